@@ -1,0 +1,39 @@
+// The palette and the two faces every screen draws with. Translucent variants
+// are made by appending a two-digit alpha to a six-digit colour: `withAlpha`.
+
+export const styleConstants = {
+  fontFamilyBlack: 'AvenirLTStd-Black',
+  fontFamilyBook: 'AvenirLTStd-Book',
+  colors: {
+    black: '#000000',
+    white: '#ffffff',
+    gold: '#d4af37',
+    primary: '#8587dc',
+    primary_10: '#ebebf3',
+    primary_20: '#d8d9ee',
+    secondary: '#acadff',
+    support: '#200E32',
+    gray: '#BBBBBB',
+    lightGray: '#EEEEEE',
+    badges: {
+      bronze: '#c79072',
+      silver: '#91a4a9',
+      gold: '#f5921b',
+      master: '#7785af',
+      champion: '#c23337',
+    },
+    achievements: {
+      type1: '#603813',
+      type2: '#1d495b',
+      type3: '#524341',
+      type4: '#e8ddca',
+    },
+  },
+} as const;
+
+export type AlphaSuffix = '10' | '30' | '40' | '60' | '70' | '90';
+
+/** The same colour at the opacity of a two-digit hexadecimal alpha. */
+export function withAlpha(color: string, alpha: AlphaSuffix): string {
+  return color + alpha;
+}
