@@ -1,8 +1,10 @@
 import { registerRootComponent } from 'expo';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { initTranslations } from '@/i18n';
+import App from '@/app/App';
 
-import App from './App';
+// Before any view exists: the texts in the device country's language, dark status bar content.
+initTranslations();
+setStatusBarStyle('dark', true);
 
-// registerRootComponent calls AppRegistry.registerComponent('main', () => App);
-// It also ensures that whether you load the app in Expo Go or in a native build,
-// the environment is set up appropriately
 registerRootComponent(App);

@@ -1,0 +1,49 @@
+// Serves the exported web build on a loopback port, with the page as fallback
+// for any path that is not a file (so reloads of deep links work).
+import { createServer } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve } from 'node:path';
+
+const root = resolve(process.argv[2] ?? 'dist');
+const port = Number(process.argv[3] ?? 8090);
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.mp3': 'audio/mpeg',
+  '.mp4': 'video/mp4',
+};
+
+async function fileFor(urlPath) {
+  const path = normalize(decodeURIComponent(urlPath.split('?')[0])).replace(/^(\.\.[/\\])+/, '');
+  const candidate = join(root, path);
+  if (!candidate.startsWith(root)) return null;
+  try {
+    const info = await stat(candidate);
+    if (info.isFile()) return candidate;
+  } catch {
+    // not a file: fall through to the page
+  }
+  return null;
+}
+
+createServer(async (request, response) => {
+  const file = (await fileFor(request.url ?? '/')) ?? join(root, 'index.html');
+  try {
+    const body = await readFile(file);
+    const headers = { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' };
+    if (file.endsWith('index.html') || file.endsWith('sw.js')) headers['Cache-Control'] = 'no-cache';
+    response.writeHead(200, headers);
+    response.end(body);
+  } catch {
+    response.writeHead(404);
+    response.end('not found');
+  }
+}).listen(port, '127.0.0.1', () => console.log(`serving ${root} on http://127.0.0.1:${port}`));

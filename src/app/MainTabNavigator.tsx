@@ -1,0 +1,70 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { MainTabParamList } from './routes';
+import Home from '@/screens/home/HomeScreen';
+import ProgramsScreen from '@/screens/programs/ProgramsScreen';
+import ActivityScreen from '@/screens/activity/ActivityScreen';
+import ProfileScreen from '@/screens/profile/ProfileScreen';
+import { styleConstants } from '@/theme/styleConstants';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+const { colors } = styleConstants;
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+const tabs: { name: keyof MainTabParamList; component: () => React.JSX.Element; label: string; icon: IconName }[] = [
+  { name: 'Home', component: Home, label: 'home.title', icon: 'home' },
+  { name: 'Programs', component: ProgramsScreen, label: 'programs.title', icon: 'clipboard' },
+  { name: 'Activity', component: ActivityScreen, label: 'activity.title', icon: 'flame' },
+  { name: 'Profile', component: ProfileScreen, label: 'account.title', icon: 'person-circle' },
+];
+
+/** Height of the tab bar that floats over the bottom of every tab screen. */
+export function useTabBarHeight(): number {
+  return 50 + useSafeAreaInsets().bottom;
+}
+
+export function MainTabNavigator() {
+  const { t } = useTranslation();
+  const height = useTabBarHeight();
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        tabBarHideOnKeyboard: true,
+        tabBarActiveTintColor: colors.support,
+        tabBarInactiveTintColor: colors.gray,
+        tabBarStyle: {
+          position: 'absolute',
+          bottom: 0,
+          zIndex: 8,
+          backgroundColor: colors.white,
+          borderTopWidth: 1,
+          borderTopColor: colors.lightGray,
+          elevation: 0,
+          padding: 5,
+          height,
+        },
+        tabBarLabelStyle: { fontSize: 12, fontFamily: styleConstants.fontFamilyBook, marginBottom: 5 },
+      }}
+    >
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            tabBarLabel: t(tab.label),
+            tabBarAccessibilityLabel: t(tab.label),
+            tabBarButtonTestID: `tabs.${tab.name.toLowerCase()}`,
+            tabBarIcon: ({ color }) => <Ionicons name={tab.icon} size={20} color={color} />,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,30 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ButtonComp } from './ButtonComp';
+import { SwitchComp } from './SwitchComp';
+
+describe('ButtonComp', () => {
+  it('shows only the indicator while loading, and still calls onPress', () => {
+    const onPress = jest.fn();
+    render(<ButtonComp title="Start" isLoading onPress={onPress} testID="b" />);
+    expect(screen.queryByText('Start')).toBeNull();
+    expect(screen.getByTestId('b.loading')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('b'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('with no title and no loading is an empty button that still presses', () => {
+    const onPress = jest.fn();
+    render(<ButtonComp onPress={onPress} testID="b" />);
+    expect(screen.getByTestId('b')).toBeEmptyElement();
+    fireEvent.press(screen.getByTestId('b'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+it('SwitchComp shows the owner value even when the owner ignores a flip', () => {
+  const onSetValue = jest.fn();
+  render(<SwitchComp label="Sound" value onSetValue={onSetValue} testID="s" />);
+  fireEvent(screen.getByTestId('s'), 'valueChange', false);
+  expect(onSetValue).toHaveBeenCalledWith(false);
+  expect(screen.getByTestId('s').props.value).toBe(true);
+});

@@ -1,0 +1,66 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fromLongToShort, fromShortToLong, getSelectedLanguage } from './languages';
+import { storage } from '@/storage/storage';
+import { initTranslations, switchLanguage, i18next } from '.';
+
+beforeEach(() => AsyncStorage.clear());
+
+it.each([
+  ['US', 'english'],
+  ['NL', 'dutch'],
+  ['DE', 'german'],
+  ['PT', 'portugese'],
+  ['FR', 'french'],
+  ['IT', 'italian'],
+  ['ES', 'spanish'],
+  ['BR', 'english'],
+  ['GB', 'english'],
+  ['', 'english'],
+  ['toString', 'english'],
+])('fromShortToLong(%p) is %p and converts back', (short, long) => {
+  expect(fromShortToLong(short)).toBe(long);
+  expect(fromLongToShort(long)).toBe(short === 'BR' || short === 'GB' || short === '' || short === 'toString' ? 'US' : short);
+});
+
+it('fromLongToShort gives US for names outside the list', () => {
+  expect(fromLongToShort('klingon')).toBe('US');
+  expect(fromLongToShort('')).toBe('US');
+});
+
+describe('getSelectedLanguage', () => {
+  it('prefers the stored name', async () => {
+    await AsyncStorage.setItem('language', 'french');
+    await expect(getSelectedLanguage(storage, 'IT')).resolves.toBe('french');
+  });
+  it.each([
+    ['PT', 'portugese'],
+    ['DE', 'german'],
+    ['BR', 'english'],
+    ['', 'english'],
+  ])('without one, follows the device country %p', async (country, expected) => {
+    await expect(getSelectedLanguage(storage, country)).resolves.toBe(expected);
+  });
+});
+
+describe('the translation lookup', () => {
+  beforeAll(() => initTranslations('DE'));
+  afterAll(() => switchLanguage('EN'));
+
+  it.each([
+    ['DE', 'Level 3', false],
+    ['US', 'Level 3', true],
+    ['FR', 'Level 3', false],
+  ])('in %p fills placeholders and reaches English through the fallback', (code, english, isEnglish) => {
+    switchLanguage(code);
+    const text = i18next.t('profile.xp-level', { level: 3 });
+    expect(text).toContain('3');
+    expect(text === english).toBe(isEnglish);
+  });
+
+  it('inserts values as they are, without escaping', () => {
+    switchLanguage('US');
+    expect(i18next.t('workout.completed', { workout: 'Push & <Pull> "A"' })).toBe(
+      'You have completed the workout "Push & <Pull> "A"".',
+    );
+  });
+});

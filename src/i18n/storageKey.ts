@@ -1,0 +1,2 @@
+/** Key of the stored language choice (a long language name as plain text). */
+export const KEYS_LANGUAGE = 'language';

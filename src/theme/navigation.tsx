@@ -1,0 +1,40 @@
+import { Platform, Text } from 'react-native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { styleConstants } from './styleConstants';
+
+const { colors } = styleConstants;
+
+/** Stack routes draw their own coloured top band; the header only lays a white back arrow over it. */
+export const transparentHeader: NativeStackNavigationOptions = {
+  headerTransparent: true,
+  headerTitle: '',
+  headerTintColor: colors.white,
+  headerShadowVisible: false,
+  headerBackButtonDisplayMode: 'minimal',
+  headerStyle: { backgroundColor: 'transparent' },
+};
+
+const titleStyle = {
+  fontFamily: styleConstants.fontFamilyBlack,
+  fontSize: 20,
+  color: colors.white,
+  marginTop: Platform.OS === 'ios' ? 2 : 0,
+};
+
+/** The three list routes with a coloured header and a centred title. */
+export function titledHeader(title: string): NativeStackNavigationOptions {
+  return {
+    headerTransparent: false,
+    title,
+    headerTitle: () => (
+      <Text accessibilityRole="header" style={titleStyle}>
+        {title}
+      </Text>
+    ),
+    headerTitleAlign: 'center',
+    headerTintColor: colors.white,
+    headerShadowVisible: false,
+    headerBackButtonDisplayMode: 'minimal',
+    headerStyle: { backgroundColor: colors.primary },
+  };
+}
