@@ -3,6 +3,19 @@ import { useTranslation } from 'react-i18next';
 import type { RootStackParamList } from './routes';
 import { MainTabNavigator } from './MainTabNavigator';
 import { transparentHeader, titledHeader } from '@/theme/navigation';
+import ProgramScreen from '@/screens/programs/ProgramScreen';
+import ChallengeScreen from '@/screens/challenges/ChallengeScreen';
+import WorkoutScreen from '@/screens/workout/WorkoutScreen';
+import WodScreen from '@/screens/wods/WodScreen';
+import ExerciseScreen from '@/screens/exercises/ExerciseScreen';
+import ExerciseAltScreen from '@/screens/exercises/ExerciseAltScreen';
+import ExerciseTrainingScreen from '@/screens/exercises/ExerciseTrainingScreen';
+import StartWorkout from '@/screens/player/StartWorkoutScreen';
+import WorkoutDoneScreen from '@/screens/completion/WorkoutDoneScreen';
+import WorkoutsScreen from '@/screens/wods/WorkoutsScreen';
+import ChallengeDoneScreen from '@/screens/completion/ChallengeDoneScreen';
+import ExercisesScreen from '@/screens/exercises/ExercisesScreen';
+import Challenges from '@/screens/challenges/ChallengesScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -12,6 +25,19 @@ export function RootStackNavigator() {
   return (
     <Stack.Navigator initialRouteName="Main" screenOptions={transparentHeader}>
       <Stack.Screen name="Main" component={MainTabNavigator} options={{ headerShown: false }} />
+      <Stack.Screen name="Program" component={ProgramScreen} />
+      <Stack.Screen name="Challenge" component={ChallengeScreen} />
+      <Stack.Screen name="Workout" component={WorkoutScreen} />
+      <Stack.Screen name="Wod" component={WodScreen} />
+      <Stack.Screen name="Exercise" component={ExerciseScreen} />
+      <Stack.Screen name="ExerciseAlt" component={ExerciseAltScreen} />
+      <Stack.Screen name="ExerciseTraining" component={ExerciseTrainingScreen} />
+      <Stack.Screen name="StartWorkout" component={StartWorkout} />
+      <Stack.Screen name="WorkoutDone" component={WorkoutDoneScreen} />
+      <Stack.Screen name="Workouts" component={WorkoutsScreen} options={titledHeader(t('home.workout-of-the-day'))} />
+      <Stack.Screen name="ChallengeDone" component={ChallengeDoneScreen} />
+      <Stack.Screen name="Exercises" component={ExercisesScreen} options={titledHeader(t('home.exercises_title'))} />
+      <Stack.Screen name="Challenges" component={Challenges} options={titledHeader(t('home.challenges'))} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,6 @@
+import { View } from 'react-native';
+
+/** Placeholder until the screen lands. */
+export default function ExerciseTrainingScreen() {
+  return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
+}
