@@ -1,0 +1,84 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import type { DayValues, ExerciseRowBase } from '@/data/types';
+import { getExerciseImage } from '@/utils/media';
+import { formatPrescription, getPrescription, type PrescriptionRule } from '@/utils/prescription';
+import { styleConstants } from '@/theme/styleConstants';
+
+type Props = {
+  row: ExerciseRowBase & Partial<DayValues>;
+  rule?: PrescriptionRule;
+  /** "tag" draws both sides as a small tag under the line; "inline" appends it to the line. */
+  bothSides?: 'tag' | 'inline';
+  onPress: () => void;
+  testID?: string;
+};
+
+const { colors } = styleConstants;
+
+/** One exercise of a day: picture, name, prescription line and a chevron that opens it. */
+export function ExerciseCard({ row, rule = 'day', bothSides = 'tag', onPress, testID }: Props) {
+  const { t } = useTranslation();
+  const prescription = getPrescription(row, rule);
+  const line = formatPrescription(prescription, t, { bothSides: bothSides === 'inline' });
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('a11y.open-exercise', { name: row.name })}
+      accessibilityHint={line}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <Image source={getExerciseImage(`e${row.exercise_id}.jpg`)} style={styles.picture} contentFit="cover" cachePolicy="memory-disk" />
+      <View style={styles.body}>
+        <Text style={styles.name} numberOfLines={2}>
+          {row.name}
+        </Text>
+        <Text style={styles.line} testID={testID ? `${testID}.prescription` : undefined}>
+          {line}
+        </Text>
+        {bothSides === 'tag' && prescription.bothSides ? (
+          <Text style={styles.tag} testID={testID ? `${testID}.both-sides` : undefined}>
+            *{t('workout.both-sides')}*
+          </Text>
+        ) : null}
+      </View>
+      <Ionicons name="chevron-forward" size={20} color={colors.primary} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginVertical: 6,
+    padding: 8,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.primary_20,
+    minHeight: 76,
+  },
+  pressed: { backgroundColor: colors.primary_10 },
+  picture: { width: 96, height: 60, borderRadius: 6, backgroundColor: colors.primary_10 },
+  body: { flex: 1, marginHorizontal: 12 },
+  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: colors.support },
+  line: { fontFamily: styleConstants.fontFamilyBook, fontSize: 14, color: colors.support, marginTop: 2 },
+  tag: {
+    alignSelf: 'flex-start',
+    marginTop: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: colors.primary_20,
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 11,
+  },
+});

@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { styleConstants, withAlpha } from '@/theme/styleConstants';
+
+type Props = {
+  picture: number;
+  title: string;
+  caption?: string;
+  /** Width and height of the tile; the picture fills it. */
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+  testID?: string;
+  titleSize?: number;
+  children?: ReactNode;
+};
+
+const { colors } = styleConstants;
+
+/** A catalog picture under a dark gradient rising from the bottom, with its name at the foot. */
+export function PictureTile({ picture, title, caption, style, onPress, testID, titleSize = 16, children }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={caption ? `${title}, ${caption}` : title}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [styles.tile, style, pressed && styles.pressed]}
+    >
+      <Image source={picture} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory-disk" transition={0} />
+      <LinearGradient
+        colors={[colors.support, withAlpha(colors.support, '10'), 'transparent']}
+        locations={[0, 0.6, 1]}
+        start={{ x: 0, y: 1 }}
+        end={{ x: 0, y: 0 }}
+        style={StyleSheet.absoluteFill}
+      />
+      {children}
+      <View style={styles.foot}>
+        <Text style={[styles.title, { fontSize: titleSize }]} numberOfLines={2}>
+          {title}
+        </Text>
+        {caption ? <Text style={styles.caption}>{caption}</Text> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { borderRadius: 10, overflow: 'hidden', backgroundColor: colors.primary_20, justifyContent: 'flex-end' },
+  pressed: { opacity: 0.9 },
+  foot: { padding: 12 },
+  title: { color: colors.white, fontFamily: styleConstants.fontFamilyBlack },
+  caption: { color: colors.white, fontFamily: styleConstants.fontFamilyBook, fontSize: 13, marginTop: 2 },
+});
