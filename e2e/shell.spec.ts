@@ -2,21 +2,21 @@ import { test, expect, seedStore, readStore } from './fixtures';
 
 test('starts on the dashboard and switches tabs, logging one screen view per change', async ({ page, screenViews }) => {
   await page.goto('/');
-  await expect(page.getByRole('header', { name: 'Dashboard' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
   expect(screenViews).toEqual([]);
 
   await page.getByTestId('tabs.programs').click();
-  await expect(page.getByRole('header', { name: 'Programs' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Programs' })).toBeVisible();
   await expect.poll(() => screenViews).toEqual(['Programs']);
 
   // Pressing the tab that is already selected logs nothing.
   await page.getByTestId('tabs.programs').click();
   await page.getByTestId('tabs.profile').click();
-  await expect(page.getByRole('header', { name: 'Profile' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
   await page.getByTestId('tabs.activity').click();
-  await expect(page.getByRole('header', { name: 'Activity' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Activity' })).toBeVisible();
   await page.getByTestId('tabs.home').click();
-  await expect(page.getByRole('header', { name: 'Dashboard' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
   await expect.poll(() => screenViews).toEqual(['Programs', 'Profile', 'Activity', 'Home']);
 });
 
@@ -61,7 +61,7 @@ test.describe('a browser in Brazil', () => {
   test.use({ locale: 'pt-BR' });
   test('gets English', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByRole('header', { name: 'Dashboard' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
     await expect(page.getByTestId('tabs.programs')).toContainText('Programs');
   });
 });
@@ -69,15 +69,15 @@ test.describe('a browser in Brazil', () => {
 test('an unreadable settings record leaves the app running and the value untouched', async ({ page }) => {
   await seedStore(page, { storage: '{not json' });
   await page.goto('/');
-  await expect(page.getByRole('header', { name: 'Dashboard' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
   await page.getByTestId('tabs.programs').click();
-  await expect(page.getByRole('header', { name: 'Programs' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Programs' })).toBeVisible();
   expect((await readStore(page)).storage).toBe('{not json');
 });
 
 test('an absent settings record is not written at start-up', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('header', { name: 'Dashboard' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
   const store = await readStore(page);
   expect(store.storage).toBeUndefined();
 });

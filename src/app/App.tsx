@@ -37,11 +37,7 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
-        <StatusBar
-          style={Platform.OS === 'android' ? 'light' : 'dark'}
-          backgroundColor={styleConstants.colors.primary}
-          translucent={false}
-        />
+        <StatusBar style={Platform.OS === 'android' ? 'light' : 'dark'} />
         <GlobalProvider>
           <NavigationContainer
             ref={navigationRef}

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@/i18n/useTranslate';
 import type { DayValues, ExerciseRowBase } from '@/data/types';
 import { getExerciseImage } from '@/utils/media';
 import { formatPrescription, getPrescription, type PrescriptionRule } from '@/utils/prescription';
@@ -20,7 +20,7 @@ const { colors } = styleConstants;
 
 /** One exercise of a day: picture, name, prescription line and a chevron that opens it. */
 export function ExerciseCard({ row, rule = 'day', bothSides = 'tag', onPress, testID }: Props) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const prescription = getPrescription(row, rule);
   const line = formatPrescription(prescription, t, { bothSides: bothSides === 'inline' });
   return (

@@ -1,0 +1,14 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+
+export type Translate = (key: string, values?: Record<string, string | number>) => string;
+
+/**
+ * The translation function as a plain `(key, values) => text`, for the pure
+ * helpers that take one (prescription lines, level names). Re-renders the
+ * caller when the language switches.
+ */
+export function useTranslate(): Translate {
+  const { t } = useTranslation();
+  return useCallback<Translate>((key, values) => t(key, values ?? {}), [t]);
+}
