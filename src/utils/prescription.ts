@@ -1,0 +1,66 @@
+// The one-line prescription under an exercise's name. Its form follows the
+// catalog's `reps` and `sets`; its numbers are the values of the day or level.
+import type { ExerciseRowBase, DayValues } from '@/data/types';
+import { convertExtraReps, convertExtraTime, num } from './progression';
+
+export type PrescriptionKey = 'workout.reps-sets' | 'workout.reps-only' | 'workout.time-sets' | 'workout.time';
+
+export type PrescriptionValues = { reps?: number; sets?: number; time?: number };
+
+export type Prescription = {
+  key: PrescriptionKey;
+  values: PrescriptionValues;
+  bothSides: boolean;
+};
+
+/**
+ * Which numbers and forms to use:
+ * - 'day' (default): day values, used by the day screens, the player and the completion screens;
+ * - 'challenge': day values, and a repetition exercise always shows its sets, even one;
+ * - `{ level }`: a short workout's preview at a difficulty level, from base values plus the level's extras.
+ */
+export type PrescriptionRule = 'day' | 'challenge' | { level: number };
+
+type RowWithDayValues = ExerciseRowBase & Partial<DayValues>;
+
+export type TranslateFn = (key: string, values?: Record<string, number>) => string;
+
+export function getPrescription(row: RowWithDayValues, rule: PrescriptionRule = 'day'): Prescription {
+  const catalogReps = num(row.reps);
+  const catalogSets = num(row.sets);
+  let reps: number;
+  let sets: number;
+  let time: number;
+  if (typeof rule === 'object') {
+    reps = catalogReps + convertExtraReps(rule.level);
+    sets = catalogSets;
+    time = num(row.time) + convertExtraTime(rule.level);
+  } else {
+    // Rows without day values show their catalog values.
+    reps = num(row.dayreps ?? row.reps);
+    sets = num(row.daysets ?? row.sets);
+    time = num(row.daytime ?? row.time);
+  }
+  const bothSides = num(row.both_sides) === 1;
+  if (catalogReps > 0) {
+    if (catalogSets > 1 || rule === 'challenge') return { key: 'workout.reps-sets', values: { reps, sets }, bothSides };
+    return { key: 'workout.reps-only', values: { reps }, bothSides };
+  }
+  if (catalogSets > 1) return { key: 'workout.time-sets', values: { sets, time }, bothSides };
+  return { key: 'workout.time', values: { time }, bothSides };
+}
+
+/**
+ * The prescription as text, followed by " *both sides*" for a both-sided
+ * exercise. Screens that show both sides as a separate tag pass
+ * `{ bothSides: false }` to get the line alone.
+ */
+export function formatPrescription(
+  prescription: Prescription,
+  t: TranslateFn,
+  options: { bothSides?: boolean } = {},
+): string {
+  const line = t(prescription.key, prescription.values);
+  const withSides = options.bothSides ?? true;
+  return withSides && prescription.bothSides ? `${line} *${t('workout.both-sides')}*` : line;
+}
