@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { AppState, Platform, StyleSheet, View } from 'react-native';
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import { useFonts } from 'expo-font';
@@ -19,10 +19,11 @@ const fonts = {
   [styleConstants.fontFamilyBook]: NunitoSans_400Regular,
 };
 
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+const tracker = createScreenTracker(() => focusedRouteName(navigationRef.getRootState()));
+
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(fonts);
-  const navigationRef = useNavigationContainerRef<RootStackParamList>();
-  const tracker = useRef(createScreenTracker(() => focusedRouteName(navigationRef.getRootState()))).current;
 
   useEffect(() => {
     void checkTrackingAuthorisation();

@@ -47,12 +47,13 @@ describe('the translation lookup', () => {
   afterAll(() => switchLanguage('EN'));
 
   it.each([
-    ['DE', 'Level 3', false],
-    ['US', 'Level 3', true],
-    ['FR', 'Level 3', false],
+    ['DE', 'Week 3', false],
+    ['US', 'Week 3', true],
+    ['FR', 'Week 3', false],
+    ['BR', 'Week 3', true],
   ])('in %p fills placeholders and reaches English through the fallback', (code, english, isEnglish) => {
     switchLanguage(code);
-    const text = i18next.t('profile.xp-level', { level: 3 });
+    const text = i18next.t('programs.week', { week: 3 });
     expect(text).toContain('3');
     expect(text === english).toBe(isEnglish);
   });

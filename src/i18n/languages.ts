@@ -12,6 +12,7 @@ export const Language = {
   Portugese: 'portugese',
 } as const;
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of the values above, by the same name
 export type Language = (typeof Language)[keyof typeof Language];
 
 const longByShort: Record<string, Language> = {

@@ -56,7 +56,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  */
 export function renderScreen<N extends keyof RootStackParamList>(
   name: N,
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>,
   params: RootStackParamList[N],
   options: Options = {},
