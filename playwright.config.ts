@@ -41,6 +41,8 @@ export default defineConfig({
         '--autoplay-policy=no-user-gesture-required',
       ],
     },
+    // Only the offline tests let the service worker in; elsewhere it would precache every file per test.
+    serviceWorkers: 'block',
     trace: 'off',
   },
   webServer: {
