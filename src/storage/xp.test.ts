@@ -1,0 +1,121 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import en from '@/i18n/en';
+import { KEYS } from './keys';
+import { storage, type Storage } from './storage';
+import {
+  computeAchievements,
+  getCurrentXp,
+  getLevel,
+  getLevelColor,
+  getLevelName,
+  getXpNeeded,
+  setAchievements,
+} from './xp';
+
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+describe('computeAchievements', () => {
+  it.each([
+    // workouts, programs, challenges, XP, ids
+    [0, 0, 0, 0, []],
+    [4, 0, 0, 40, []],
+    [5, 0, 0, 60, [1]],
+    [9, 0, 0, 100, [1]],
+    [10, 0, 0, 130, [1, 2]],
+    [24, 0, 0, 270, [1, 2]],
+    [25, 0, 0, 310, [1, 2, 3]],
+    [50, 0, 0, 600, [1, 2, 3, 4]],
+    [75, 0, 0, 900, [1, 2, 3, 4, 5]],
+    [99, 0, 0, 1140, [1, 2, 3, 4, 5]],
+    [100, 0, 0, 1210, range(1, 6)],
+    [3, 1, 0, 60, [7]],
+    [3, 2, 0, 90, [7, 8]],
+    [3, 3, 0, 130, [7, 8, 9]],
+    [3, 4, 0, 170, [7, 8, 9, 10]],
+    [3, 5, 0, 220, [7, 8, 9, 10, 11]],
+    [3, 6, 0, 270, range(7, 12)],
+    [3, 9, 0, 270, range(7, 12)],
+    [2, 0, 2, 80, [13, 14]],
+    [2, 0, 5, 210, range(13, 17)],
+    [2, 0, 7, 260, range(13, 18)],
+    [100, 6, 6, 1000 + 210 + 240 + 240, range(1, 18)],
+  ])('%i workouts, %i programs, %i challenges: %i XP', (n, p, c, xp, achievements) => {
+    expect(computeAchievements(n, p, c)).toEqual({ xp, achievements });
+  });
+});
+
+describe('setAchievements', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('stores the XP as decimal text, then the ids, counting repeated completions', async () => {
+    const writes: string[] = [];
+    const logging: Storage = {
+      getItem: (key) => storage.getItem(key),
+      setItem: (key, value) => {
+        writes.push(key);
+        return storage.setItem(key, value);
+      },
+    };
+    await setAchievements({ workouts: 10 }, [4, 4], [2], logging);
+    expect(writes).toEqual([KEYS.xp, KEYS.achievements]);
+    expect(await storage.getItem(KEYS.xp)).toBe('220');
+    expect(await storage.getItem(KEYS.achievements)).toBe('[1,2,7,8,13]');
+  });
+
+  it('ends quietly when a write fails, keeping the XP already written', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failingSecond: Storage = {
+      getItem: (key) => storage.getItem(key),
+      setItem: (key, value) =>
+        key === KEYS.achievements ? Promise.reject(new Error('disk full')) : storage.setItem(key, value),
+    };
+    await expect(setAchievements({ workouts: 5 }, [], [], failingSecond)).resolves.toBeUndefined();
+    expect(await storage.getItem(KEYS.xp)).toBe('60');
+    expect(await storage.getItem(KEYS.achievements)).toBeNull();
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});
+
+describe('levels', () => {
+  it.each([
+    // XP, level, XP inside the level, span
+    [0, 1, 0, 100],
+    [99, 1, 99, 100],
+    [100, 2, 0, 150],
+    [249, 2, 149, 150],
+    [250, 3, 0, 250],
+    [499, 3, 249, 250],
+    [500, 4, 0, 500],
+    [999, 4, 499, 500],
+    [1000, 5, 0, 0],
+    [1025, 5, 25, 0],
+  ])('%i XP is level %i with %i of %i', (xp, level, current, span) => {
+    expect(getLevel(xp)).toBe(level);
+    expect(getCurrentXp(xp, level)).toBe(current);
+    expect(getXpNeeded(level)).toBe(span);
+  });
+
+  const t = (key: string) => {
+    const [group, name] = key.split('.') as [keyof typeof en, string];
+    return (en[group] as Record<string, string>)[name] ?? `missing ${key}`;
+  };
+
+  it.each([
+    [1, 'Bronze', '#c79072'],
+    [2, 'Silver', '#91a4a9'],
+    [3, 'Gold', '#f5921b'],
+    [4, 'Master', '#7785af'],
+    [5, 'Champion', '#c23337'],
+  ])('level %i is %s in %s', (level, name, color) => {
+    expect(getLevelName(level, t)).toBe(name);
+    expect(getLevelColor(level)).toBe(color);
+  });
+
+  it.each([0, 6, -1, 2.5, NaN])('level %p outside 1 to 5 falls back to bronze with its XP unchanged', (level) => {
+    expect(getXpNeeded(level)).toBe(100);
+    expect(getCurrentXp(340, level)).toBe(340);
+    expect(getLevelName(level, t)).toBe('Bronze');
+    expect(getLevelColor(level)).toBe('#c79072');
+  });
+});
