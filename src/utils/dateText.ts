@@ -12,12 +12,9 @@ function pad(value: number, width: number): string {
 
 /** The local calendar date of `date` as "Www Mmm dd yyyy". */
 export function formatDateText(date: Date): string {
-  return [
-    WEEKDAYS[date.getDay()],
-    MONTHS[date.getMonth()],
-    pad(date.getDate(), 2),
-    pad(date.getFullYear(), 4),
-  ].join(' ');
+  return [WEEKDAYS[date.getDay()], MONTHS[date.getMonth()], pad(date.getDate(), 2), pad(date.getFullYear(), 4)].join(
+    ' ',
+  );
 }
 
 /**
