@@ -4,8 +4,6 @@ import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 
-const root = resolve(process.argv[2] ?? 'dist');
-const port = Number(process.argv[3] ?? 8090);
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -21,7 +19,7 @@ const types = {
   '.mp4': 'video/mp4',
 };
 
-async function fileFor(urlPath) {
+async function fileFor(root, urlPath) {
   const path = normalize(decodeURIComponent(urlPath.split('?')[0])).replace(/^(\.\.[/\\])+/, '');
   const candidate = join(root, path);
   if (!candidate.startsWith(root)) return null;
@@ -34,16 +32,28 @@ async function fileFor(urlPath) {
   return null;
 }
 
-createServer(async (request, response) => {
-  const file = (await fileFor(request.url ?? '/')) ?? join(root, 'index.html');
-  try {
-    const body = await readFile(file);
-    const headers = { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' };
-    if (file.endsWith('index.html') || file.endsWith('sw.js')) headers['Cache-Control'] = 'no-cache';
-    response.writeHead(200, headers);
-    response.end(body);
-  } catch {
-    response.writeHead(404);
-    response.end('not found');
-  }
-}).listen(port, '127.0.0.1', () => console.log(`serving ${root} on http://127.0.0.1:${port}`));
+/** Starts serving a folder on 127.0.0.1; resolves with the server once it listens. */
+export function serve(folder, port) {
+  const root = resolve(folder);
+  const server = createServer(async (request, response) => {
+    const file = (await fileFor(root, request.url ?? '/')) ?? join(root, 'index.html');
+    try {
+      const body = await readFile(file);
+      const headers = { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' };
+      if (file.endsWith('index.html') || file.endsWith('sw.js')) headers['Cache-Control'] = 'no-cache';
+      response.writeHead(200, headers);
+      response.end(body);
+    } catch {
+      response.writeHead(404);
+      response.end('not found');
+    }
+  });
+  return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const folder = process.argv[2] ?? 'dist';
+  const port = Number(process.argv[3] ?? 8090);
+  await serve(folder, port);
+  console.log(`serving ${resolve(folder)} on http://127.0.0.1:${port}`);
+}
