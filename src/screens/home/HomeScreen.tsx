@@ -1,12 +1,242 @@
-import { View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect, useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
+import { useGlobal } from '@/app/GlobalContext';
+import { useTabBarHeight } from '@/app/MainTabNavigator';
+import type { MainTabParamList, RootStackParamList } from '@/app/routes';
+import type { Challenge, Exercise, Program, Wod } from '@/data/types';
 import { HeaderBand } from '@/controls/HeaderBand';
+import { PictureTile } from '@/controls/PictureTile';
+import { storage } from '@/storage/storage';
+import { getLevelName } from '@/storage/xp';
+import { getBadgeImage, getChallengeImage, getExerciseImage, getProgramImage, getWodImage } from '@/utils/media';
+import { appKind, shouldUseReps } from '@/utils/stats';
+import { styleConstants } from '@/theme/styleConstants';
+import { CurrentCard } from './CurrentCard';
+import { CardRow } from './CardRow';
+import { initialDashboard, loadDashboard, type DashboardState } from './dashboard';
 
+const { colors } = styleConstants;
+
+type HomeNavigation = CompositeNavigationProp<
+  BottomTabNavigationProp<MainTabParamList, 'Home'>,
+  NativeStackNavigationProp<RootStackParamList>
+>;
+
+const PROGRAM_CARD = { width: 240, height: 150 };
+const SQUARE_CARD = { width: 150, height: 150 };
+const EXERCISE_CARD = { width: 130, height: 130 };
+
+function listOf<T>(table: readonly T[] | null | undefined): readonly T[] {
+  return Array.isArray(table) ? table : [];
+}
+
+/** The dashboard: lifetime totals, what the user worked on last, and rows of catalog content. */
 export default function Home() {
   const { t } = useTranslation();
+  const { data } = useGlobal();
+  const navigation = useNavigation<HomeNavigation>();
+  const tabBarHeight = useTabBarHeight();
+  const [state, setState] = useState<DashboardState>(initialDashboard);
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadDashboard(storage, data, (finding) => setState((shown) => ({ ...shown, ...finding })));
+    }, [data]),
+  );
+
+  const exercises = useMemo(() => listOf(data?.exercises).filter((exercise) => exercise.type !== 'barbell'), [data]);
+  const useReps = shouldUseReps(appKind(data));
+  const { totals, level, program, challenge } = state;
+
+  const renderProgram = useCallback(
+    (item: Program) => (
+      <PictureTile
+        picture={getProgramImage(`p${item.id}.jpg`)}
+        title={item.name}
+        caption={t('home.weeks', { weeks: '8' })}
+        style={PROGRAM_CARD}
+        onPress={() => navigation.navigate('Program', { program: item })}
+        testID={`home.program.${item.id}`}
+      />
+    ),
+    [navigation, t],
+  );
+  const renderChallenge = useCallback(
+    (item: Challenge) => (
+      <PictureTile
+        picture={getChallengeImage(`c${item.id}.jpg`)}
+        title={item.name}
+        caption={t('challenge.days', { days: item.days })}
+        style={PROGRAM_CARD}
+        onPress={() => navigation.navigate('Challenge', { challenge: item })}
+        testID={`home.challenge.${item.id}`}
+      />
+    ),
+    [navigation, t],
+  );
+  const renderWod = useCallback(
+    (item: Wod) => (
+      <PictureTile
+        picture={getWodImage(item.id)}
+        title={item.name}
+        style={SQUARE_CARD}
+        onPress={() => navigation.navigate('Wod', { wod: item })}
+        testID={`home.wod.${item.id}`}
+      />
+    ),
+    [navigation],
+  );
+  const renderExercise = useCallback(
+    (item: Exercise) => (
+      <PictureTile
+        picture={getExerciseImage(`e${item.id}.jpg`)}
+        title={item.name}
+        titleSize={14}
+        style={EXERCISE_CARD}
+        onPress={() => navigation.navigate('Exercise', { id: item.id })}
+        testID={`home.exercise.${item.id}`}
+      />
+    ),
+    [navigation],
+  );
+
+  const badge = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('a11y.level-badge', { level: getLevelName(level, t) })}
+      onPress={() => navigation.navigate('Profile')}
+      hitSlop={6}
+      testID="home.badge"
+      style={({ pressed }) => [styles.badge, pressed && styles.pressed]}
+    >
+      <Image source={getBadgeImage(level)} style={styles.badgePicture} contentFit="contain" cachePolicy="memory-disk" />
+    </Pressable>
+  );
+
   return (
-    <View style={{ flex: 1, backgroundColor: '#ffffff' }}>
-      <HeaderBand title={t('home.title')} />
+    <ScrollView
+      style={styles.screen}
+      bounces={false}
+      contentContainerStyle={{ paddingBottom: tabBarHeight + 24 }}
+      testID="home.scroll"
+    >
+      <HeaderBand title={t('home.title')} right={badge} />
+
+      <View style={styles.totals}>
+        <Total value={totals?.workouts ?? 0} caption={t('home.workouts-completed')} testID="home.totals.workouts" />
+        <Total value={totals?.minutes ?? 0} caption={t('home.minutes-spent')} testID="home.totals.minutes" />
+        {useReps ? (
+          <Total value={totals?.reps ?? 0} caption={t('home.reps')} testID="home.totals.third" />
+        ) : (
+          <Total value={totals?.calories ?? 0} caption={t('home.calories-burned')} testID="home.totals.third" />
+        )}
+      </View>
+
+      {program ? (
+        <CurrentCard
+          tag={t('home.current-program')}
+          name={program.name}
+          percentage={state.programPercentage}
+          onPress={() => navigation.navigate('Program', { program })}
+          testID="home.current-program"
+        />
+      ) : null}
+      {challenge ? (
+        <CurrentCard
+          tag={t('home.current-challenge')}
+          name={challenge.name}
+          percentage={state.challengePercentage}
+          onPress={() => navigation.navigate('Challenge', { challenge })}
+          testID="home.current-challenge"
+        />
+      ) : null}
+
+      <CardRow
+        title={t('home.workout-programs')}
+        subtitle={t('programs.subtitle')}
+        onSeeAll={() => navigation.navigate('Programs')}
+        seeAllTestID="home.see-all.programs"
+        items={listOf(data?.programs)}
+        renderCard={renderProgram}
+        cardWidth={PROGRAM_CARD.width}
+        testID="home.row.programs"
+      />
+      <CardRow
+        title={t('home.challenges')}
+        subtitle={t('home.challenges-description')}
+        onSeeAll={() => navigation.navigate('Challenges')}
+        seeAllTestID="home.see-all.challenges"
+        items={listOf(data?.challenges)}
+        renderCard={renderChallenge}
+        cardWidth={PROGRAM_CARD.width}
+        testID="home.row.challenges"
+      />
+      <CardRow
+        title={t('home.workout-of-the-day')}
+        subtitle={t('home.wod')}
+        onSeeAll={() => navigation.navigate('Workouts')}
+        seeAllTestID="home.see-all.wods"
+        items={listOf(data?.wods)}
+        renderCard={renderWod}
+        cardWidth={SQUARE_CARD.width}
+        testID="home.row.wods"
+      />
+      <CardRow
+        title={t('home.exercises_title')}
+        onSeeAll={() => navigation.navigate('Exercises')}
+        seeAllTestID="home.see-all.exercises"
+        items={exercises}
+        renderCard={renderExercise}
+        cardWidth={EXERCISE_CARD.width}
+        testID="home.row.exercises"
+      />
+    </ScrollView>
+  );
+}
+
+function Total({ value, caption, testID }: { value: number; caption: string; testID: string }) {
+  return (
+    <View style={styles.total} accessible accessibilityLabel={`${value} ${caption.replace(/\n/g, ' ')}`}>
+      <Text style={styles.totalValue} testID={testID} numberOfLines={1} adjustsFontSizeToFit>
+        {value}
+      </Text>
+      <Text style={styles.totalCaption} numberOfLines={2}>
+        {caption}
+      </Text>
     </View>
   );
 }
+
+const BADGE = 48;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  badge: {
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    marginLeft: 12,
+  },
+  badgePicture: { width: BADGE - 8, height: BADGE - 8 },
+  pressed: { opacity: 0.8 },
+  totals: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 20 },
+  total: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
+  totalValue: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 34, color: colors.support },
+  totalCaption: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 13,
+    lineHeight: 17,
+    color: colors.support,
+    textAlign: 'center',
+    marginTop: 2,
+  },
+});

@@ -1,0 +1,94 @@
+import { useCallback, type ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { styleConstants } from '@/theme/styleConstants';
+
+const { colors } = styleConstants;
+const SIDE = 16;
+const GAP = 8;
+
+type Props<T extends { id: number }> = {
+  title: string;
+  subtitle?: string;
+  onSeeAll: () => void;
+  seeAllTestID: string;
+  items: readonly T[];
+  renderCard: (item: T) => ReactElement;
+  /** Every card of a row has the same width, so the list can place them without measuring. */
+  cardWidth: number;
+  testID?: string;
+};
+
+/** A section heading with its "See All" link over a horizontally scrolling row of cards. */
+export function CardRow<T extends { id: number }>({
+  title,
+  subtitle,
+  onSeeAll,
+  seeAllTestID,
+  items,
+  renderCard,
+  cardWidth,
+  testID,
+}: Props<T>) {
+  const { t } = useTranslation();
+  const renderItem = useCallback(({ item }: { item: T }) => renderCard(item), [renderCard]);
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({ length: cardWidth + GAP, offset: SIDE + (cardWidth + GAP) * index, index }),
+    [cardWidth],
+  );
+  return (
+    <View style={styles.section}>
+      <View style={styles.heading}>
+        <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={`${t('home.see-all')}: ${title}`}
+          onPress={onSeeAll}
+          hitSlop={8}
+          testID={seeAllTestID}
+          style={({ pressed }) => [styles.seeAll, pressed && styles.pressed]}
+        >
+          <Text style={styles.seeAllText}>{t('home.see-all')}</Text>
+        </Pressable>
+      </View>
+      {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      <FlatList
+        horizontal
+        data={items}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        ItemSeparatorComponent={Gap}
+        showsHorizontalScrollIndicator={false}
+        initialNumToRender={4}
+        windowSize={5}
+        contentContainerStyle={styles.row}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={{ width: GAP }} />;
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 24 },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: SIDE },
+  title: { flexShrink: 1, fontFamily: styleConstants.fontFamilyBlack, fontSize: 22, color: colors.support },
+  seeAll: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'flex-end', paddingLeft: 12 },
+  seeAllText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 15, color: colors.primary },
+  pressed: { opacity: 0.7 },
+  subtitle: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 15,
+    lineHeight: 20,
+    color: colors.support,
+    paddingHorizontal: SIDE,
+    marginBottom: 12,
+  },
+  row: { paddingHorizontal: SIDE },
+});
