@@ -1,6 +1,124 @@
-import { View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
+import { useGlobal } from '@/app/GlobalContext';
+import type { RootStackParamList } from '@/app/routes';
+import type { DayExercise, WodExercise } from '@/data/types';
+import { ButtonComp } from '@/controls/ButtonComp';
+import { ExerciseCard } from '@/controls/ExerciseCard';
+import { TotalsBar } from '@/controls/TotalsBar';
+import { getWodImage } from '@/utils/media';
+import { appKind } from '@/utils/stats';
+import { styleConstants, withAlpha } from '@/theme/styleConstants';
+import { DifficultySelector } from './DifficultySelector';
+import { pickWodRows, rowsAtLevel, startParams, wodTotals } from './wodPlan';
 
-/** Placeholder until the screen lands. */
+const { colors } = styleConstants;
+const START_BAR = 82;
+
+/** One short workout: its picked exercises at the chosen difficulty, and the start button. */
 export default function WodScreen() {
-  return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
+  const { t } = useTranslation();
+  const { data } = useGlobal();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'Wod'>>();
+  const insets = useSafeAreaInsets();
+  const wod = params?.wod;
+
+  // Picked once per opening: coming back from an exercise keeps the same rows and order.
+  const [picked] = useState(() => pickWodRows(wod, data?.wod_exercises));
+  const [level, setLevel] = useState(1);
+  const shown = useMemo(() => rowsAtLevel(picked, level), [picked, level]);
+  const totals = useMemo(() => (wod ? wodTotals(wod, picked, appKind(data), level) : null), [wod, picked, data, level]);
+
+  const start = () => {
+    if (!wod || !totals || shown.length === 0) return;
+    navigation.navigate('StartWorkout', startParams(wod, shown, totals, level));
+  };
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: DayExercise<WodExercise>; index: number }) => (
+      <ExerciseCard
+        row={item}
+        bothSides="tag"
+        onPress={() => navigation.navigate('Exercise', { id: item.exercise_id })}
+        testID={`wod.exercise.${index}`}
+      />
+    ),
+    [navigation],
+  );
+
+  const header = (
+    <View>
+      <View style={[styles.picture, { height: 240 + insets.top }]}>
+        <Image source={getWodImage(wod?.id ?? 0)} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory-disk" />
+        <LinearGradient
+          colors={[colors.support, withAlpha(colors.support, '30'), 'transparent']}
+          locations={[0, 0.6, 1]}
+          start={{ x: 0, y: 1 }}
+          end={{ x: 0, y: 0 }}
+          style={StyleSheet.absoluteFill}
+        />
+        <Text accessibilityRole="header" style={styles.name} numberOfLines={2} testID="wod.name">
+          {wod?.name ?? ''}
+        </Text>
+      </View>
+      {totals ? <TotalsBar stats={totals} testID="wod.totals" /> : null}
+      <DifficultySelector level={level} onSelect={setLevel} />
+      {shown.length === 0 ? <Text style={styles.empty}>{t('a11y.empty-workout')}</Text> : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={shown}
+        keyExtractor={(row, index) => `${row.id}-${index}`}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        contentContainerStyle={{ paddingBottom: START_BAR + insets.bottom + 8 }}
+        bounces={false}
+      />
+      {shown.length > 0 ? (
+        <View style={[styles.startBar, { paddingBottom: 16 + insets.bottom }]}>
+          <ButtonComp title={t('workout.start')} onPress={start} testID="wod.start" />
+        </View>
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  picture: { justifyContent: 'flex-end', backgroundColor: colors.primary_20 },
+  name: {
+    color: colors.white,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 30,
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+  },
+  empty: {
+    textAlign: 'center',
+    margin: 24,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 16,
+    color: colors.support,
+  },
+  startBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    backgroundColor: colors.white,
+    borderTopWidth: 1,
+    borderTopColor: colors.lightGray,
+  },
+});

@@ -1,6 +1,61 @@
-import { View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useGlobal } from '@/app/GlobalContext';
+import type { RootStackParamList } from '@/app/routes';
+import type { Wod } from '@/data/types';
+import { PictureTile } from '@/controls/PictureTile';
+import { getWodImage } from '@/utils/media';
+import { styleConstants } from '@/theme/styleConstants';
 
-/** Placeholder until the screen lands. */
+const GAP = 12;
+const SIDE = 16;
+
+/** Every short workout of the catalog as a column of picture cards. */
 export default function WorkoutsScreen() {
-  return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
+  const { data } = useGlobal();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  // Wide cards, capped so a tablet or desktop window doesn't get banners.
+  const cardWidth = Math.min(width, 640) - 2 * SIDE;
+  const cardHeight = Math.round(cardWidth / 2);
+
+  const renderItem = useCallback(
+    ({ item }: { item: Wod }) => (
+      <PictureTile
+        picture={getWodImage(item.id)}
+        title={item.name}
+        titleSize={22}
+        style={{ width: cardWidth, height: cardHeight }}
+        onPress={() => navigation.navigate('Wod', { wod: item })}
+        testID={`workouts.wod.${item.id}`}
+      />
+    ),
+    [cardWidth, cardHeight, navigation],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={Array.isArray(data?.wods) ? data.wods : []}
+        keyExtractor={(wod) => String(wod.id)}
+        renderItem={renderItem}
+        getItemLayout={(_, index) => ({ length: cardHeight + GAP, offset: (cardHeight + GAP) * index, index })}
+        ItemSeparatorComponent={Separator}
+        contentContainerStyle={[styles.content, { paddingBottom: SIDE + insets.bottom }]}
+      />
+    </View>
+  );
 }
+
+function Separator() {
+  return <View style={{ height: GAP }} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: styleConstants.colors.white },
+  content: { paddingTop: SIDE, alignItems: 'center' },
+});

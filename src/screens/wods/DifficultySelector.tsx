@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import { styleConstants, withAlpha } from '@/theme/styleConstants';
+import { LEVELS } from './wodPlan';
+
+const { colors } = styleConstants;
+
+type Props = { level: number; onSelect: (level: number) => void };
+
+/** Five flame buttons; every button up to the selected level is lit, so the first always is. */
+export function DifficultySelector({ level, onSelect }: Props) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.box}>
+      <Text style={styles.caption}>{t('home.select-difficulty')}</Text>
+      <View style={styles.row} accessibilityRole="radiogroup">
+        {LEVELS.map((k) => {
+          const lit = level >= k;
+          return (
+            <Pressable
+              key={k}
+              accessibilityRole="radio"
+              accessibilityLabel={t('a11y.difficulty', { level: k })}
+              accessibilityState={{ selected: level === k, checked: level === k }}
+              onPress={() => onSelect(k)}
+              hitSlop={4}
+              testID={`wod.level.${k}`}
+              style={({ pressed }) => [styles.button, lit ? styles.lit : styles.plain, pressed && styles.pressed]}
+            >
+              <Ionicons name="flame" size={24} color={lit ? colors.white : withAlpha(colors.primary, '40')} />
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const SIZE = 52;
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  caption: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 18, color: colors.support, marginBottom: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', maxWidth: 360 },
+  button: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+  },
+  lit: { backgroundColor: colors.primary, borderColor: colors.primary },
+  plain: { backgroundColor: colors.white, borderColor: colors.primary_20 },
+  pressed: { opacity: 0.8 },
+});
