@@ -1,0 +1,62 @@
+// The history list as the activity tab reads it, and what it shows for each
+// record. Totals and minutes are computed again from the catalog (through its
+// indexes) for every record; stored records carry only ids, days and dates.
+import type { HistoryRecord } from '@/app/routes';
+import { findProgram } from '@/data/indexes';
+import type { Catalog, WorkoutStats } from '@/data/types';
+import { dayToWeek, num } from '@/utils/progression';
+import { appKind, getWodSeconds, getWodStats, getWorkoutSeconds, getWorkoutStats } from '@/utils/stats';
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The stored history (oldest first) as the tab shows it: newest first, without
+ * entries that are not records. The stored list is not changed.
+ */
+export function toNewestFirst(stored: readonly unknown[]): HistoryRecord[] {
+  const list: HistoryRecord[] = [];
+  for (let i = stored.length - 1; i >= 0; i -= 1) {
+    const entry = stored[i];
+    if (isObject(entry)) list.push(entry as HistoryRecord);
+  }
+  return list;
+}
+
+export function isWodRecord(record: HistoryRecord): boolean {
+  return record.isWod === true;
+}
+
+/** The record's title; empty text when it has none. */
+export function getRecordName(record: HistoryRecord): string {
+  return typeof record.name === 'string' ? record.name : '';
+}
+
+/** Totals of one record at base values (no difficulty). Unknown ids give zeros. */
+export function getStats(record: HistoryRecord, catalog: Catalog): WorkoutStats {
+  const kind = appKind(catalog);
+  if (isWodRecord(record)) {
+    return getWodStats(num(record.rest_time), kind, [], num(record.id), catalog.wod_exercises, num(record.exercises));
+  }
+  return getWorkoutStats(num(record.workout_id), num(record.rest_time), num(record.day), kind, catalog.workout_exercises);
+}
+
+/** Whole minutes of one record, the same figure its totals show. */
+export function getRecordMinutes(record: HistoryRecord, catalog: Catalog): number {
+  if (isWodRecord(record)) {
+    return getWodSeconds(num(record.id), num(record.rest_time), num(record.exercises), catalog.wod_exercises);
+  }
+  return getWorkoutSeconds(num(record.workout_id), num(record.rest_time), num(record.day), catalog.workout_exercises);
+}
+
+/** Name of the record's program; empty text when the catalog has no such program. */
+export function getProgramTitle(record: HistoryRecord, catalog: Catalog | null | undefined): string {
+  const program = catalog ? findProgram(catalog.programs, record.program_id) : undefined;
+  return typeof program?.name === 'string' ? program.name : '';
+}
+
+/** Program week of the record's day (days 1 to 7 are week 1). */
+export function getRecordWeek(record: HistoryRecord): number {
+  return dayToWeek(num(record.day));
+}
