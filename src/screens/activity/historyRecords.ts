@@ -1,7 +1,7 @@
 // The history list as the activity tab reads it, and what it shows for each
 // record. Totals and minutes are computed again from the catalog (through its
 // indexes) for every record; stored records carry only ids, days and dates.
-import type { HistoryRecord } from '@/app/routes';
+import type { HistoryRecord, WodRecord } from '@/app/routes';
 import { findProgram } from '@/data/indexes';
 import type { Catalog, WorkoutStats } from '@/data/types';
 import { dayToWeek, num } from '@/utils/progression';
@@ -24,8 +24,9 @@ export function toNewestFirst(stored: readonly unknown[]): HistoryRecord[] {
   return list;
 }
 
-export function isWodRecord(record: HistoryRecord): boolean {
-  return record.isWod === true;
+/** A short workout's record: `isWod` is true only there. */
+export function isWodRecord(record: HistoryRecord): record is WodRecord {
+  return (record as { isWod?: unknown }).isWod === true;
 }
 
 /** The record's title; empty text when it has none. */
