@@ -1,6 +1,106 @@
-import { View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+import { useGlobal } from '@/app/GlobalContext';
+import type { RootStackParamList } from '@/app/routes';
+import { ButtonComp } from '@/controls/ButtonComp';
+import { programDays } from '@/data/indexes';
+import type { Program, ProgramWorkout } from '@/data/types';
+import { storage } from '@/storage/storage';
+import { styleConstants } from '@/theme/styleConstants';
+import { ProgramHeader } from './ProgramHeader';
+import { WeekSection } from './WeekSection';
+import {
+  PROGRAM_WEEKS,
+  countCompleteWeeks,
+  getProgramWeeks,
+  isLastDayLeft,
+  readCompletedIds,
+  type ProgramWeek,
+} from './programWeeks';
 
-/** Placeholder until the screen lands. */
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+const NO_PROGRAM: Program = { id: 0, name: '', tags: '', equipment: null, sort: 0 };
+const NOTHING_DONE: ReadonlySet<number> = new Set();
+
+/** One program's eight weeks, with the days done marked and complete weeks folded to their band. */
 export default function ProgramScreen() {
-  return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
+  const { t } = useTranslation();
+  const { data } = useGlobal();
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<RouteProp<RootStackParamList, 'Program'>>();
+  const insets = useSafeAreaInsets();
+  const program = route.params?.program ?? NO_PROGRAM;
+  const days = programDays(data.program_workouts, program.id);
+
+  // Null until the store has been read.
+  const [completed, setCompleted] = useState<ReadonlySet<number> | null>(null);
+  // Restarting a finished program opens its folded weeks again; nothing stored changes.
+  const [showAllDays, setShowAllDays] = useState(false);
+
+  useEffect(() => {
+    let open = true;
+    readCompletedIds(storage).then((ids) => {
+      if (open) setCompleted(ids);
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const doneIds = completed ?? NOTHING_DONE;
+  const weeks = useMemo(() => getProgramWeeks(days, doneIds), [days, doneIds]);
+  const completeWeeks = completed ? countCompleteWeeks(weeks) : 0;
+
+  const openDay = useCallback(
+    (day: ProgramWorkout) => {
+      navigation.navigate('Workout', { workout: day, last: isLastDayLeft(days, doneIds) });
+    },
+    [navigation, days, doneIds],
+  );
+
+  const renderWeek = useCallback<ListRenderItem<ProgramWeek>>(
+    ({ item }) => (
+      <WeekSection week={item} completed={doneIds} expanded={showAllDays} onOpenDay={openDay} />
+    ),
+    [doneIds, showAllDays, openDay],
+  );
+
+  const header = (
+    <>
+      <ProgramHeader program={program} completeWeeks={completeWeeks} />
+      {completed === null ? (
+        <ActivityIndicator size="large" color={styleConstants.colors.primary} style={styles.loading} testID="program.loading" />
+      ) : completeWeeks === PROGRAM_WEEKS ? (
+        <ButtonComp
+          title={t('programs.restart')}
+          onPress={() => setShowAllDays((shown) => !shown)}
+          testID="program.restart"
+          style={styles.restart}
+        />
+      ) : null}
+    </>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={completed === null ? [] : weeks}
+        keyExtractor={(week) => String(week.week)}
+        renderItem={renderWeek}
+        ListHeaderComponent={header}
+        contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: styleConstants.colors.white },
+  loading: { marginTop: 48 },
+  restart: { marginHorizontal: 16, marginTop: 16 },
+});

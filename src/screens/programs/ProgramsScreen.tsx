@@ -1,12 +1,59 @@
-import { View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
+import { useGlobal } from '@/app/GlobalContext';
+import { useTabBarHeight } from '@/app/MainTabNavigator';
+import type { RootStackParamList } from '@/app/routes';
 import { HeaderBand } from '@/controls/HeaderBand';
+import { PictureTile } from '@/controls/PictureTile';
+import type { Program } from '@/data/types';
+import { styleConstants } from '@/theme/styleConstants';
+import { getProgramImage } from '@/utils/media';
+import { PROGRAM_WEEKS } from './programWeeks';
 
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** The "Programs" tab: every program of the catalog as a picture card, in catalog order. */
 export default function ProgramsScreen() {
   const { t } = useTranslation();
+  const { data } = useGlobal();
+  const navigation = useNavigation<Navigation>();
+  const tabBarHeight = useTabBarHeight();
+  const programs = Array.isArray(data.programs) ? data.programs : [];
+  const weeks = t('home.weeks', { weeks: String(PROGRAM_WEEKS) });
+
+  const renderItem = useCallback<ListRenderItem<Program>>(
+    ({ item }) => (
+      <PictureTile
+        picture={getProgramImage(`p${item.id}.jpg`)}
+        title={item.name}
+        caption={weeks}
+        titleSize={20}
+        style={styles.card}
+        onPress={() => navigation.navigate('Program', { program: item })}
+        testID={`programs.program.${item.id}`}
+      />
+    ),
+    [navigation, weeks],
+  );
+
   return (
-    <View style={{ flex: 1, backgroundColor: '#ffffff' }}>
-      <HeaderBand title={t('programs.title')} />
+    <View style={styles.screen}>
+      <HeaderBand title={t('programs.title')} subtitle={t('programs.subtitle')} />
+      <FlatList
+        data={programs}
+        keyExtractor={(program) => String(program.id)}
+        renderItem={renderItem}
+        contentContainerStyle={[styles.list, { paddingBottom: tabBarHeight + 16 }]}
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: styleConstants.colors.white },
+  list: { paddingHorizontal: 16, paddingTop: 16, gap: 12 },
+  card: { height: 170 },
+});

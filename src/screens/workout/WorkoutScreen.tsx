@@ -1,6 +1,99 @@
-import { View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+import { useGlobal } from '@/app/GlobalContext';
+import type { RootStackParamList } from '@/app/routes';
+import { ButtonComp } from '@/controls/ButtonComp';
+import { ExerciseCard } from '@/controls/ExerciseCard';
+import { TotalsBar } from '@/controls/TotalsBar';
+import type { DayExercise, ProgramWorkout, WorkoutExercise } from '@/data/types';
+import { styleConstants } from '@/theme/styleConstants';
+import { planProgramDay } from './programDay';
 
-/** Placeholder until the screen lands. */
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+const NO_DAY: ProgramWorkout = {
+  id: 0,
+  program_id: 0,
+  workout_id: 0,
+  day: 0,
+  name: '',
+  rest_time: 0,
+  randomize: 0,
+  image_sort: 0,
+  workoutImage: null,
+  equipment: [],
+  image: 0,
+};
+
+/** One program day before it is trained: its totals and its exercises with the values of that day. */
 export default function WorkoutScreen() {
-  return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
+  const { t } = useTranslation();
+  const { data } = useGlobal();
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<RouteProp<RootStackParamList, 'Workout'>>();
+  const insets = useSafeAreaInsets();
+  const workout = route.params?.workout ?? NO_DAY;
+  const last = route.params?.last === true;
+
+  // Worked out once per opening, so a shuffled day keeps its order while the screen is open.
+  const [plan] = useState(() => planProgramDay(workout, data));
+
+  const start = () =>
+    navigation.navigate('StartWorkout', {
+      workout,
+      exercises: plan.exercises,
+      workoutStats: plan.workoutStats,
+      last,
+    });
+
+  const renderExercise = useCallback<ListRenderItem<DayExercise<WorkoutExercise>>>(
+    ({ item, index }) => (
+      <ExerciseCard
+        row={item}
+        onPress={() => navigation.navigate('Exercise', { id: item.exercise_id })}
+        testID={`workout.exercise.${index}`}
+      />
+    ),
+    [navigation],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.band, { paddingTop: insets.top + 56 }]}>
+        <Text accessibilityRole="header" style={styles.title} numberOfLines={3}>
+          {workout.name}
+        </Text>
+      </View>
+      <TotalsBar stats={plan.workoutStats} testID="workout.totals" />
+      <FlatList
+        data={plan.exercises}
+        keyExtractor={(row, index) => `${row.id}.${index}`}
+        renderItem={renderExercise}
+        contentContainerStyle={styles.list}
+      />
+      <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
+        <ButtonComp title={t('workout.start')} onPress={start} testID="workout.start" />
+      </View>
+    </View>
+  );
 }
+
+const { colors } = styleConstants;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  band: { backgroundColor: colors.primary, paddingHorizontal: 24, paddingBottom: 20, alignItems: 'center' },
+  title: { color: colors.white, fontFamily: styleConstants.fontFamilyBlack, fontSize: 28, textAlign: 'center' },
+  list: { paddingVertical: 10 },
+  footer: {
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    backgroundColor: colors.white,
+    borderTopWidth: 1,
+    borderTopColor: colors.lightGray,
+  },
+});

@@ -1,0 +1,128 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import type { ProgramWorkout } from '@/data/types';
+import { styleConstants, withAlpha } from '@/theme/styleConstants';
+import { getExerciseImage, getWorkoutImage } from '@/utils/media';
+import { weekFill, type ProgramWeek } from './programWeeks';
+
+type Props = {
+  week: ProgramWeek;
+  completed: ReadonlySet<number>;
+  /** Show the day cards of a complete week too. */
+  expanded: boolean;
+  onOpenDay: (day: ProgramWorkout) => void;
+};
+
+const { colors } = styleConstants;
+
+/** One week of a program: its band with the count and fill, then its days unless the week is complete. */
+export function WeekSection({ week, completed, expanded, onOpenDay }: Props) {
+  const { t } = useTranslation();
+  const id = `program.week.${week.week}`;
+  const showDays = !week.complete || expanded;
+  return (
+    <View style={styles.section} testID={id}>
+      <View style={styles.band}>
+        <View style={[styles.fill, { width: `${weekFill(week) * 100}%` }]} testID={`${id}.fill`} />
+        <View style={styles.bandTexts}>
+          <Text accessibilityRole="header" style={styles.weekTitle}>
+            {t('programs.week', { week: week.week })}
+          </Text>
+          <Text style={styles.count} testID={`${id}.count`}>
+            {t('programs.completed', { completed: `${week.done}/${week.days.length}` })}
+          </Text>
+        </View>
+        {week.complete ? (
+          <Ionicons name="checkmark-circle" size={30} color={colors.primary} testID={`${id}.check`} />
+        ) : null}
+      </View>
+      {showDays
+        ? week.days.map((day) => (
+            <DayCard key={day.id} day={day} done={completed.has(day.id)} onPress={() => onOpenDay(day)} />
+          ))
+        : null}
+    </View>
+  );
+}
+
+function dayPicture(day: ProgramWorkout) {
+  return day.workoutImage ? getWorkoutImage(day.workoutImage) : getExerciseImage(`e${day.image}.jpg`);
+}
+
+function DayCard({ day, done, onPress }: { day: ProgramWorkout; done: boolean; onPress: () => void }) {
+  const { t } = useTranslation();
+  const id = `program.day.${day.id}`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={done ? `${day.name}, ${t('programs.day-completed')}` : day.name}
+      onPress={onPress}
+      testID={id}
+      style={({ pressed }) => [styles.card, done && styles.cardDone, pressed && styles.pressed]}
+    >
+      <View style={styles.picture}>
+        <Image source={dayPicture(day)} style={StyleSheet.absoluteFill} contentFit="cover" transition={0} />
+        {done ? (
+          <View style={styles.doneMark} testID={`${id}.done`}>
+            <Ionicons name="checkmark-circle" size={34} color={colors.white} />
+          </View>
+        ) : null}
+      </View>
+      <Text style={[styles.dayName, done && styles.faded]} numberOfLines={2}>
+        {day.name}
+      </Text>
+      <Ionicons name="chevron-forward" size={22} color={colors.primary} style={styles.chevron} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 16 },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    minHeight: 60,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.primary_20,
+  },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: colors.primary_20 },
+  bandTexts: { flex: 1 },
+  weekTitle: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 20, color: colors.support },
+  count: { fontFamily: styleConstants.fontFamilyBook, fontSize: 15, color: colors.support, marginTop: 2 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginTop: 8,
+    minHeight: 72,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.primary_20,
+  },
+  cardDone: { backgroundColor: colors.primary_10 },
+  pressed: { opacity: 0.85 },
+  picture: { width: 96, alignSelf: 'stretch', backgroundColor: colors.primary_20 },
+  doneMark: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withAlpha(colors.primary, '60'),
+  },
+  dayName: { flex: 1, marginHorizontal: 14, fontFamily: styleConstants.fontFamilyBlack, fontSize: 17, color: colors.support },
+  faded: { opacity: 0.45 },
+  chevron: { marginRight: 12 },
+});
