@@ -1,0 +1,156 @@
+import { makePlan, playerReducer, startRun, toPlayerExercises, endEventOf, type PlayerState, type RunState } from './playerMachine';
+import {
+  controlsOf,
+  countdownCueAt,
+  counterText,
+  doneLabelKey,
+  progressSegments,
+  segmentWidth,
+  setCounterOf,
+  timedSideKey,
+} from './playerView';
+
+type Spec = { name: string; reps?: number; sets?: number; time?: number; both?: boolean };
+
+function planOf(specs: Spec[]) {
+  const rows = specs.map(({ name, reps = 0, sets = 1, time = 0, both = false }, i) => ({
+    id: i + 1,
+    exercise_id: i + 1,
+    name,
+    reps,
+    sets,
+    time,
+    both_sides: both ? 1 : 0,
+    workoutVideo: null,
+    dayreps: reps,
+    daysets: sets,
+    daytime: time,
+  }));
+  return makePlan(toPlayerExercises(rows), { rest: 30, sideSwitch: 15 });
+}
+
+function run(state: PlayerState): RunState {
+  if (state.phase === 'empty') throw new Error('expected a run');
+  return state;
+}
+
+/** Lets the showing countdown run out, or confirms the rep set shown. */
+function advance(state: PlayerState): RunState {
+  const current = run(state);
+  const end = endEventOf(current);
+  const now = end ? current.countdown!.endsAt! : current.lockedUntil + 20_000;
+  return run(playerReducer(current, end ? { type: end, now } : { type: 'donePressed', now }));
+}
+
+/** Every state a run passes through, from its start to its last set. */
+function statesOf(specs: Spec[]): RunState[] {
+  const states = [run(startRun(planOf(specs), 0))];
+  while (!states[states.length - 1].finished) states.push(advance(states[states.length - 1]));
+  return states.slice(0, -1);
+}
+
+const shown = (states: RunState[], pick: (s: RunState) => unknown) => states.map((s) => `${s.phase}:${JSON.stringify(pick(s))}`);
+
+describe('the control row', () => {
+  it('follows the phase: pause in get-ready, previous/pause/next in timed work, Done in rep work, Skip in a rest', () => {
+    const states = statesOf([
+      { name: 'Plank', time: 30 },
+      { name: 'Squat', reps: 10 },
+      { name: 'Wall sit', time: 30 },
+    ]);
+    expect(shown(states, controlsOf)).toEqual([
+      'getReady:["pause"]',
+      // The first exercise has no Previous, the last no Next.
+      'work:["pause","next"]',
+      'rest:["skip"]',
+      // No pause button after a rep exercise's get-ready countdown: only Done.
+      'work:["done"]',
+      'rest:["skip"]',
+      'work:["previous","pause"]',
+    ]);
+  });
+
+  it('labels Done by what comes next: the next set, the next exercise, or the end', () => {
+    const states = statesOf([
+      { name: 'Squat', reps: 10, sets: 2 },
+      { name: 'Push-up', reps: 8 },
+    ]).filter((s) => s.phase === 'work');
+    expect(states.map(doneLabelKey)).toEqual(['workout.done-next', 'workout.done', 'workout.done-workout']);
+  });
+});
+
+describe('the set counter', () => {
+  it.each<[string, Spec, string[]]>([
+    ['a timed exercise of 3 sets counts 1 to 3', { name: 'Plank', time: 20, sets: 3 }, ['1/3', '2/3', '3/3']],
+    ['a timed exercise of one set shows none', { name: 'Plank', time: 20 }, ['none']],
+    ['a rep exercise of one set shows 1 of 1', { name: 'Squat', reps: 10 }, ['1/1']],
+    ['a both-sided timed set counts once for both sides', { name: 'Lunge', time: 20, sets: 2, both: true }, ['1/2', '1/2', '2/2', '2/2']],
+  ])('%s', (_case, spec, counters) => {
+    const work = statesOf([spec]).filter((s) => s.phase === 'work');
+    expect(work.map((s) => setCounterOf(s)).map((c) => (c ? `${c.currentSet}/${c.totalSets}` : 'none'))).toEqual(counters);
+  });
+
+  it('is not shown outside the work phase', () => {
+    const others = statesOf([{ name: 'Plank', time: 20, sets: 3 }]).filter((s) => s.phase !== 'work');
+    expect(others.map(setCounterOf)).toEqual([null, null, null]);
+  });
+});
+
+it('names the side of a timed both-sided exercise, and no side otherwise', () => {
+  const work = statesOf([
+    { name: 'Side plank', time: 20, both: true },
+    { name: 'Lunge', reps: 10, both: true },
+    { name: 'Plank', time: 20 },
+  ]).filter((s) => s.phase === 'work');
+  expect(work.map(timedSideKey)).toEqual(['workout.left-side', 'workout.right-side', null, null]);
+});
+
+describe('the progress strip', () => {
+  it('marks earlier exercises done, the current one, and later ones to do', () => {
+    expect(progressSegments(4, 2)).toEqual(['done', 'done', 'current', 'todo']);
+  });
+
+  it.each([
+    [390, 6, 63],
+    [390, 1, 388],
+    [390, 0, 0],
+  ])('on a screen %i wide, %i segments are %d wide each', (width, count, expected) => {
+    expect(segmentWidth(width, count)).toBeCloseTo(expected);
+  });
+
+  it('counts the exercise shown, which is already the next one during the rest after a last set', () => {
+    const states = statesOf([
+      { name: 'Plank', time: 20 },
+      { name: 'Squat', reps: 10 },
+    ]);
+    expect(shown(states, counterText)).toEqual(['getReady:"1/2"', 'work:"1/2"', 'rest:"2/2"', 'work:"2/2"']);
+  });
+});
+
+describe('the countdown cue', () => {
+  const [getReady, timed, rest] = statesOf([
+    { name: 'Plank', time: 20 },
+    { name: 'Wall sit', time: 20 },
+  ]);
+
+  it('is due 600 ms after a get-ready or rest countdown comes to show 3', () => {
+    // Get-ready ends at 10 s and shows 3 from 7 s on; the rest ends at 60 s.
+    expect(countdownCueAt(getReady)).toBe(7_600);
+    expect(countdownCueAt(rest)).toBe(57_600);
+  });
+
+  it('belongs to no work countdown, no halted countdown and no countdown too short to show 3', () => {
+    expect(countdownCueAt(timed)).toBeNull();
+    expect(countdownCueAt(run(playerReducer(getReady, { type: 'togglePause', now: 2_000 })))).toBeNull();
+    const shortRest = run(startRun(makePlan(getReady.plan.exercises, { rest: 2, sideSwitch: 1 }), 0));
+    const inShortRest = advance(advance(shortRest));
+    expect(inShortRest.phase).toBe('rest');
+    expect(countdownCueAt(inShortRest)).toBeNull();
+  });
+
+  it('moves with a pause: after resuming it is due when the countdown shows 3 again', () => {
+    const halted = run(playerReducer(getReady, { type: 'togglePause', now: 4_000 }));
+    const resumed = run(playerReducer(halted, { type: 'togglePause', now: 30_000 }));
+    expect(countdownCueAt(resumed)).toBe(33_600);
+  });
+});

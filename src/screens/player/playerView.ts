@@ -1,0 +1,89 @@
+// What the player shows for a run state: which controls, which labels, the set
+// counter, the progress strip and when the cue sounds are due. Pure, so the
+// screen only draws what these give.
+
+import { currentExercise, isTimed, type RunState } from './playerMachine';
+
+export type Control = 'previous' | 'pause' | 'next' | 'done' | 'skip';
+
+/** The control row, left to right. */
+export function controlsOf(state: RunState): Control[] {
+  if (state.phase === 'getReady') return ['pause'];
+  if (state.phase === 'rest') return ['skip'];
+  if (state.countdown === null) return ['done'];
+  const controls: Control[] = [];
+  if (state.index > 0) controls.push('previous');
+  controls.push('pause');
+  if (state.index < state.plan.exercises.length - 1) controls.push('next');
+  return controls;
+}
+
+export type DoneLabelKey = 'workout.done-next' | 'workout.done-workout' | 'workout.done';
+
+export function doneLabelKey(state: RunState): DoneLabelKey {
+  if (currentExercise(state).sets > state.set) return 'workout.done-next';
+  if (state.index >= state.plan.exercises.length - 1) return 'workout.done-workout';
+  return 'workout.done';
+}
+
+export type SetCounter = { currentSet: number; totalSets: number };
+
+/** "Set n of m" in the work phase: always for repetitions, for timed sets only when there are several. */
+export function setCounterOf(state: RunState): SetCounter | null {
+  if (state.phase !== 'work') return null;
+  const exercise = currentExercise(state);
+  if (isTimed(exercise) && exercise.sets <= 1) return null;
+  return { currentSet: state.set, totalSets: exercise.sets };
+}
+
+export type SideKey = 'workout.left-side' | 'workout.right-side';
+
+/** The side now worked on, for a timed both-sided exercise. */
+export function timedSideKey(state: RunState): SideKey | null {
+  if (state.phase !== 'work' || state.countdown === null || !currentExercise(state).bothSides) return null;
+  return state.side === 1 ? 'workout.right-side' : 'workout.left-side';
+}
+
+export type PhaseKey = 'workout.get-ready' | 'workout.rest' | 'a11y.phase-work';
+
+/** The phase as words: shown for get-ready and rest, read out for all three. */
+export function phaseKey(state: RunState): PhaseKey {
+  if (state.phase === 'getReady') return 'workout.get-ready';
+  if (state.phase === 'rest') return 'workout.rest';
+  return 'a11y.phase-work';
+}
+
+export type Segment = 'done' | 'current' | 'todo';
+
+/** One segment per exercise of the run. */
+export function progressSegments(count: number, index: number): Segment[] {
+  return Array.from({ length: count }, (_, i) => (i < index ? 'done' : i === index ? 'current' : 'todo'));
+}
+
+/** Width of one strip segment: the screen width less 1 px margin each side of every segment, shared out. */
+export function segmentWidth(screenWidth: number, count: number): number {
+  if (count <= 0) return 0;
+  return Math.max(0, (screenWidth - 2 * count) / count);
+}
+
+export function counterText(state: RunState): string {
+  return `${state.index + 1}/${state.plan.exercises.length}`;
+}
+
+/** The countdown cue sounds 600 ms after a get-ready or rest countdown comes to show 3. */
+export const COUNTDOWN_CUE_DELAY_MS = 600;
+const COUNTDOWN_CUE_BEFORE_END_MS = 3000 - COUNTDOWN_CUE_DELAY_MS;
+
+/**
+ * When the countdown cue of the showing countdown is due (wall-clock ms), or
+ * null: only get-ready and rest countdowns have it, only while they run, and
+ * only when they are long enough ever to show 3.
+ */
+export function countdownCueAt(state: RunState): number | null {
+  if (state.finished || state.phase === 'work' || state.countdown.endsAt === null) return null;
+  if (state.countdown.totalMs < 3000) return null;
+  return state.countdown.endsAt - COUNTDOWN_CUE_BEFORE_END_MS;
+}
+
+/** A whistle for a set that ended longer ago than this (the app was away) would come late, so it stays silent. */
+export const LATE_CUE_MS = 1000;
