@@ -1,0 +1,93 @@
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { expect, readStore, test } from './fixtures';
+import { serve } from './serve.mjs';
+import { finishOpenWorkout, startShortWorkout } from './workoutRun';
+
+// These tests serve the build themselves so that a second build can take the
+// same address, and they let the service worker in.
+const port = Number(process.env.E2E_PORT ?? 8090) + 50;
+const dist = process.env.E2E_DIST ?? 'dist';
+
+test.use({ serviceWorkers: 'allow', baseURL: `http://127.0.0.1:${port}` });
+test.describe.configure({ mode: 'serial' });
+
+let server: Server | undefined;
+let folder = '';
+
+test.beforeAll(async () => {
+  folder = mkdtempSync(join(tmpdir(), 'homefit-offline-'));
+  cpSync(dist, join(folder, 'first'), { recursive: true });
+  // The second build differs in its page only, as a new release would; its
+  // service worker is generated anew over it.
+  cpSync(dist, join(folder, 'second'), { recursive: true });
+  const page = join(folder, 'second', 'index.html');
+  writeFileSync(
+    page,
+    readFileSync(page, 'utf8').replace('</head>', '<meta name="homefit-build" content="second">\n</head>'),
+  );
+  execFileSync('node', ['scripts/web/pwa.mjs', join(folder, 'second')], { stdio: 'pipe' });
+  server = await serve(join(folder, 'first'), port);
+});
+
+test.afterAll(async () => {
+  await new Promise((resolve) => (server ? server.close(resolve) : resolve(undefined)));
+  rmSync(folder, { recursive: true, force: true });
+});
+
+async function switchServedBuild(name: string) {
+  await new Promise((resolve) => server!.close(resolve));
+  server = await serve(join(folder, name), port);
+}
+
+test('after one visit the app starts offline with its pictures, runs a workout and records it, then a new build takes over', async ({
+  page,
+  context,
+}) => {
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('home.program.99')).toBeVisible();
+  // The worker has precached every file once it controls the page.
+  await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, undefined, { timeout: 30_000 });
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByTestId('home.program.99')).toBeVisible();
+  const pictures = await page.evaluate(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const images = [...document.images].filter((image) => image.complete);
+    return {
+      loaded: images.filter((image) => image.naturalWidth > 0).length,
+      broken: images.filter((image) => image.naturalWidth === 0).map((image) => image.src),
+    };
+  });
+  expect(pictures.broken).toEqual([]);
+  expect(pictures.loaded).toBeGreaterThan(3);
+
+  await startShortWorkout(page);
+  await finishOpenWorkout(page);
+  const afterRun = await readStore(page);
+  const history = JSON.parse(afterRun.workouts) as { wod_id?: number; isWod?: boolean }[];
+  expect(history).toHaveLength(1);
+  expect(history[0]).toMatchObject({ isWod: true });
+  expect(JSON.parse(afterRun.stats)).toMatchObject({ workouts: 1 });
+  await page.getByTestId('done.continue').click();
+
+  // The video mode needs the video service: offline it says so.
+  await page.locator('[data-testid^="home.exercise."]').first().click();
+  await page.getByTestId('exercise.video-button').click();
+  await expect(page.getByTestId('exercise.video-offline')).toBeVisible();
+
+  // Back online, a newer build served at the same address replaces the cached one on reload.
+  await context.setOffline(false);
+  await switchServedBuild('second');
+  await page.goto('/');
+  await expect(page.locator('meta[name="homefit-build"]')).toHaveCount(1, { timeout: 30_000 });
+  await expect(page.getByTestId('home.program.99')).toBeVisible();
+  const afterUpdate = await readStore(page);
+  expect(afterUpdate.workouts).toBe(afterRun.workouts);
+  expect(afterUpdate.stats).toBe(afterRun.stats);
+});
