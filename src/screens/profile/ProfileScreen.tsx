@@ -1,12 +1,197 @@
-import { View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
+import { useTabBarHeight } from '@/app/MainTabNavigator';
 import { HeaderBand } from '@/controls/HeaderBand';
+import { SwitchComp } from '@/controls/SwitchComp';
+import type { WorkoutStats } from '@/data/types';
+import { writeSoundSetting } from '@/storage/progress';
+import { storage } from '@/storage/storage';
+import { styleConstants, withAlpha } from '@/theme/styleConstants';
+import { getBadgeImage } from '@/utils/media';
+import { getLevelProgress } from './levelProgress';
+import { loadProfile, PROFILE_DEFAULTS } from './loadProfile';
+
+const { colors } = styleConstants;
+
+type TotalField = 'workouts' | 'exercises' | 'minutes' | 'calories';
+const TILES: { field: TotalField; label: string }[] = [
+  { field: 'workouts', label: 'profile.workouts' },
+  { field: 'exercises', label: 'profile.exercises' },
+  { field: 'minutes', label: 'profile.minutes' },
+  { field: 'calories', label: 'profile.calories' },
+];
+
+function totalText(totals: WorkoutStats | null, field: TotalField): string {
+  const value = totals?.[field];
+  return String(typeof value === 'number' && Number.isFinite(value) ? Math.round(value) : 0);
+}
 
 export default function ProfileScreen() {
   const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const tabBarHeight = useTabBarHeight();
+  const [loaded, setLoaded] = useState(false);
+  const [xp, setXp] = useState(PROFILE_DEFAULTS.xp);
+  const [totals, setTotals] = useState<WorkoutStats | null>(PROFILE_DEFAULTS.totals);
+  const [soundOn, setSoundOn] = useState(PROFILE_DEFAULTS.soundOn);
+
+  // Loaded once per instance: a finished run brings up a new tab bar, so the values are fresh after each run.
+  useEffect(() => {
+    let active = true;
+    loadProfile(storage).then((data) => {
+      if (!active) return;
+      setXp(data.xp);
+      setTotals(data.totals);
+      setSoundOn(data.soundOn);
+      setLoaded(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  // `t` changes with the language, so the level name follows it.
+  const progress = useMemo(() => getLevelProgress(xp, t), [xp, t]);
+
+  const setUseSoundFunction = useCallback(async (value: boolean) => {
+    setSoundOn(value);
+    try {
+      await writeSoundSetting(storage, value);
+    } catch (error) {
+      // The player reads the stored value, so the switch must not claim what was not stored.
+      console.warn('Sound setting not stored', error);
+      setSoundOn((shown) => (shown === value ? !value : shown));
+    }
+  }, []);
+
+  const xpText =
+    progress.championStep !== null
+      ? t('profile.xp-level', { level: progress.championStep })
+      : `${progress.currentXp} / ${progress.span} ${t('profile.xp')}`;
+  const tint = withAlpha(progress.color, '30');
+  const tileWidth = width / 4 - 2;
+
   return (
-    <View style={{ flex: 1, backgroundColor: '#ffffff' }}>
-      <HeaderBand title={t('account.title')} />
+    <View style={styles.screen}>
+      <HeaderBand title={t('account.title')} color={progress.color} />
+      {!loaded ? (
+        <ActivityIndicator testID="profile.loading" size="large" color={progress.color} style={styles.loading} />
+      ) : (
+        <ScrollView
+          style={styles.screen}
+          bounces={false}
+          overScrollMode="never"
+          contentContainerStyle={{ paddingBottom: tabBarHeight + 16 }}
+        >
+          <LinearGradient
+            colors={[progress.color, withAlpha(progress.color, '70')]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.levelHeader}
+          >
+            <View style={styles.levelText} accessible accessibilityLabel={`${progress.name}, ${xpText}`}>
+              <Text testID="profile.level-name" style={styles.levelName} numberOfLines={1} adjustsFontSizeToFit>
+                {progress.name}
+              </Text>
+              <Text testID="profile.xp" style={styles.xp}>
+                {xpText}
+              </Text>
+            </View>
+            <View style={styles.badgeCircle}>
+              <Image
+                source={getBadgeImage(progress.level)}
+                style={styles.badge}
+                contentFit="contain"
+                accessibilityLabel={t('a11y.level-badge', { level: progress.name })}
+                testID="profile.badge"
+              />
+            </View>
+          </LinearGradient>
+          <View
+            testID="profile.progress"
+            accessibilityRole="progressbar"
+            accessibilityLabel={t('profile.xp')}
+            accessibilityValue={{ min: 0, max: 100, now: Math.round(progress.fillPercent) }}
+            style={[styles.track, { backgroundColor: withAlpha(progress.color, '60') }]}
+          >
+            <View
+              testID="profile.progress.fill"
+              style={[styles.fill, { width: `${progress.fillPercent}%`, backgroundColor: progress.fillColor }]}
+            />
+          </View>
+          <View style={styles.tiles}>
+            {TILES.map(({ field, label }) => {
+              const value = totalText(totals, field);
+              return (
+                <View
+                  key={field}
+                  style={[styles.tile, { width: tileWidth, backgroundColor: tint }]}
+                  accessible
+                  accessibilityLabel={`${value} ${t(label)}`}
+                >
+                  <Text testID={`profile.totals.${field}`} style={styles.tileNumber} numberOfLines={1} adjustsFontSizeToFit>
+                    {value}
+                  </Text>
+                  <Text style={styles.tileLabel} numberOfLines={1} adjustsFontSizeToFit>
+                    {t(label)}
+                  </Text>
+                </View>
+              );
+            })}
+          </View>
+          <Text accessibilityRole="header" style={styles.heading}>
+            {t('profile.settings')}
+          </Text>
+          <View style={[styles.card, { backgroundColor: tint }]}>
+            <SwitchComp
+              alt
+              label={t('profile.use-sound')}
+              value={soundOn}
+              onSetValue={setUseSoundFunction}
+              testID="profile.sound"
+            />
+            <Text style={styles.description}>{t('profile.use-sound-description')}</Text>
+          </View>
+        </ScrollView>
+      )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  loading: { marginTop: 48 },
+  levelHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 20 },
+  levelText: { flex: 1, paddingRight: 12 },
+  levelName: { color: colors.white, fontFamily: styleConstants.fontFamilyBlack, fontSize: 34 },
+  xp: { color: colors.white, fontFamily: styleConstants.fontFamilyBlack, fontSize: 18, marginTop: 4 },
+  badgeCircle: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    backgroundColor: withAlpha(colors.white, '30'),
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  badge: { width: 56, height: 56 },
+  track: { width: '100%', height: 8 },
+  fill: { height: 8 },
+  tiles: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12, paddingHorizontal: 4 },
+  tile: { alignItems: 'center', justifyContent: 'center', paddingVertical: 14, paddingHorizontal: 4, borderRadius: 8 },
+  tileNumber: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 24, color: colors.support },
+  tileLabel: { fontFamily: styleConstants.fontFamilyBook, fontSize: 12, color: colors.support, marginTop: 2 },
+  heading: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 20,
+    color: colors.support,
+    marginTop: 12,
+    marginBottom: 8,
+    paddingHorizontal: 16,
+  },
+  card: { marginHorizontal: 16, borderRadius: 10, paddingHorizontal: 16, paddingVertical: 12 },
+  description: { fontFamily: styleConstants.fontFamilyBook, fontSize: 14, color: colors.support, marginTop: 4 },
+});

@@ -1,0 +1,35 @@
+import { styleConstants } from '@/theme/styleConstants';
+import { getLevelProgress } from './levelProgress';
+
+const { badges } = styleConstants.colors;
+const t = (key: string) => `<${key}>`;
+
+describe('getLevelProgress', () => {
+  it.each([
+    // xp, level, name, currentXp, span, championStep, fillColor, fillPercent
+    [0, 1, '<badges.bronze>', 0, 100, null, badges.silver, 0],
+    [40, 1, '<badges.bronze>', 40, 100, null, badges.silver, 40],
+    [99, 1, '<badges.bronze>', 99, 100, null, badges.silver, 99],
+    [100, 2, '<badges.silver>', 0, 150, null, badges.gold, 0],
+    [130, 2, '<badges.silver>', 30, 150, null, badges.gold, 20],
+    [249, 2, '<badges.silver>', 149, 150, null, badges.gold, (149 / 150) * 100],
+    [250, 3, '<badges.gold>', 0, 250, null, badges.master, 0],
+    [999, 4, '<badges.master>', 499, 500, null, badges.champion, 99.8],
+    [1000, 5, '<badges.champion>', 0, 0, 1, badges.champion, 100],
+    [1024, 5, '<badges.champion>', 24, 0, 1, badges.champion, 100],
+    [1025, 5, '<badges.champion>', 25, 0, 2, badges.champion, 100],
+    [1210, 5, '<badges.champion>', 210, 0, 9, badges.champion, 100],
+  ])('xp %i: level %i %s, %i of %i', (xp, level, name, currentXp, span, championStep, fillColor, fillPercent) => {
+    const progress = getLevelProgress(xp, t);
+    expect(progress).toMatchObject({ level, name, currentXp, span, championStep, fillColor });
+    expect(progress.fillPercent).toBeCloseTo(fillPercent, 6);
+  });
+
+  it.each([
+    ['negative', -40],
+    ['not a number', NaN],
+    ['infinite', Infinity],
+  ])('treats %s XP as none', (_name, xp) => {
+    expect(getLevelProgress(xp, t)).toMatchObject({ level: 1, currentXp: 0, span: 100, fillPercent: 0, color: badges.bronze });
+  });
+});

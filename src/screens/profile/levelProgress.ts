@@ -1,0 +1,41 @@
+// What the profile's level header and progress bar show for an XP value.
+import { getCurrentXp, getLevel, getLevelColor, getLevelName, getXpNeeded, type Level } from '@/storage/xp';
+
+export type LevelProgress = {
+  level: Level;
+  name: string;
+  /** Colour of the level: the header, the tiles and the settings card are tinted with it. */
+  color: string;
+  currentXp: number;
+  /** XP span of the level; 0 at the open-ended top level. */
+  span: number;
+  /** At the top level: a step that goes up by one every 25 XP, from 1. Null below it. */
+  championStep: number | null;
+  /** Colour of the bar's fill: the next level's, or the top level's own when there is none. */
+  fillColor: string;
+  /** Share of the bar filled, 0 to 100. */
+  fillPercent: number;
+};
+
+const TOP_LEVEL: Level = 5;
+const XP_PER_CHAMPION_STEP = 25;
+
+export function getLevelProgress(xp: number, t: (key: string) => string): LevelProgress {
+  // A negative or broken stored value counts as no XP at all.
+  const safeXp = Number.isFinite(xp) && xp > 0 ? Math.floor(xp) : 0;
+  const level = getLevel(safeXp);
+  const currentXp = getCurrentXp(safeXp, level);
+  const span = getXpNeeded(level);
+  const color = getLevelColor(level);
+  const top = level === TOP_LEVEL;
+  return {
+    level,
+    name: getLevelName(level, t),
+    color,
+    currentXp,
+    span,
+    championStep: top ? Math.floor(currentXp / XP_PER_CHAMPION_STEP) + 1 : null,
+    fillColor: top ? color : getLevelColor(level + 1),
+    fillPercent: top ? 100 : Math.min(100, Math.max(0, (currentXp / span) * 100)),
+  };
+}

@@ -1,0 +1,31 @@
+// Reads what the profile shows. Each key is read on its own: a value that
+// cannot be read leaves that item at its default and is never written back.
+import type { WorkoutStats } from '@/data/types';
+import { isSoundOn, readSoundSetting, readStats, readXp } from '@/storage/progress';
+import type { Storage } from '@/storage/storage';
+
+export type ProfileData = {
+  xp: number;
+  /** Null while no totals are stored (the tiles show zeros). */
+  totals: WorkoutStats | null;
+  soundOn: boolean;
+};
+
+export const PROFILE_DEFAULTS: ProfileData = { xp: 0, totals: null, soundOn: true };
+
+async function orDefault<T>(read: () => Promise<T | null>, fallback: T, what: string): Promise<T> {
+  try {
+    return (await read()) ?? fallback;
+  } catch (error) {
+    console.warn(`Profile: ${what} not read`, error);
+    return fallback;
+  }
+}
+
+/** "xp", then "stats", then "soundSetting", one after the other. Never rejects. */
+export async function loadProfile(store: Storage): Promise<ProfileData> {
+  const xp = await orDefault(() => readXp(store), PROFILE_DEFAULTS.xp, 'xp');
+  const totals = await orDefault<WorkoutStats | null>(() => readStats(store), null, 'stats');
+  const soundText = await orDefault(() => readSoundSetting(store), null, 'sound setting');
+  return { xp, totals, soundOn: isSoundOn(soundText, PROFILE_DEFAULTS.soundOn) };
+}
