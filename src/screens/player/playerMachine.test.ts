@@ -1,5 +1,5 @@
 import type { ExerciseRowBase } from '@/data/types';
-import { remainingMs, remainingSeconds } from './countdown';
+import { remainingMs, remainingSeconds, type Countdown } from './countdown';
 import {
   endEventOf,
   makePlan,
@@ -42,6 +42,12 @@ function asRun(state: PlayerState): RunState {
   return state;
 }
 
+function countdownOf(state: PlayerState): Countdown {
+  const run = asRun(state);
+  if (!run.countdown) throw new Error('expected a countdown');
+  return run.countdown;
+}
+
 /** One phase of a run as a user sees it: what is shown and for how long. */
 type Step = string;
 
@@ -59,7 +65,9 @@ function describeStep(state: RunState): Step {
  * rep set is confirmed `repMs` after it shows. Gives the phases in order and
  * the moment the last set ended.
  */
-function runThrough(plan: RunPlan, { start = 0, lateMs = () => 0, repMs = 20_000 } = {}) {
+type RunOptions = { start?: number; lateMs?: () => number; repMs?: number };
+
+function runThrough(plan: RunPlan, { start = 0, lateMs = () => 0, repMs = 20_000 }: RunOptions = {}) {
   let state = asRun(startRun(plan, start));
   const steps: Step[] = [describeStep(state)];
   let now = start;
@@ -195,7 +203,7 @@ describe('get-ready countdowns', () => {
   it('the first lasts 10 s', () => {
     const start = asRun(startRun(plan, 0));
     expect(start).toMatchObject({ phase: 'getReady', index: 0, set: 1, side: 0, paused: false });
-    expect(start.countdown.totalMs).toBe(10_000);
+    expect(countdownOf(start).totalMs).toBe(10_000);
   });
 
   it.each<[string, () => PlayerState]>([
@@ -205,7 +213,7 @@ describe('get-ready countdowns', () => {
   ])('after %s it lasts 5 s', (_control, reach) => {
     const state = asRun(reach());
     expect(state.phase).toBe('getReady');
-    expect(state.countdown.totalMs).toBe(5_000);
+    expect(countdownOf(state).totalMs).toBe(5_000);
   });
 
   it('Previous and Next start the exercise over from its first set', () => {
@@ -229,7 +237,7 @@ describe('rests', () => {
   it('a skipped rest leads to a 5 s get-ready countdown first, then the set', () => {
     const skipped = asRun(send(inRest, { type: 'skipRest', now: 30_000 }));
     expect(skipped).toMatchObject({ phase: 'getReady', set: 2, paused: false });
-    expect(skipped.countdown.endsAt).toBe(35_000);
+    expect(countdownOf(skipped).endsAt).toBe(35_000);
     expect(expire(skipped)).toMatchObject({ phase: 'work', set: 2 });
   });
 
@@ -243,7 +251,7 @@ describe('rests', () => {
     );
     const switching = asRun(expire(expire(startRun(twoSided, 0))));
     expect(switching).toMatchObject({ phase: 'rest', index: 0, side: 1 });
-    expect(switching.countdown.totalMs).toBe(15_000);
+    expect(countdownOf(switching).totalMs).toBe(15_000);
   });
 });
 
@@ -276,22 +284,22 @@ describe('pause', () => {
   it('a halted countdown keeps its remaining time to the millisecond and goes on from there', () => {
     const halted = asRun(send(startRun(plan, 1_000), { type: 'togglePause', now: 4_217 }));
     expect(halted.paused).toBe(true);
-    expect(remainingMs(halted.countdown, 4_217)).toBe(6_783);
-    expect(remainingMs(halted.countdown, 600_000)).toBe(6_783);
+    expect(remainingMs(countdownOf(halted), 4_217)).toBe(6_783);
+    expect(remainingMs(countdownOf(halted), 600_000)).toBe(6_783);
     // It cannot run out while halted.
     expect(playerReducer(halted, { type: 'getReadyEnded', now: 600_000 })).toBe(halted);
 
     const resumed = asRun(send(halted, { type: 'togglePause', now: 600_000 }));
     expect(resumed.paused).toBe(false);
-    expect(resumed.countdown.endsAt).toBe(606_783);
-    expect(remainingSeconds(resumed.countdown, 600_000)).toBe(7);
+    expect(countdownOf(resumed).endsAt).toBe(606_783);
+    expect(remainingSeconds(countdownOf(resumed), 600_000)).toBe(7);
   });
 
   it('Next while halted opens a halted get-ready countdown of the next exercise', () => {
     const haltedWork = send(expire(startRun(plan, 0)), { type: 'togglePause', now: 15_000 });
     const next = asRun(send(haltedWork, { type: 'next', now: 16_000 }));
     expect(next).toMatchObject({ phase: 'getReady', index: 1, paused: true });
-    expect(remainingMs(next.countdown, 99_000)).toBe(5_000);
+    expect(remainingMs(countdownOf(next), 99_000)).toBe(5_000);
   });
 
   it('a rest cannot be paused', () => {
@@ -383,7 +391,7 @@ describe('time keeping', () => {
     }
     const run = asRun(state);
     expect(run).toMatchObject({ phase: 'work', set: 2 });
-    expect(remainingMs(run.countdown!, now)).toBe(25_000);
+    expect(remainingMs(countdownOf(run), now)).toBe(25_000);
   });
 });
 
