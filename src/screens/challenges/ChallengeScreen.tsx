@@ -1,6 +1,180 @@
-import { View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import type { RootStackParamList } from '@/app/routes';
+import { useGlobal } from '@/app/GlobalContext';
+import type { Challenge, ChallengeExercise, DayExercise } from '@/data/types';
+import { ButtonComp } from '@/controls/ButtonComp';
+import { ExerciseCard } from '@/controls/ExerciseCard';
+import { storage } from '@/storage/storage';
+import { getChallengeImage } from '@/utils/media';
+import { styleConstants, withAlpha } from '@/theme/styleConstants';
+import { ChallengeTotals } from './ChallengeTotals';
+import { challengeProgressPercent, challengeRowsInOrder, getChallengeProgress, type ChallengeDayPlan } from './challengeDay';
 
-/** Placeholder until the screen lands. */
-export default function ChallengeScreen() {
-  return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
+type Props = NativeStackScreenProps<RootStackParamList, 'Challenge'>;
+
+const { colors } = styleConstants;
+
+/** Room under the last row so it scrolls clear of the start bar. */
+const LIST_END_SPACE = 80;
+
+/** One challenge: its picture and progress, the next day's totals and exercises, and the start button. */
+export default function ChallengeScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const { data } = useGlobal();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const challenge: Challenge | undefined = route.params?.challenge;
+  const [plan, setPlan] = useState<ChallengeDayPlan | null>(null);
+
+  // The rows are put in order (shuffled for a randomized challenge) once per
+  // opening, so the order shown stays while the screen lives and is the order
+  // the player gets.
+  const [rows] = useState<readonly ChallengeExercise[]>(() =>
+    challenge && data ? challengeRowsInOrder(challenge, data.challenge_exercises) : [],
+  );
+
+  // One load when the screen is created; the route's record and the catalog
+  // do not change while it lives, so later focus gains load nothing.
+  useEffect(() => {
+    if (!challenge || !data) return;
+    let open = true;
+    getChallengeProgress(storage, challenge, rows, data.challenge_exercises).then((found) => {
+      if (open) setPlan(found);
+    });
+    return () => {
+      open = false;
+    };
+  }, [challenge, data, rows]);
+
+  const day = plan?.day ?? 1;
+  const days = challenge?.days ?? 0;
+  const exercises: DayExercise<ChallengeExercise>[] = plan?.exercises ?? [];
+  const percent = challengeProgressPercent(day, days);
+
+  const start = () => {
+    // Until the load returns there is no day to run yet (and a challenge whose
+    // rows are gone has none at all); the player needs a non-empty list, so the
+    // button stays on screen but a press does nothing.
+    if (!challenge || !plan || plan.exercises.length === 0) return;
+    navigation.navigate('StartWorkout', {
+      challenge,
+      exercises: plan.exercises,
+      workoutStats: plan.stats,
+      day: plan.day,
+      last: plan.day === challenge.days,
+    });
+  };
+
+  const header = (
+    <View>
+      <View style={{ width, height: width }}>
+        <Image
+          source={getChallengeImage(`c${challenge?.id}.jpg`)}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          transition={0}
+        />
+        <LinearGradient
+          colors={[colors.support, withAlpha(colors.support, '40'), 'transparent']}
+          locations={[0, 0.55, 1]}
+          start={{ x: 0, y: 1 }}
+          end={{ x: 0, y: 0 }}
+          style={StyleSheet.absoluteFill}
+        />
+        {challenge ? (
+          <Text style={[styles.tag, { top: insets.top + 56 }]} testID="challenge.days">
+            {t('challenge.days', { days: challenge.days })}
+          </Text>
+        ) : null}
+        <View style={styles.headerFoot}>
+          {challenge ? (
+            <>
+              <Text accessibilityRole="header" style={styles.name} numberOfLines={2} testID="challenge.name">
+                {challenge.name}
+              </Text>
+              <Text style={styles.subtitle}>{challenge.subtitle}</Text>
+            </>
+          ) : null}
+          <View
+            style={styles.progressRow}
+            testID="challenge.progress"
+            accessible
+            accessibilityRole="progressbar"
+            accessibilityLabel={t('home.percentage', { percentage: `${percent}%` })}
+            accessibilityValue={{ min: 0, max: 100, now: percent }}
+          >
+            <View style={styles.track}>
+              <View style={[styles.fill, { width: `${percent}%` }]} testID="challenge.progress.fill" />
+            </View>
+            <Text style={styles.percent} testID="challenge.progress.label">{`${percent}%`}</Text>
+          </View>
+        </View>
+      </View>
+      {plan ? <ChallengeTotals day={plan.day} stats={plan.stats} /> : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={exercises}
+        keyExtractor={(row, index) => `${row.id}-${index}`}
+        ListHeaderComponent={header}
+        ListFooterComponent={<View style={{ height: LIST_END_SPACE + insets.bottom }} />}
+        contentContainerStyle={styles.list}
+        renderItem={({ item, index }) => (
+          <ExerciseCard
+            row={item}
+            rule="challenge"
+            bothSides="inline"
+            testID={`challenge.exercise.${index}`}
+            onPress={() => navigation.navigate('ExerciseAlt', { id: item.exercise_id })}
+          />
+        )}
+      />
+      <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}>
+        <ButtonComp title={t('challenge.start', { day })} onPress={start} testID="challenge.start" />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  list: { paddingBottom: 12 },
+  tag: {
+    position: 'absolute',
+    right: 16,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: colors.secondary,
+    color: colors.white,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 14,
+  },
+  headerFoot: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16 },
+  name: { color: colors.white, fontFamily: styleConstants.fontFamilyBlack, fontSize: 30 },
+  subtitle: { color: colors.white, fontFamily: styleConstants.fontFamilyBook, fontSize: 15, marginTop: 4 },
+  progressRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
+  track: { flex: 1, height: 10, borderRadius: 5, backgroundColor: withAlpha(colors.white, '30'), overflow: 'hidden' },
+  fill: { height: '100%', borderRadius: 5, backgroundColor: colors.secondary },
+  percent: { color: colors.white, fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, marginLeft: 10, minWidth: 44, textAlign: 'right' },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    backgroundColor: withAlpha(colors.white, '90'),
+  },
+});

@@ -1,6 +1,82 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+import type { RootStackParamList } from '@/app/routes';
+import { useGlobal } from '@/app/GlobalContext';
+import type { Challenge } from '@/data/types';
+import { PictureTile } from '@/controls/PictureTile';
+import { getChallengeImage } from '@/utils/media';
+import { styleConstants } from '@/theme/styleConstants';
+import { challengeCardWidth } from './challengeCardWidth';
 
-/** Placeholder until the screen lands. */
-export default function Challenges() {
-  return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
+type Props = NativeStackScreenProps<RootStackParamList, 'Challenges'>;
+
+const { colors } = styleConstants;
+const EDGE = 16;
+const GAP = 8;
+
+/** Every catalog challenge as a large card in one horizontal row. */
+export default function Challenges({ navigation }: Props) {
+  const { t } = useTranslation();
+  const { data } = useGlobal();
+  const insets = useSafeAreaInsets();
+  // The window's size follows every rotation and resize while the list is open.
+  const { width, height } = useWindowDimensions();
+  const [listHeight, setListHeight] = useState(0);
+  const cardWidth = challengeCardWidth(width, height);
+  const cardHeight = Math.max(0, listHeight - 2 * EDGE - insets.bottom);
+  const challenges: Challenge[] = Array.isArray(data?.challenges) ? data.challenges : [];
+
+  const onLayout = (event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height);
+
+  return (
+    <View style={styles.screen} onLayout={onLayout}>
+      <FlatList
+        horizontal
+        data={challenges}
+        keyExtractor={(challenge) => String(challenge.id)}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={[styles.row, { paddingBottom: EDGE + insets.bottom }]}
+        ItemSeparatorComponent={Separator}
+        getItemLayout={(_, index) => ({ length: cardWidth + GAP, offset: EDGE + index * (cardWidth + GAP), index })}
+        renderItem={({ item }) => (
+          <PictureTile
+            picture={getChallengeImage(`c${item.id}.jpg`)}
+            title={item.name}
+            caption={item.subtitle}
+            titleSize={30}
+            style={{ width: cardWidth, height: cardHeight }}
+            onPress={() => navigation.navigate('Challenge', { challenge: item })}
+            testID={`challenges.challenge.${item.id}`}
+          >
+            <Text style={styles.tag}>{t('challenge.days', { days: item.days })}</Text>
+          </PictureTile>
+        )}
+      />
+    </View>
+  );
 }
+
+function Separator() {
+  return <View style={{ width: GAP }} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  row: { paddingHorizontal: EDGE, paddingTop: EDGE },
+  tag: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: colors.secondary,
+    color: colors.white,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 14,
+  },
+});

@@ -1,6 +1,10 @@
-import { View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '@/app/routes';
+import { ExerciseDetail } from './ExerciseDetail';
 
-/** Placeholder until the screen lands. */
-export default function ExerciseAltScreen() {
-  return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
+type Props = NativeStackScreenProps<RootStackParamList, 'ExerciseAlt'>;
+
+/** A challenge's exercise, looked up among the challenges' exercises first. */
+export default function ExerciseAltScreen({ route }: Props) {
+  return <ExerciseDetail id={route.params?.id} tables="challenges" />;
 }

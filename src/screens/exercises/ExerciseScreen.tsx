@@ -1,6 +1,10 @@
-import { View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '@/app/routes';
+import { ExerciseDetail } from './ExerciseDetail';
 
-/** Placeholder until the screen lands. */
-export default function ExerciseScreen() {
-  return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
+type Props = NativeStackScreenProps<RootStackParamList, 'Exercise'>;
+
+/** A library exercise, looked up in the library first, then among the short workouts' exercises. */
+export default function ExerciseScreen({ route }: Props) {
+  return <ExerciseDetail id={route.params?.id} tables="library" />;
 }

@@ -1,6 +1,48 @@
-import { View } from 'react-native';
+import { useMemo } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { RootStackParamList } from '@/app/routes';
+import { useGlobal } from '@/app/GlobalContext';
+import { PictureTile } from '@/controls/PictureTile';
+import { getExerciseImage } from '@/utils/media';
+import { styleConstants } from '@/theme/styleConstants';
+import { libraryExercises } from './exerciseDetail';
 
-/** Placeholder until the screen lands. */
-export default function ExercisesScreen() {
-  return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
+type Props = NativeStackScreenProps<RootStackParamList, 'Exercises'>;
+
+/** The exercise library: a two-column grid of square pictures. */
+export default function ExercisesScreen({ navigation }: Props) {
+  const { data } = useGlobal();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const exercises = useMemo(() => libraryExercises(data?.exercises), [data]);
+  const side = width / 2;
+
+  return (
+    <FlatList
+      style={styles.list}
+      data={exercises}
+      numColumns={2}
+      key="grid"
+      keyExtractor={(exercise) => String(exercise.id)}
+      contentContainerStyle={{ paddingBottom: insets.bottom }}
+      // With two columns the list lays out rows, so `index` counts rows of two tiles.
+      getItemLayout={(_, index) => ({ length: side, offset: side * index, index })}
+      renderItem={({ item }) => (
+        <PictureTile
+          picture={getExerciseImage(`e${item.id}.jpg`)}
+          title={item.name}
+          style={[styles.tile, { width: side, height: side }]}
+          onPress={() => navigation.navigate('Exercise', { id: item.id })}
+          testID={`exercises.exercise.${item.id}`}
+        />
+      )}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: styleConstants.colors.white },
+  tile: { borderRadius: 0 },
+});

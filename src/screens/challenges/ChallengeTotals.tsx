@@ -1,0 +1,44 @@
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import type { WorkoutStats } from '@/data/types';
+import { styleConstants } from '@/theme/styleConstants';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+type Props = { day: number; stats: WorkoutStats; testID?: string };
+
+const { colors } = styleConstants;
+
+/** The band under the challenge picture: the day, then its minutes, calories and exercise count. */
+export function ChallengeTotals({ day, stats, testID = 'challenge.totals' }: Props) {
+  const { t } = useTranslation();
+  const minutes = t('home.minutes', { minutes: stats.minutes });
+  const calories = t('home.calories', { calories: stats.calories });
+  return (
+    <View style={styles.band} testID={testID}>
+      <Cell text={t('challenge.day', { day })} label={t('challenge.day', { day })} testID="challenge.day" />
+      <Cell icon="time-outline" text={minutes} label={`${stats.minutes} ${t('home.minutes-full')}`} testID={`${testID}.minutes`} />
+      <Cell icon="flame-outline" text={calories} label={`${stats.calories} ${t('home.calories-full')}`} testID={`${testID}.calories`} />
+      <Cell icon="walk-outline" text={String(stats.exercises)} label={`${stats.exercises} ${t('home.exercises')}`} testID={`${testID}.exercises`} />
+    </View>
+  );
+}
+
+function Cell({ icon, text, label, testID }: { icon?: IconName; text: string; label: string; testID: string }) {
+  return (
+    <View style={styles.cell} accessible accessibilityLabel={label}>
+      {icon ? <Ionicons name={icon} size={22} color={colors.primary} /> : null}
+      <Text style={styles.text} testID={testID} numberOfLines={1} adjustsFontSizeToFit>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { flexDirection: 'row', backgroundColor: colors.primary_10, paddingVertical: 14, paddingHorizontal: 4 },
+  cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, minHeight: 32 },
+  text: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: colors.support, flexShrink: 1 },
+});

@@ -1,0 +1,147 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+import { useGlobal } from '@/app/GlobalContext';
+import { ButtonComp } from '@/controls/ButtonComp';
+import { getExerciseImage } from '@/utils/media';
+import { styleConstants, withAlpha } from '@/theme/styleConstants';
+import { instructionSteps, lookupExercise, videoIdOf, type ExerciseTables } from './exerciseDetail';
+import { YoutubeEmbed } from './YoutubeEmbed';
+
+type Props = {
+  id: number | undefined;
+  tables: ExerciseTables;
+  /** Shown from within a running workout: a second button returns to it. */
+  onBackToWorkout?: () => void;
+};
+
+const { colors } = styleConstants;
+const VIDEO_BAND_HEIGHT = 100;
+
+/** One exercise: its picture and numbered steps, or its demonstration video. */
+export function ExerciseDetail({ id, tables, onBackToWorkout }: Props) {
+  const { t } = useTranslation();
+  const { data } = useGlobal();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  // Looked up once when the screen opens.
+  const [exercise] = useState(() => lookupExercise(data, id, tables));
+  const [videoMode, setVideoMode] = useState(false);
+  const videoId = videoIdOf(exercise);
+  const steps = instructionSteps(exercise);
+  const barHeight = videoId ? (onBackToWorkout ? 58 + 8 + 58 : 58) + 12 + insets.bottom : 0;
+
+  return (
+    <View style={styles.screen}>
+      <View style={{ height: insets.top, backgroundColor: colors.primary }} />
+      <ScrollView contentContainerStyle={{ paddingBottom: barHeight + 16 }}>
+        {videoMode && exercise ? (
+          <>
+            <View style={styles.videoBand}>
+              <Text accessibilityRole="header" style={styles.videoName} numberOfLines={2} testID="exercise.name">
+                {exercise.name}
+              </Text>
+            </View>
+            <YoutubeEmbed videoId={videoId} title={exercise.name} width={width} height={width / 1.6} />
+          </>
+        ) : (
+          <>
+            <View style={{ width, height: width / 1.3 }}>
+              <Image
+                source={getExerciseImage(`e${id}.jpg`)}
+                style={StyleSheet.absoluteFill}
+                contentFit="cover"
+                cachePolicy="memory-disk"
+                transition={0}
+                testID="exercise.picture"
+              />
+              <LinearGradient
+                colors={[colors.primary, withAlpha(colors.primary, '30'), 'transparent']}
+                locations={[0, 0.45, 1]}
+                start={{ x: 0, y: 1 }}
+                end={{ x: 0, y: 0 }}
+                style={StyleSheet.absoluteFill}
+              />
+              {exercise ? (
+                <Text accessibilityRole="header" style={styles.name} numberOfLines={2} testID="exercise.name">
+                  {exercise.name}
+                </Text>
+              ) : null}
+            </View>
+            <View style={styles.steps}>
+              {steps.map((step) => (
+                <View key={step.number} style={styles.step} testID={`exercise.step.${step.number}`}>
+                  <View style={styles.number}>
+                    <Text style={styles.numberText}>{step.number}</Text>
+                  </View>
+                  <Text style={styles.stepText}>{step.text}</Text>
+                </View>
+              ))}
+            </View>
+          </>
+        )}
+      </ScrollView>
+      {videoId ? (
+        <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}>
+          <ButtonComp title={t('exercise.video')} onPress={() => setVideoMode((on) => !on)} testID="exercise.video-button" />
+          {onBackToWorkout ? (
+            <ButtonComp
+              alt
+              title={t('home.back-to-workout')}
+              onPress={onBackToWorkout}
+              testID="exercise.back-to-workout"
+              style={styles.second}
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  name: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 16,
+    color: colors.white,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 30,
+  },
+  videoBand: {
+    height: VIDEO_BAND_HEIGHT,
+    backgroundColor: colors.primary,
+    justifyContent: 'flex-end',
+    paddingHorizontal: 16,
+    paddingBottom: 14,
+  },
+  videoName: { color: colors.white, fontFamily: styleConstants.fontFamilyBlack, fontSize: 26 },
+  steps: { paddingHorizontal: 16, paddingTop: 20, gap: 16 },
+  step: { flexDirection: 'row', alignItems: 'flex-start' },
+  number: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 14,
+  },
+  numberText: { color: colors.white, fontFamily: styleConstants.fontFamilyBlack, fontSize: 18 },
+  stepText: { flex: 1, color: colors.support, fontFamily: styleConstants.fontFamilyBook, fontSize: 17, lineHeight: 25, paddingTop: 5 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    backgroundColor: withAlpha(colors.white, '90'),
+  },
+  second: { marginTop: 8 },
+});

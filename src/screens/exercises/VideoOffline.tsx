@@ -1,0 +1,35 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { styleConstants } from '@/theme/styleConstants';
+
+/** What both video frames take: the exercise's video id and the area to fill. */
+export type YoutubeEmbedProps = {
+  videoId: string;
+  /** Read out for the frame: the exercise's name. */
+  title: string;
+  width: number;
+  height: number;
+  testID?: string;
+};
+
+/** Shown in the video area, at its size, when the video cannot come in for want of a connection. */
+export function VideoOffline({ width, height }: { width: number; height: number }) {
+  const { t } = useTranslation();
+  return (
+    <View style={[styles.area, { width, height }]} testID="exercise.video-offline">
+      <Text style={styles.text} accessibilityRole="alert">
+        {t('a11y.video-offline')}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { backgroundColor: styleConstants.colors.black, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: {
+    color: styleConstants.colors.white,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 18,
+    textAlign: 'center',
+  },
+});
