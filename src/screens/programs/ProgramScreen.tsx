@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,14 +13,7 @@ import { storage } from '@/storage/storage';
 import { styleConstants } from '@/theme/styleConstants';
 import { ProgramHeader } from './ProgramHeader';
 import { WeekSection } from './WeekSection';
-import {
-  PROGRAM_WEEKS,
-  countCompleteWeeks,
-  getProgramWeeks,
-  isLastDayLeft,
-  readCompletedIds,
-  type ProgramWeek,
-} from './programWeeks';
+import { PROGRAM_WEEKS, countCompleteWeeks, getProgramWeeks, isLastDayLeft, readCompletedIds } from './programWeeks';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -63,38 +56,32 @@ export default function ProgramScreen() {
     [navigation, days, doneIds],
   );
 
-  const renderWeek = useCallback<ListRenderItem<ProgramWeek>>(
-    ({ item }) => (
-      <WeekSection week={item} completed={doneIds} expanded={showAllDays} onOpenDay={openDay} />
-    ),
-    [doneIds, showAllDays, openDay],
-  );
-
-  const header = (
-    <>
-      <ProgramHeader program={program} completeWeeks={completeWeeks} />
-      {completed === null ? (
-        <ActivityIndicator size="large" color={styleConstants.colors.primary} style={styles.loading} testID="program.loading" />
-      ) : completeWeeks === PROGRAM_WEEKS ? (
-        <ButtonComp
-          title={t('programs.restart')}
-          onPress={() => setShowAllDays((shown) => !shown)}
-          testID="program.restart"
-          style={styles.restart}
-        />
-      ) : null}
-    </>
-  );
-
+  // Eight sections of at most a few dozen cards: a plain scroll view holds them all.
   return (
     <View style={styles.screen}>
-      <FlatList
-        data={completed === null ? [] : weeks}
-        keyExtractor={(week) => String(week.week)}
-        renderItem={renderWeek}
-        ListHeaderComponent={header}
-        contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}
-      />
+      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}>
+        <ProgramHeader program={program} completeWeeks={completeWeeks} />
+        {completed === null ? (
+          <ActivityIndicator
+            size="large"
+            color={styleConstants.colors.primary}
+            style={styles.loading}
+            testID="program.loading"
+          />
+        ) : completeWeeks === PROGRAM_WEEKS ? (
+          <ButtonComp
+            title={t('programs.restart')}
+            onPress={() => setShowAllDays((shown) => !shown)}
+            testID="program.restart"
+            style={styles.restart}
+          />
+        ) : null}
+        {completed === null
+          ? null
+          : weeks.map((week) => (
+              <WeekSection key={week.week} week={week} completed={doneIds} expanded={showAllDays} onOpenDay={openDay} />
+            ))}
+      </ScrollView>
     </View>
   );
 }

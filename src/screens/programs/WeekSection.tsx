@@ -122,7 +122,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: withAlpha(colors.primary, '60'),
   },
-  dayName: { flex: 1, marginHorizontal: 14, fontFamily: styleConstants.fontFamilyBlack, fontSize: 17, color: colors.support },
+  dayName: {
+    flex: 1,
+    marginHorizontal: 14,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 17,
+    color: colors.support,
+  },
   faded: { opacity: 0.45 },
   chevron: { marginRight: 12 },
 });

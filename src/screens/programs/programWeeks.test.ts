@@ -44,10 +44,18 @@ describe('getProgramWeeks', () => {
   it.each([
     ['nothing stored', null, ['0/2', '0/3', '0/0', '0/0', '0/0', '0/0', '0/0', '0/1']],
     ['an empty list', [], ['0/2', '0/3', '0/0', '0/0', '0/0', '0/0', '0/0', '0/1']],
-    ['repeats and other programs’ ids', [11, 11, 11, 999, 14, 14, 3], ['1/2', '1/3', '0/0', '0/0', '0/0', '0/0', '0/0', '0/1']],
+    [
+      'repeats and other programs’ ids',
+      [11, 11, 11, 999, 14, 14, 3],
+      ['1/2', '1/3', '0/0', '0/0', '0/0', '0/0', '0/0', '0/1'],
+    ],
     ['both days of one day number', [14, 15], ['0/2', '2/3', '0/0', '0/0', '0/0', '0/0', '0/0', '0/1']],
     ['ids stored as numeric text', ['12', ' 16 '], ['1/2', '0/3', '0/0', '0/0', '0/0', '0/0', '0/0', '1/1']],
-    ['entries that are no ids', [null, true, {}, 'x', '', NaN], ['0/2', '0/3', '0/0', '0/0', '0/0', '0/0', '0/0', '0/1']],
+    [
+      'entries that are no ids',
+      [null, true, {}, 'x', '', NaN],
+      ['0/2', '0/3', '0/0', '0/0', '0/0', '0/0', '0/0', '0/1'],
+    ],
     ['a value that is not a list', { 11: true }, ['0/2', '0/3', '0/0', '0/0', '0/0', '0/0', '0/0', '0/1']],
   ])('counts done days per week with %s', (_label, completed, expected) => {
     expect(counts(completed)).toEqual(expected);

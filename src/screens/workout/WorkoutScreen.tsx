@@ -1,5 +1,5 @@
-import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,7 +9,7 @@ import type { RootStackParamList } from '@/app/routes';
 import { ButtonComp } from '@/controls/ButtonComp';
 import { ExerciseCard } from '@/controls/ExerciseCard';
 import { TotalsBar } from '@/controls/TotalsBar';
-import type { DayExercise, ProgramWorkout, WorkoutExercise } from '@/data/types';
+import type { ProgramWorkout } from '@/data/types';
 import { styleConstants } from '@/theme/styleConstants';
 import { planProgramDay } from './programDay';
 
@@ -50,17 +50,6 @@ export default function WorkoutScreen() {
       last,
     });
 
-  const renderExercise = useCallback<ListRenderItem<DayExercise<WorkoutExercise>>>(
-    ({ item, index }) => (
-      <ExerciseCard
-        row={item}
-        onPress={() => navigation.navigate('Exercise', { id: item.exercise_id })}
-        testID={`workout.exercise.${index}`}
-      />
-    ),
-    [navigation],
-  );
-
   return (
     <View style={styles.screen}>
       <View style={[styles.band, { paddingTop: insets.top + 56 }]}>
@@ -69,12 +58,17 @@ export default function WorkoutScreen() {
         </Text>
       </View>
       <TotalsBar stats={plan.workoutStats} testID="workout.totals" />
-      <FlatList
-        data={plan.exercises}
-        keyExtractor={(row, index) => `${row.id}.${index}`}
-        renderItem={renderExercise}
-        contentContainerStyle={styles.list}
-      />
+      {/* One workout's rows, a handful at most. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.list}>
+        {plan.exercises.map((row, index) => (
+          <ExerciseCard
+            key={`${row.id}.${index}`}
+            row={row}
+            onPress={() => navigation.navigate('Exercise', { id: row.exercise_id })}
+            testID={`workout.exercise.${index}`}
+          />
+        ))}
+      </ScrollView>
       <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
         <ButtonComp title={t('workout.start')} onPress={start} testID="workout.start" />
       </View>
@@ -88,6 +82,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   band: { backgroundColor: colors.primary, paddingHorizontal: 24, paddingBottom: 20, alignItems: 'center' },
   title: { color: colors.white, fontFamily: styleConstants.fontFamilyBlack, fontSize: 28, textAlign: 'center' },
+  scroll: { flex: 1 },
   list: { paddingVertical: 10 },
   footer: {
     paddingHorizontal: 16,

@@ -25,6 +25,12 @@ export function planProgramDay(
   const ordered = num(workout.randomize) === 1 ? shuffled(rows, random) : rows;
   return {
     exercises: getWorkoutOfTheDay(ordered, workout.day),
-    workoutStats: getWorkoutStats(workout.workout_id, workout.rest_time, workout.day, appKind(data), data.workout_exercises),
+    workoutStats: getWorkoutStats(
+      workout.workout_id,
+      workout.rest_time,
+      workout.day,
+      appKind(data),
+      data.workout_exercises,
+    ),
   };
 }

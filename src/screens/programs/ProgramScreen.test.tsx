@@ -1,0 +1,188 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { catalog } from '@/data/catalog';
+import type { Catalog, ProgramWorkout } from '@/data/types';
+import { renderScreen } from '@/test/renderWithProviders';
+import ProgramScreen from './ProgramScreen';
+
+function day(id: number, dayNumber: number): ProgramWorkout {
+  return {
+    id,
+    program_id: 1,
+    workout_id: 160,
+    day: dayNumber,
+    name: `Day ${dayNumber}`,
+    rest_time: 30,
+    randomize: 0,
+    image_sort: 1,
+    workoutImage: null,
+    equipment: [],
+    image: 1,
+  };
+}
+
+// Two days in week 1, one in each later week; program 2 shares none of the ids.
+const days = [day(101, 1), day(102, 3), ...[2, 3, 4, 5, 6, 7, 8].map((w) => day(100 + w + 1, w * 7))];
+const allIds = days.map((d) => d.id);
+const program = { id: 1, name: 'Fixture Program', tags: '', equipment: null, sort: 1 };
+const data: Catalog = {
+  ...catalog,
+  programs: [program],
+  program_workouts: [...days, { ...day(201, 1), program_id: 2 }],
+};
+
+async function open(completed?: string, params = { program }, catalogData = data) {
+  if (completed !== undefined) await AsyncStorage.setItem('completed', completed);
+  const view = renderScreen('Program', ProgramScreen, params, { data: catalogData });
+  await screen.findByTestId('program.week.1');
+  return view;
+}
+
+function text(testID: string) {
+  return screen.getByTestId(testID).props.children;
+}
+
+function weekCounts() {
+  return [1, 2, 3, 4, 5, 6, 7, 8].map((w) => text(`program.week.${w}.count`));
+}
+
+function shownDayIds(): number[] {
+  return screen.queryAllByTestId(/^program\.day\.\d+$/).map((node) => Number(node.props.testID.split('.')[2]));
+}
+
+/** The parameters the screen opened "Workout" with. */
+function workoutParams(): { workout: ProgramWorkout; last: boolean } {
+  return JSON.parse(text('route.Workout'));
+}
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('ProgramScreen', () => {
+  it('shows a spinner until the store is read, then eight open weeks when nothing is stored', async () => {
+    renderScreen('Program', ProgramScreen, { program }, { data });
+    expect(screen.getByTestId('program.loading')).toBeTruthy();
+    expect(screen.queryByTestId('program.week.1')).toBeNull();
+    await screen.findByTestId('program.week.1');
+
+    expect(screen.queryByTestId('program.loading')).toBeNull();
+    expect(text('program.header.progress')).toBe('0/8 weeks completed');
+    expect(screen.getByText('Fixture Program')).toBeTruthy();
+    expect(weekCounts()).toEqual(['0/2 completed', ...Array(7).fill('0/1 completed')]);
+    expect(screen.queryAllByTestId(/^program\.week\.\d\.check$/)).toEqual([]);
+    expect(screen.queryAllByTestId(/\.done$/)).toEqual([]);
+    expect(shownDayIds()).toEqual(allIds);
+    expect(screen.queryByTestId('program.restart')).toBeNull();
+  });
+
+  it('counts only this program’s distinct ids and folds a complete week to its band', async () => {
+    await open(JSON.stringify([101, 201, 102, 101, 103, 999, 103]));
+
+    expect(text('program.header.progress')).toBe('2/8 weeks completed');
+    expect(weekCounts().slice(0, 3)).toEqual(['2/2 completed', '1/1 completed', '0/1 completed']);
+    expect(screen.getByTestId('program.week.1.check')).toBeTruthy();
+    expect(screen.getByTestId('program.week.1.fill')).toHaveStyle({ width: '100%' });
+    expect(screen.getByTestId('program.week.3.fill')).toHaveStyle({ width: '0%' });
+    expect(screen.queryByTestId('program.week.3.check')).toBeNull();
+    // Weeks 1 and 2 close under their bands; the others keep their cards.
+    expect(shownDayIds()).toEqual(allIds.slice(3));
+    expect(screen.queryByTestId('program.restart')).toBeNull();
+  });
+
+  it('draws done days as done inside a week that is not complete, and opens them too', async () => {
+    const twoWeekOne = [day(101, 1), day(102, 3), day(103, 14)];
+    await open('[102]', { program }, { ...data, program_workouts: twoWeekOne });
+
+    expect(text('program.week.1.count')).toBe('1/2 completed');
+    expect(screen.getByTestId('program.week.1.fill')).toHaveStyle({ width: '50%' });
+    expect(screen.getByTestId('program.day.102.done')).toBeTruthy();
+    expect(screen.queryByTestId('program.day.101.done')).toBeNull();
+    expect(screen.getByLabelText('Day 3, Day completed')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('program.day.102'));
+    expect(workoutParams()).toEqual({ workout: twoWeekOne[1], last: false });
+  });
+
+  it.each([
+    ['one day left: a done day and the open day both pass true', JSON.stringify(allIds.slice(1)), [101, 102], true],
+    ['two days left', JSON.stringify(allIds.slice(2)), [101, 102], false],
+  ])('%s', async (_label, completed, pressable, expected) => {
+    for (const id of pressable) {
+      await open(completed);
+      fireEvent.press(screen.getByTestId(`program.day.${id}`));
+      expect(workoutParams().workout.id).toBe(id);
+      expect(workoutParams().last).toBe(expected);
+      screen.unmount();
+    }
+  });
+
+  it('with every week complete shows 8/8 and the restart button, which reopens every day without touching the store', async () => {
+    const stored = JSON.stringify([...allIds, 101]);
+    await open(stored);
+    expect(text('program.header.progress')).toBe('8/8 weeks completed');
+    expect(screen.queryAllByTestId(/^program\.week\.\d\.check$/)).toHaveLength(8);
+    expect(shownDayIds()).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('program.restart'));
+    expect(shownDayIds()).toEqual(allIds);
+    expect(screen.getAllByTestId(/^program\.day\.\d+\.done$/)).toHaveLength(allIds.length);
+    expect(text('program.header.progress')).toBe('8/8 weeks completed');
+
+    // Nothing is left to finish, so no day completes the program.
+    fireEvent.press(screen.getByTestId('program.day.105'));
+    expect(workoutParams()).toEqual({ workout: days[4], last: false });
+    expect(await AsyncStorage.getAllKeys()).toEqual(['completed']);
+    expect(await AsyncStorage.getItem('completed')).toBe(stored);
+  });
+
+  it('pressing restart again folds the weeks back', async () => {
+    await open(JSON.stringify(allIds));
+    fireEvent.press(screen.getByTestId('program.restart'));
+    fireEvent.press(screen.getByTestId('program.restart'));
+    expect(shownDayIds()).toEqual([]);
+  });
+
+  it.each([
+    ['unreadable JSON', '[101, 102'],
+    ['a value that is not a list', '{"101": true}'],
+  ])('shows %s as nothing done and leaves it stored', async (_label, stored) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await open(stored);
+    expect(text('program.header.progress')).toBe('0/8 weeks completed');
+    expect(text('program.week.1.count')).toBe('0/2 completed');
+    expect(await AsyncStorage.getItem('completed')).toBe(stored);
+    warn.mockRestore();
+  });
+
+  it('lays out both days on day 10 and on day 36 of program 99 and counts them apart', async () => {
+    const daily = catalog.programs.find((p) => p.id === 99)!;
+    const [tenA, tenB] = catalog.program_workouts.filter((d) => d.program_id === 99 && d.day === 10);
+    const [lateA, lateB] = catalog.program_workouts.filter((d) => d.program_id === 99 && d.day === 36);
+    expect([tenA, tenB, lateA, lateB].every(Boolean)).toBe(true);
+
+    await open(JSON.stringify([tenA.id]), { program: daily }, catalog);
+    expect(text('program.week.2.count')).toBe('1/8 completed');
+    expect(text('program.week.6.count')).toBe('0/8 completed');
+    expect(text('program.week.1.count')).toBe('0/7 completed');
+    const shown = shownDayIds();
+    expect(shown).toEqual(expect.arrayContaining([tenA.id, tenB.id, lateA.id, lateB.id]));
+    expect(shown).toHaveLength(58);
+    expect(screen.getByTestId(`program.day.${tenA.id}.done`)).toBeTruthy();
+    expect(screen.queryByTestId(`program.day.${tenB.id}.done`)).toBeNull();
+  });
+
+  it('puts the picture beside the name while the window is wider than tall, following resizes', async () => {
+    await open();
+    const layout = () => screen.getByTestId('program.header').props.style;
+    const tall = { width: 390, height: 844, scale: 2, fontScale: 1 };
+    const wide = { width: 844, height: 390, scale: 2, fontScale: 1 };
+
+    expect(layout()).not.toEqual(expect.objectContaining({ flexDirection: 'row' }));
+    act(() => Dimensions.set({ window: wide, screen: wide }));
+    expect(layout()).toEqual(expect.objectContaining({ flexDirection: 'row' }));
+    expect(screen.getByTestId('program.header.picture')).toHaveStyle({ width: '50%' });
+    expect(within(screen.getByTestId('program.header.panel')).getByText('Fixture Program')).toBeTruthy();
+    act(() => Dimensions.set({ window: tall, screen: tall }));
+    expect(layout()).not.toEqual(expect.objectContaining({ flexDirection: 'row' }));
+  });
+});

@@ -1,0 +1,42 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { catalog } from '@/data/catalog';
+import type { Catalog } from '@/data/types';
+import { renderScreen } from '@/test/renderWithProviders';
+import ProgramsScreen from './ProgramsScreen';
+
+const Tabs = createBottomTabNavigator();
+
+/** The list inside a tab bar, as the app shows it. */
+function ProgramsTab() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="Programs" component={ProgramsScreen} />
+    </Tabs.Navigator>
+  );
+}
+
+const programs = [
+  { id: 97, name: 'Bands Total Body', tags: '', equipment: null, sort: 1 },
+  { id: 92, name: 'Core Basics', tags: '', equipment: null, sort: 2 },
+];
+const data: Catalog = { ...catalog, programs };
+
+describe('ProgramsScreen', () => {
+  it('lists every program in catalog order with its name and eight weeks, under the title band', async () => {
+    renderScreen('Main', ProgramsTab, undefined, { data });
+    expect(await screen.findByRole('header', { name: 'Programs' })).toBeTruthy();
+    expect(screen.getByText('Follow a workout plan and meet your goals!')).toBeTruthy();
+    const cards = screen.getAllByTestId(/^programs\.program\.\d+$/);
+    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
+      'Bands Total Body, 8 weeks',
+      'Core Basics, 8 weeks',
+    ]);
+  });
+
+  it('opens the pressed program', async () => {
+    renderScreen('Main', ProgramsTab, undefined, { data });
+    fireEvent.press(await screen.findByTestId('programs.program.92'));
+    expect(JSON.parse(screen.getByTestId('route.Program').props.children)).toEqual({ program: programs[1] });
+  });
+});
