@@ -1,0 +1,176 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Catalog } from '@/data/types';
+import { storage, type Storage } from '@/storage/storage';
+import { instrumentedStore } from '@/storage/testStore';
+import { initialDashboard, loadDashboard, type DashboardState } from './dashboard';
+
+type Fixture = Pick<Catalog, 'programs' | 'program_workouts' | 'challenges'>;
+
+const program = (id: number) => ({ id, name: `Program ${id}`, tags: '', equipment: null, sort: id });
+const day = (id: number, programId: number, n: number) => ({
+  id,
+  program_id: programId,
+  workout_id: 1,
+  day: n,
+  name: `Day ${n}`,
+  rest_time: 30,
+  randomize: 0,
+  image_sort: 0,
+  workoutImage: null,
+  equipment: [],
+  image: 0,
+});
+const challenge = (id: number, days: number) => ({
+  id,
+  name: `Challenge ${id}`,
+  subtitle: '',
+  tags: '',
+  rest_time: 45,
+  randomize: 0,
+  days,
+  sort: id,
+});
+
+// Program 1 has 24 days (ids 101 to 124), program 2 has two (201, 202).
+const catalog: Fixture = {
+  programs: [program(1), program(2)],
+  program_workouts: [
+    ...Array.from({ length: 24 }, (_, i) => day(101 + i, 1, i + 1)),
+    day(201, 2, 1),
+    day(202, 2, 2),
+  ],
+  challenges: [challenge(2, 30), challenge(3, 30)],
+};
+
+const programDay = (id: number, programId: number) => ({ ...day(id, programId, 1), date: '2024-03-01' });
+const wodDay = { id: 40, day: 1, name: 'Quick burn', program_id: 0, isWod: true, exercises: 6, rest_time: 40, date: '2024-03-02' };
+const challengeDay = (id: number, n: number, storedDays = 30) => ({ day: n, days: storedDays, id, name: '', rest_time: 45, subtitle: '', date: '2024-03-03' });
+const totals = { workouts: 3, minutes: 54, calories: 430, reps: 0, exercises: 18 };
+
+type Seed = Record<string, unknown>;
+
+async function seed(values: Seed) {
+  for (const [key, value] of Object.entries(values)) {
+    await AsyncStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
+  }
+}
+
+/** Runs one load the way the screen does: every finding merged over what is shown. */
+async function load(store: Storage = storage, from: DashboardState = initialDashboard, data: Fixture | null = catalog) {
+  let state = from;
+  await loadDashboard(store, data, (finding) => {
+    state = { ...state, ...finding };
+  });
+  return state;
+}
+
+/** What a user sees of the state: badge level, totals, and the two cards. */
+function summary(state: DashboardState) {
+  return {
+    level: state.level,
+    workouts: state.totals?.workouts ?? 0,
+    program: state.program ? `${state.program.id} ${state.programPercentage}` : null,
+    challenge: state.challenge ? `${state.challenge.id} ${state.challengePercentage}` : null,
+  };
+}
+
+let warn: jest.SpyInstance;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => warn.mockRestore());
+
+describe('loadDashboard', () => {
+  it.each<[string, Seed, ReturnType<typeof summary>]>([
+    ['an empty store shows defaults', {}, { level: 1, workouts: 0, program: null, challenge: null }],
+    [
+      'only short workouts count in the totals but give no program',
+      { stats: totals, workouts: [wodDay, wodDay], completed: [] },
+      { level: 1, workouts: 3, program: null, challenge: null },
+    ],
+    [
+      'a short workout after a program day keeps that program',
+      { workouts: [programDay(201, 2), programDay(101, 1), wodDay], completed: [201, 101] },
+      { level: 1, workouts: 0, program: '1 4%', challenge: null },
+    ],
+    [
+      '6 distinct of 24 days, one of them twice and one of another program, is 25%',
+      { workouts: [programDay(106, 1)], completed: [101, 102, 102, 103, 104, 201, 105, 106] },
+      { level: 1, workouts: 0, program: '1 25%', challenge: null },
+    ],
+    [
+      'challenge day 30 of 30 recorded last is 100%, whatever length the record stored',
+      { challengeWorkouts: [challengeDay(3, 4), challengeDay(2, 30, 60)] },
+      { level: 1, workouts: 0, program: null, challenge: '2 100%' },
+    ],
+    [
+      'a program missing from the catalog gives no card and leaves the challenge card',
+      { workouts: [programDay(901, 77)], completed: [901], challengeWorkouts: [challengeDay(3, 15)] },
+      { level: 1, workouts: 0, program: null, challenge: '3 50%' },
+    ],
+    ['an empty challenge list gives no card', { challengeWorkouts: [] }, { level: 1, workouts: 0, program: null, challenge: null }],
+    ['xp picks the badge level', { xp: '260' }, { level: 3, workouts: 0, program: null, challenge: null }],
+    [
+      'history entries that are not records are passed over',
+      { workouts: [programDay(201, 2), null, 'x', 7], completed: [201] },
+      { level: 1, workouts: 0, program: '2 50%', challenge: null },
+    ],
+  ])('%s', async (_name, values, expected) => {
+    await seed(values);
+    expect(summary(await load())).toEqual(expected);
+  });
+
+  it('reads the keys one by one in order, "completed" only for a current program, and writes nothing', async () => {
+    await seed({ xp: '120', stats: totals, workouts: [programDay(101, 1)], completed: [101], challengeWorkouts: [] });
+    const { store, calls } = instrumentedStore(storage);
+    await load(store);
+    expect(calls.map((call) => `${call.op} ${call.key}`)).toEqual([
+      'get xp',
+      'get stats',
+      'get workouts',
+      'get completed',
+      'get challengeWorkouts',
+    ]);
+
+    await AsyncStorage.setItem('workouts', JSON.stringify([wodDay]));
+    const second = instrumentedStore(storage);
+    await load(second.store);
+    expect(second.calls.map((call) => call.key)).toEqual(['xp', 'stats', 'workouts', 'challengeWorkouts']);
+  });
+
+  it.each([
+    ['unreadable JSON', 'stats', '{"workouts": 2'],
+    ['a value of the wrong shape', 'stats', '[1, 2]'],
+    ['a total that is not a number', 'stats', '{"workouts": "many"}'],
+  ])('%s under "stats" ends the load there and keeps the stored text', async (_name, key, text) => {
+    await seed({ xp: '600', workouts: [programDay(101, 1)], completed: [101], challengeWorkouts: [challengeDay(2, 3)] });
+    await AsyncStorage.setItem(key, text);
+    const state = await load();
+    expect(summary(state)).toEqual({ level: 4, workouts: 0, program: null, challenge: null });
+    expect(await AsyncStorage.getItem(key)).toBe(text);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed read of "workouts" keeps the level and totals already shown', async () => {
+    await seed({ xp: '100', stats: totals, workouts: [programDay(101, 1)], challengeWorkouts: [challengeDay(2, 3)] });
+    const { store } = instrumentedStore(storage, 3);
+    expect(summary(await load(store))).toEqual({ level: 2, workouts: 3, program: null, challenge: null });
+  });
+
+  it('never clears what an earlier load showed', async () => {
+    await seed({ workouts: [programDay(101, 1)], completed: [101, 102, 103, 104, 105, 106], challengeWorkouts: [challengeDay(2, 15)] });
+    const first = await load();
+    expect(summary(first)).toEqual({ level: 1, workouts: 0, program: '1 25%', challenge: '2 50%' });
+
+    // The program's record is now one the catalog lacks, "completed" is gone, and the challenge list is empty.
+    await AsyncStorage.multiRemove(['completed']);
+    await seed({ workouts: [programDay(901, 77)], challengeWorkouts: [] });
+    expect(summary(await load(storage, first))).toEqual(summary(first));
+  });
+
+  it('without a catalog shows the totals and no cards', async () => {
+    await seed({ stats: totals, workouts: [programDay(101, 1)], completed: [101], challengeWorkouts: [challengeDay(2, 3)] });
+    expect(summary(await load(storage, initialDashboard, null))).toEqual({ level: 1, workouts: 3, program: null, challenge: null });
+  });
+});

@@ -1,0 +1,137 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { catalog } from '@/data/catalog';
+import { findWod, wodRows } from '@/data/indexes';
+import type { DayExercise, Wod, WodExercise, WorkoutStats } from '@/data/types';
+import { renderScreen } from '@/test/renderWithProviders';
+import WodScreen from './WodScreen';
+import WorkoutsScreen from './WorkoutsScreen';
+
+const wod = (id: number) => findWod(catalog.wods, id)!;
+
+/** Lets the list's render batches settle. */
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  });
+
+async function openWod(shown: Wod) {
+  const result = renderScreen('Wod', WodScreen, { wod: shown });
+  await settle();
+  return result;
+}
+
+const text = (testID: string) => screen.getByTestId(testID).props.children;
+const totals = () => [text('wod.totals.minutes'), text('wod.totals.calories'), text('wod.totals.exercises')];
+
+/** The cards on show, top to bottom: name and prescription line. */
+function cards() {
+  return screen
+    .getAllByTestId(/^wod\.exercise\.\d+$/)
+    .map((card) => ({
+      name: String(card.props.accessibilityLabel).replace(/^Open exercise /, ''),
+      line: text(`${card.props.testID}.prescription`),
+    }));
+}
+
+const started = () =>
+  JSON.parse(screen.getByTestId('route.StartWorkout').props.children) as {
+    wod: Wod;
+    exercises: DayExercise<WodExercise>[];
+    workoutStats: WorkoutStats;
+    last: boolean;
+    difficulty: number;
+  };
+
+describe('Wod', () => {
+  it.each([
+    [1, '18 min.', '145 cal.'],
+    [3, '21 min.', '170 cal.'],
+    [5, '33 min.', '265 cal.'],
+  ])('short workout 40 at level %i shows %s and %s for its six exercises', async (level, minutes, calories) => {
+    await openWod(wod(40));
+    fireEvent.press(screen.getByTestId(`wod.level.${level}`));
+    expect(totals()).toEqual([minutes, calories, '6']);
+    expect(screen.getByTestId(`wod.level.${level}`).props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it('changes the prescription lines with the level, and level 1 again shows the catalog values', async () => {
+    await openWod(wod(40));
+    const pool = wodRows(catalog.wod_exercises, 40);
+    const expected = (extra: number) =>
+      cards().map(({ name }) => {
+        const row = pool.find((r) => r.name === name)!;
+        return `${row.sets} x ${row.time + extra} seconds`;
+      });
+    expect(cards().map((c) => c.line)).toEqual(expected(0));
+    fireEvent.press(screen.getByTestId('wod.level.4'));
+    expect(cards().map((c) => c.line)).toEqual(expected(30));
+    fireEvent.press(screen.getByTestId('wod.level.1'));
+    await settle();
+    expect(cards().map((c) => c.line)).toEqual(expected(0));
+    expect(totals()).toEqual(['18 min.', '145 cal.', '6']);
+  });
+
+  it.each([
+    [35, 8, 5],
+    [36, 9, 6],
+    [40, 6, 6],
+  ])('short workout %i with %i rows shows %i cards', async (id, poolSize, shown) => {
+    expect(wodRows(catalog.wod_exercises, id)).toHaveLength(poolSize);
+    await openWod(wod(id));
+    const names = cards().map((c) => c.name);
+    expect(names).toHaveLength(shown);
+    expect(new Set(names).size).toBe(shown);
+    expect(text('wod.totals.exercises')).toBe(String(shown));
+  });
+
+  it('hands the player exactly the rows, values and totals on show at the chosen level', async () => {
+    await openWod(wod(40));
+    fireEvent.press(screen.getByTestId('wod.level.3'));
+    const shown = cards();
+    fireEvent.press(screen.getByTestId('wod.start'));
+
+    const params = started();
+    expect(params.wod).toEqual(wod(40));
+    expect(params.last).toBe(false);
+    expect(params.difficulty).toBe(3);
+    expect(params.workoutStats).toEqual({ minutes: 21, calories: 170, exercises: 6, workouts: 0, reps: 0 });
+    expect(params.exercises.map((r) => r.name)).toEqual(shown.map((c) => c.name));
+    expect(params.exercises.map((r) => `${r.daysets} x ${r.daytime} seconds`)).toEqual(shown.map((c) => c.line));
+    for (const row of params.exercises) {
+      expect(row).toMatchObject({ dayreps: 0, daysets: row.sets, daytime: row.time + 15 });
+    }
+  });
+
+  it('opens an exercise and comes back to the same pick and level', async () => {
+    const { navigation } = await openWod(wod(35));
+    fireEvent.press(screen.getByTestId('wod.level.2'));
+    const before = cards();
+    const exerciseId = wodRows(catalog.wod_exercises, 35).find((r) => r.name === before[1].name)!.exercise_id;
+
+    fireEvent.press(screen.getByTestId('wod.exercise.1'));
+    expect(JSON.parse(screen.getByTestId('route.Exercise').props.children)).toEqual({ id: exerciseId });
+    await act(async () => navigation.goBack());
+    await settle();
+
+    expect(cards()).toEqual(before);
+    expect(screen.getByTestId('wod.level.2').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it('a short workout without rows shows a note and no start button', async () => {
+    await openWod({ ...wod(40), id: 999 });
+    expect(screen.getByText('This workout has no exercises for today.')).toBeTruthy();
+    expect(screen.queryByTestId('wod.start')).toBeNull();
+    expect(totals()).toEqual(['0 min.', '0 cal.', '0']);
+  });
+});
+
+describe('Workouts', () => {
+  it('lists every short workout in catalog order and opens the one pressed', async () => {
+    renderScreen('Workouts', WorkoutsScreen, undefined);
+    await settle();
+    const tiles = screen.getAllByTestId(/^workouts\.wod\.\d+$/);
+    expect(tiles.map((tile) => tile.props.testID)).toEqual(catalog.wods.map((w) => `workouts.wod.${w.id}`));
+    fireEvent.press(screen.getByTestId('workouts.wod.37'));
+    expect(JSON.parse(screen.getByTestId('route.Wod').props.children)).toEqual({ wod: wod(37) });
+  });
+});
