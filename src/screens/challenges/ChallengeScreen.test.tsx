@@ -1,0 +1,148 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { renderScreen } from '@/test/renderWithProviders';
+import type { Challenge } from '@/data/types';
+import ChallengeScreen from './ChallengeScreen';
+import { catalog, challenge, fullBody, shuffledOne } from './fixtures';
+
+// The store double's own reader, put back after tests that make it fail or wait.
+const realGetItem = jest.mocked(AsyncStorage.getItem).getMockImplementation()!;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(AsyncStorage.getItem).mockImplementation(realGetItem);
+});
+
+function open(record: Challenge | null = fullBody) {
+  const params = record ? { challenge: record } : {};
+  return renderScreen('Challenge', ChallengeScreen, params as { challenge: Challenge }, { data: catalog });
+}
+
+function rowLines(): string[] {
+  return screen.queryAllByTestId(/^challenge\.exercise\.\d+\.prescription$/).map((node) => String(node.props.children));
+}
+
+function startParams() {
+  fireEvent.press(screen.getByTestId('challenge.start'));
+  return JSON.parse(String(screen.getByTestId('route.StartWorkout').props.children));
+}
+
+it('with no progress shows day 1, an empty bar and the day-1 rows at their base amounts', async () => {
+  open();
+  expect(await screen.findByTestId('challenge.day')).toHaveTextContent('Day 1');
+  expect(screen.getByTestId('challenge.start')).toHaveTextContent('Start Day 1');
+  expect(screen.getByTestId('challenge.progress.label')).toHaveTextContent('0%');
+  expect(screen.getByTestId('challenge.days')).toHaveTextContent('30 days');
+  // A repetition row with one set still shows its sets on this screen.
+  expect(rowLines()).toEqual(['10 reps x 1 sets', '20 seconds *both sides*']);
+  expect(screen.getByTestId('challenge.totals.exercises')).toHaveTextContent('2');
+});
+
+it('after day 5 of 30 shows day 6 with its grown amounts, 17% and a bar filled to 5/30', async () => {
+  await AsyncStorage.setItem('challenges', JSON.stringify([{ id: 8, day: 5 }]));
+  open();
+  expect(await screen.findByTestId('challenge.day')).toHaveTextContent('Day 6');
+  expect(screen.getByTestId('challenge.start')).toHaveTextContent('Start Day 6');
+  expect(screen.getByTestId('challenge.progress.label')).toHaveTextContent('17%');
+  expect(screen.getByTestId('challenge.progress.fill')).toHaveStyle({ width: '17%' });
+  expect(rowLines()).toEqual(['16 reps x 1 sets', '25 seconds *both sides*', '8 reps x 2 sets']);
+});
+
+it.each([
+  [29, 30, true],
+  [30, 1, false],
+  [12, 13, false],
+])('after day %p the start button runs day %p with last %p', async (stored, day, last) => {
+  await AsyncStorage.setItem('challenges', JSON.stringify([{ id: 8, day: stored }]));
+  open();
+  await screen.findByTestId('challenge.day');
+  if (stored === 30) expect(screen.getByTestId('challenge.progress.label')).toHaveTextContent('0%');
+  const params = startParams();
+  expect(params).toMatchObject({ challenge: fullBody, day, last });
+  expect(params.exercises.length).toBeGreaterThan(0);
+  expect(params.exercises.every((row: { challenge_id: number }) => row.challenge_id === 8)).toBe(true);
+  expect(params.workoutStats.exercises).toBe(params.exercises.length);
+});
+
+it('hands the player the rows of the day in the order shown, with their day values', async () => {
+  await AsyncStorage.setItem('challenges', JSON.stringify([{ id: 8, day: 24 }]));
+  open();
+  await screen.findByTestId('challenge.day');
+  const shown = screen.queryAllByTestId(/^challenge\.exercise\.\d+$/).map((node) => within(node).getByText(/^[A-Z]/).props.children);
+  const params = startParams();
+  expect(params.exercises.map((row: { name: string }) => row.name)).toEqual(shown);
+  expect(params.exercises.map((row: { dayreps: number; daytime: number }) => [row.dayreps, row.daytime])).toEqual([
+    [35, 0],
+    [0, 50],
+    [17, 0],
+    [0, 80],
+  ]);
+});
+
+it('shows a randomized challenge in a new order each opening and starts that order', async () => {
+  const draws = [0, 0.99];
+  for (const draw of draws) {
+    jest.spyOn(Math, 'random').mockReturnValue(draw);
+    const view = open(shuffledOne);
+    await screen.findByTestId('challenge.day');
+    const shown = screen.queryAllByTestId(/^challenge\.exercise\.\d+$/).map((node) => within(node).getByText(/^[A-Z]/).props.children);
+    expect(startParams().exercises.map((row: { name: string }) => row.name)).toEqual(shown);
+    view.unmount();
+    jest.mocked(Math.random).mockRestore();
+  }
+});
+
+it('opens the challenge exercise screen with the row exercise id', async () => {
+  open();
+  fireEvent.press(await screen.findByTestId('challenge.exercise.1'));
+  expect(JSON.parse(String(screen.getByTestId('route.ExerciseAlt').props.children))).toEqual({ id: 9 });
+});
+
+it('before the progress is read shows the start button, which does nothing yet', async () => {
+  let release: (value: string | null) => void = () => {};
+  jest.spyOn(AsyncStorage, 'getItem').mockImplementation(
+    (key) => (key === 'challenges' ? new Promise((resolve) => (release = resolve)) : Promise.resolve(null)),
+  );
+  open();
+  fireEvent.press(screen.getByTestId('challenge.start'));
+  expect(screen.getByTestId('challenge.start')).toHaveTextContent('Start Day 1');
+  expect(screen.queryByTestId('route.StartWorkout')).toBeNull();
+  expect(screen.queryByTestId('challenge.totals')).toBeNull();
+  await act(async () => release(JSON.stringify([{ id: 8, day: 2 }])));
+  expect(screen.getByTestId('challenge.start')).toHaveTextContent('Start Day 3');
+  expect(startParams().day).toBe(3);
+});
+
+it('when the store cannot be read shows no totals and no rows, and start stays inert', async () => {
+  jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk gone'));
+  open();
+  await act(async () => {});
+  expect(screen.queryByTestId('challenge.totals')).toBeNull();
+  expect(screen.queryAllByTestId(/^challenge\.exercise\./)).toEqual([]);
+  fireEvent.press(screen.getByTestId('challenge.start'));
+  expect(screen.queryByTestId('route.StartWorkout')).toBeNull();
+});
+
+it('an unreadable progress value shows day 1 and is left stored as it was', async () => {
+  await AsyncStorage.setItem('challenges', 'not json');
+  open();
+  expect(await screen.findByTestId('challenge.day')).toHaveTextContent('Day 1');
+  expect(startParams().day).toBe(1);
+  expect(await AsyncStorage.getItem('challenges')).toBe('not json');
+});
+
+it.each([
+  ['a challenge no longer in the catalog', challenge({ id: 77, name: 'Gone' })],
+  ['no challenge at all', null],
+])('%s renders without rows and start does nothing', async (_, record) => {
+  open(record);
+  await act(async () => {});
+  expect(screen.getByTestId('challenge.start')).toBeTruthy();
+  expect(screen.queryAllByTestId(/^challenge\.exercise\./)).toEqual([]);
+  fireEvent.press(screen.getByTestId('challenge.start'));
+  expect(screen.queryByTestId('route.StartWorkout')).toBeNull();
+});
