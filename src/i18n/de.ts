@@ -119,6 +119,7 @@ const de: TranslationTable = {
     'empty-workout': 'Dieses Workout hat heute keine Übungen.',
     'video-offline': 'Für das Video brauchst du eine Internetverbindung. Verbinde dich und versuch es noch einmal.',
     'phase-work': 'Belastung',
+    'exercise-info': 'Infos zur Übung',
   },
 };
 

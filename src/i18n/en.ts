@@ -119,6 +119,7 @@ const en = {
     'empty-workout': 'This workout has no exercises for today.',
     'video-offline': 'The video needs an internet connection. Connect and try again.',
     'phase-work': 'Work',
+    'exercise-info': 'Exercise information',
   },
 };
 

@@ -119,6 +119,7 @@ const es: TranslationTable = {
     'empty-workout': 'Este entrenamiento no tiene ejercicios para hoy.',
     'video-offline': 'El vídeo necesita conexión a internet. Conéctate y vuelve a intentarlo.',
     'phase-work': 'Trabajo',
+    'exercise-info': 'Información del ejercicio',
   },
 };
 

@@ -122,6 +122,7 @@ const fr: TranslationTable = {
     'empty-workout': "Cette séance ne comporte aucun exercice aujourd'hui.",
     'video-offline': 'La vidéo nécessite une connexion internet. Connecte-toi et réessaie.',
     'phase-work': 'Effort',
+    'exercise-info': 'Informations sur l’exercice',
   },
 };
 

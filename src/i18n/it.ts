@@ -119,6 +119,7 @@ const it: TranslationTable = {
     'empty-workout': 'Questo allenamento non ha esercizi per oggi.',
     'video-offline': 'Il video richiede una connessione a internet. Connettiti e riprova.',
     'phase-work': 'Lavoro',
+    'exercise-info': "Informazioni sull'esercizio",
   },
 };
 

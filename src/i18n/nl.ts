@@ -119,6 +119,7 @@ const nl: TranslationTable = {
     'empty-workout': 'Deze workout heeft vandaag geen oefeningen.',
     'video-offline': 'Voor de video is een internetverbinding nodig. Maak verbinding en probeer het opnieuw.',
     'phase-work': 'Inspanning',
+    'exercise-info': 'Informatie over de oefening',
   },
 };
 

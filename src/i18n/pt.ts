@@ -119,6 +119,7 @@ const pt: TranslationTable = {
     'empty-workout': 'Este treino não tem exercícios para hoje.',
     'video-offline': 'O vídeo precisa de ligação à internet. Liga-te à rede e tenta novamente.',
     'phase-work': 'Esforço',
+    'exercise-info': 'Informações do exercício',
   },
 };
 
