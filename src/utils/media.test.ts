@@ -1,0 +1,243 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import fs from 'fs';
+import path from 'path';
+
+// Jest stubs every asset as the same value, so each file on disk is mocked as
+// its own path: a lookup's result then names the file it resolved to, and a
+// table entry pointing at a missing file fails to load the module at all.
+const ASSETS = path.resolve(__dirname, '../../assets');
+
+function assetFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? assetFiles(full) : [full];
+  });
+}
+
+for (const file of assetFiles(ASSETS)) {
+  const name = path.relative(ASSETS, file).split(path.sep).join('/');
+  jest.doMock(file, () => name);
+}
+
+const media: typeof import('./media') = require('./media');
+
+// Under these mocks a lookup yields the asset's path below assets/.
+const file = (asset: unknown) => asset as unknown as string;
+
+describe('picture lookups', () => {
+  it.each([
+    ['program of its own', () => media.getProgramImage('p105.jpg'), 'images/programs/p105.jpg'],
+    ['program without a picture', () => media.getProgramImage('p106.jpg'), 'images/programs/p92.jpg'],
+    ['program key in capitals', () => media.getProgramImage('P97.JPG'), 'images/programs/p92.jpg'],
+    ['program key without ending', () => media.getProgramImage('p97'), 'images/programs/p92.jpg'],
+    ['challenge of its own', () => media.getChallengeImage('c11.jpg'), 'images/challenges/c11.jpg'],
+    ['challenge without a picture', () => media.getChallengeImage('c4.jpg'), 'images/challenges/c1.jpg'],
+    ['short workout of its own', () => media.getWodImage(35), 'images/wods/wod35.jpg'],
+    ['short workout without a picture', () => media.getWodImage(42), 'images/wods/wod40.jpg'],
+    ['short workout id as text', () => media.getWodImage('36' as unknown as number), 'images/wods/wod40.jpg'],
+    ['exercise of its own', () => media.getExerciseImage('e606.jpg'), 'images/exercises/e606.jpg'],
+    ['exercise without a picture', () => media.getExerciseImage('e2.jpg'), 'images/exercises/exercise.jpg'],
+    ['exercise with an empty key', () => media.getExerciseImage(''), 'images/exercises/exercise.jpg'],
+    ['inherited name as a key', () => media.getExerciseImage('toString'), 'images/exercises/exercise.jpg'],
+    ['prototype as a key', () => media.getProgramImage('__proto__'), 'images/programs/p92.jpg'],
+    ['workout picture for any key', () => media.getWorkoutImage('w1.jpg'), 'images/workouts/w173.jpg'],
+    ['workout picture without a key', () => media.getWorkoutImage(null), 'images/workouts/w173.jpg'],
+    ['badge of level 5', () => media.getBadgeImage(5), 'images/badges/badge5.png'],
+    ['badge of level 0', () => media.getBadgeImage(0), 'images/badges/badge1.png'],
+    ['badge of level 2.5', () => media.getBadgeImage(2.5), 'images/badges/badge1.png'],
+    ['achievement type 3', () => media.getAchievementImage(3), 'images/achievements/type3.png'],
+    ['achievement type 4', () => media.getAchievementImage(4), 'images/achievements/type1.png'],
+  ])('%s', (_case, lookup, expected) => {
+    expect(file(lookup())).toBe(expected);
+  });
+
+  // Every id of every table reaches the file named after it: no entry was
+  // pasted under the wrong key.
+  const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+  const exerciseIds = [
+    1,
+    3,
+    4,
+    6,
+    9,
+    10,
+    12,
+    15,
+    16,
+    23,
+    28,
+    31,
+    33,
+    46,
+    47,
+    50,
+    52,
+    56,
+    59,
+    84,
+    85,
+    89,
+    90,
+    91,
+    92,
+    99,
+    101,
+    103,
+    109,
+    122,
+    129,
+    144,
+    184,
+    188,
+    232,
+    235,
+    236,
+    237,
+    238,
+    241,
+    249,
+    251,
+    254,
+    255,
+    317,
+    318,
+    338,
+    339,
+    340,
+    352,
+    361,
+    363,
+    364,
+    368,
+    369,
+    371,
+    373,
+    374,
+    376,
+    377,
+    378,
+    380,
+    381,
+    382,
+    540,
+    541,
+    552,
+    571,
+    577,
+    578,
+    581,
+    583,
+    ...range(586, 606),
+  ];
+  it.each([
+    [
+      'programs',
+      range(92, 105),
+      (id: number) => media.getProgramImage(`p${id}.jpg`),
+      (id: number) => `images/programs/p${id}.jpg`,
+    ],
+    [
+      'challenges',
+      [1, 2, 3, 6, 8, 11],
+      (id: number) => media.getChallengeImage(`c${id}.jpg`),
+      (id: number) => `images/challenges/c${id}.jpg`,
+    ],
+    [
+      'short workouts',
+      range(35, 41),
+      (id: number) => media.getWodImage(id),
+      (id: number) => `images/wods/wod${id}.jpg`,
+    ],
+    [
+      'exercises',
+      exerciseIds,
+      (id: number) => media.getExerciseImage(`e${id}.jpg`),
+      (id: number) => `images/exercises/e${id}.jpg`,
+    ],
+    ['badges', range(1, 5), (id: number) => media.getBadgeImage(id), (id: number) => `images/badges/badge${id}.png`],
+    [
+      'achievements',
+      range(1, 3),
+      (id: number) => media.getAchievementImage(id),
+      (id: number) => `images/achievements/type${id}.png`,
+    ],
+  ])('each of the %s has its own file', (_table, ids, lookup, expected) => {
+    expect(ids.map((id) => file(lookup(id)))).toEqual(ids.map(expected));
+  });
+});
+
+describe('video lookups', () => {
+  it.each([
+    ['squat.mp4', 'videos/squat.mp4'],
+    ['res-shoulder-press.mp4', 'videos/res-shoulder-press.mp4'],
+    ['res-shoulderpress.mp4', 'videos/res-shoulderpress.mp4'],
+    ['reverse_crunch.mp4', 'videos/reverse_crunch.mp4'],
+  ])('%s is its own clip', (key, expected) => {
+    expect(file(media.getWorkoutVideo(key))).toBe(expected);
+  });
+
+  it.each([
+    [''],
+    [null],
+    [undefined],
+    ['box-knee-strike.mp4'],
+    ['Squat.mp4'],
+    ['squat'],
+    ['done.mp4'],
+    ['constructor'],
+  ])('%p has no clip', (key) => {
+    expect(media.getWorkoutVideo(key)).toBeNull();
+  });
+
+  it('every clip the library names is bundled under that name', () => {
+    const clips = fs.readdirSync(path.join(ASSETS, 'videos')).filter((name) => name !== 'done.mp4');
+    expect(clips).toHaveLength(76);
+    for (const clip of clips) expect(file(media.getWorkoutVideo(clip))).toBe(`videos/${clip}`);
+  });
+
+  it.each([[1], [8], [999]])('challenge %p celebrates with the done clip', (id) => {
+    expect(file(media.getVideo(id))).toBe('videos/done.mp4');
+  });
+
+  it('keeps the clips switched off in the player', () => {
+    expect(media.useVideo).toBe(false);
+  });
+});
+
+describe('YouTube addresses', () => {
+  it.each([
+    ['dQw4w9WgXcQ', 0, 'https://www.youtube.com/embed/dQw4w9WgXcQ'],
+    ['dQw4w9WgXcQ', undefined, 'https://www.youtube.com/embed/dQw4w9WgXcQ'],
+    ['dQw4w9WgXcQ', 42, 'https://www.youtube.com/embed/dQw4w9WgXcQ?start=42'],
+  ])('embeds %s from second %p', (id, start, expected) => {
+    expect(media.getEmbedUrl(id, start)).toBe(expected);
+  });
+
+  it.each([
+    ['watch link', 'https://www.youtube.com/watch?v=dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    ['10-character id', 'https://www.youtube.com/watch?v=dQw4w9WgXc', ''],
+    ['12-character id', 'https://www.youtube.com/watch?v=dQw4w9WgXcQQ', ''],
+    ['short link', 'https://youtu.be/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    ['text after "&"', 'https://www.youtube.com/watch?v=dQw4w9WgXcQ&t=30s', 'dQw4w9WgXcQ'],
+    ['text after "#"', 'https://youtu.be/dQw4w9WgXcQ#t=1m', 'dQw4w9WgXcQ'],
+    ['text after "?"', 'https://youtu.be/dQw4w9WgXcQ?si=abcdefghijklmnop', 'dQw4w9WgXcQ'],
+    ['embed link', 'https://www.youtube.com/embed/dQw4w9WgXcQ?start=5', 'dQw4w9WgXcQ'],
+    ['v/ link', 'https://www.youtube.com/v/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    ['user link', 'https://www.youtube.com/user/name#p/u/1/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    ['last marker wins', 'https://www.youtube.com/watch?v=aaaaaaaaaaa&list=embed/bbbbbbbbbbb', 'bbbbbbbbbbb'],
+    ['later marker with a short id', 'https://www.youtube.com/watch?v=aaaaaaaaaaa&x=v/short', ''],
+    ['dot of the short host is literal', 'https://youtuxbe/dQw4w9WgXcQ', ''],
+    ['no marker', 'https://example.com/dQw4w9WgXcQ', ''],
+    ['empty text', '', ''],
+    ['a bare id', 'dQw4w9WgXcQ', ''],
+  ])('id of a %s', (_case, link, expected) => {
+    expect(media.getYoutubeID(link)).toBe(expected);
+  });
+
+  it.each([
+    ['https://youtu.be/dQw4w9WgXcQ', 'https://img.youtube.com/vi/dQw4w9WgXcQ/0.jpg'],
+    ['https://www.youtube.com/watch?v=short', ''],
+  ])('thumbnail of %s', (link, expected) => {
+    expect(media.getYoutubeThumbnailURL(link)).toBe(expected);
+  });
+});

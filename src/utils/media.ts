@@ -1,0 +1,333 @@
+// Built-in pictures and clips, found by the file name (or id) of a catalog
+// item, and the addresses of exercise videos on YouTube. Each asset is
+// required exactly once, here; screens never name an asset file themselves.
+
+/** A bundled asset as Metro hands it out: usable as an image or video source. */
+export type MediaAsset = number;
+
+type Table<K extends string | number> = Readonly<Record<K, MediaAsset>>;
+
+/** The player shows exercise pictures; turn on to show the looping clips instead. */
+export const useVideo = false;
+
+export const YOUTUBE = {
+  web: 'https://www.youtube.com',
+  thumbnails: 'https://img.youtube.com',
+  short: 'youtu.be',
+} as const;
+
+const PROGRAM_IMAGES: Table<string> = {
+  'p92.jpg': require('../../assets/images/programs/p92.jpg'),
+  'p93.jpg': require('../../assets/images/programs/p93.jpg'),
+  'p94.jpg': require('../../assets/images/programs/p94.jpg'),
+  'p95.jpg': require('../../assets/images/programs/p95.jpg'),
+  'p96.jpg': require('../../assets/images/programs/p96.jpg'),
+  'p97.jpg': require('../../assets/images/programs/p97.jpg'),
+  'p98.jpg': require('../../assets/images/programs/p98.jpg'),
+  'p99.jpg': require('../../assets/images/programs/p99.jpg'),
+  'p100.jpg': require('../../assets/images/programs/p100.jpg'),
+  'p101.jpg': require('../../assets/images/programs/p101.jpg'),
+  'p102.jpg': require('../../assets/images/programs/p102.jpg'),
+  'p103.jpg': require('../../assets/images/programs/p103.jpg'),
+  'p104.jpg': require('../../assets/images/programs/p104.jpg'),
+  'p105.jpg': require('../../assets/images/programs/p105.jpg'),
+};
+
+const CHALLENGE_IMAGES: Table<string> = {
+  'c1.jpg': require('../../assets/images/challenges/c1.jpg'),
+  'c2.jpg': require('../../assets/images/challenges/c2.jpg'),
+  'c3.jpg': require('../../assets/images/challenges/c3.jpg'),
+  'c6.jpg': require('../../assets/images/challenges/c6.jpg'),
+  'c8.jpg': require('../../assets/images/challenges/c8.jpg'),
+  'c11.jpg': require('../../assets/images/challenges/c11.jpg'),
+};
+
+const WOD_IMAGES: Table<number> = {
+  35: require('../../assets/images/wods/wod35.jpg'),
+  36: require('../../assets/images/wods/wod36.jpg'),
+  37: require('../../assets/images/wods/wod37.jpg'),
+  38: require('../../assets/images/wods/wod38.jpg'),
+  39: require('../../assets/images/wods/wod39.jpg'),
+  40: require('../../assets/images/wods/wod40.jpg'),
+  41: require('../../assets/images/wods/wod41.jpg'),
+};
+
+const EXERCISE_IMAGES: Table<string> = {
+  'e1.jpg': require('../../assets/images/exercises/e1.jpg'),
+  'e3.jpg': require('../../assets/images/exercises/e3.jpg'),
+  'e4.jpg': require('../../assets/images/exercises/e4.jpg'),
+  'e6.jpg': require('../../assets/images/exercises/e6.jpg'),
+  'e9.jpg': require('../../assets/images/exercises/e9.jpg'),
+  'e10.jpg': require('../../assets/images/exercises/e10.jpg'),
+  'e12.jpg': require('../../assets/images/exercises/e12.jpg'),
+  'e15.jpg': require('../../assets/images/exercises/e15.jpg'),
+  'e16.jpg': require('../../assets/images/exercises/e16.jpg'),
+  'e23.jpg': require('../../assets/images/exercises/e23.jpg'),
+  'e28.jpg': require('../../assets/images/exercises/e28.jpg'),
+  'e31.jpg': require('../../assets/images/exercises/e31.jpg'),
+  'e33.jpg': require('../../assets/images/exercises/e33.jpg'),
+  'e46.jpg': require('../../assets/images/exercises/e46.jpg'),
+  'e47.jpg': require('../../assets/images/exercises/e47.jpg'),
+  'e50.jpg': require('../../assets/images/exercises/e50.jpg'),
+  'e52.jpg': require('../../assets/images/exercises/e52.jpg'),
+  'e56.jpg': require('../../assets/images/exercises/e56.jpg'),
+  'e59.jpg': require('../../assets/images/exercises/e59.jpg'),
+  'e84.jpg': require('../../assets/images/exercises/e84.jpg'),
+  'e85.jpg': require('../../assets/images/exercises/e85.jpg'),
+  'e89.jpg': require('../../assets/images/exercises/e89.jpg'),
+  'e90.jpg': require('../../assets/images/exercises/e90.jpg'),
+  'e91.jpg': require('../../assets/images/exercises/e91.jpg'),
+  'e92.jpg': require('../../assets/images/exercises/e92.jpg'),
+  'e99.jpg': require('../../assets/images/exercises/e99.jpg'),
+  'e101.jpg': require('../../assets/images/exercises/e101.jpg'),
+  'e103.jpg': require('../../assets/images/exercises/e103.jpg'),
+  'e109.jpg': require('../../assets/images/exercises/e109.jpg'),
+  'e122.jpg': require('../../assets/images/exercises/e122.jpg'),
+  'e129.jpg': require('../../assets/images/exercises/e129.jpg'),
+  'e144.jpg': require('../../assets/images/exercises/e144.jpg'),
+  'e184.jpg': require('../../assets/images/exercises/e184.jpg'),
+  'e188.jpg': require('../../assets/images/exercises/e188.jpg'),
+  'e232.jpg': require('../../assets/images/exercises/e232.jpg'),
+  'e235.jpg': require('../../assets/images/exercises/e235.jpg'),
+  'e236.jpg': require('../../assets/images/exercises/e236.jpg'),
+  'e237.jpg': require('../../assets/images/exercises/e237.jpg'),
+  'e238.jpg': require('../../assets/images/exercises/e238.jpg'),
+  'e241.jpg': require('../../assets/images/exercises/e241.jpg'),
+  'e249.jpg': require('../../assets/images/exercises/e249.jpg'),
+  'e251.jpg': require('../../assets/images/exercises/e251.jpg'),
+  'e254.jpg': require('../../assets/images/exercises/e254.jpg'),
+  'e255.jpg': require('../../assets/images/exercises/e255.jpg'),
+  'e317.jpg': require('../../assets/images/exercises/e317.jpg'),
+  'e318.jpg': require('../../assets/images/exercises/e318.jpg'),
+  'e338.jpg': require('../../assets/images/exercises/e338.jpg'),
+  'e339.jpg': require('../../assets/images/exercises/e339.jpg'),
+  'e340.jpg': require('../../assets/images/exercises/e340.jpg'),
+  'e352.jpg': require('../../assets/images/exercises/e352.jpg'),
+  'e361.jpg': require('../../assets/images/exercises/e361.jpg'),
+  'e363.jpg': require('../../assets/images/exercises/e363.jpg'),
+  'e364.jpg': require('../../assets/images/exercises/e364.jpg'),
+  'e368.jpg': require('../../assets/images/exercises/e368.jpg'),
+  'e369.jpg': require('../../assets/images/exercises/e369.jpg'),
+  'e371.jpg': require('../../assets/images/exercises/e371.jpg'),
+  'e373.jpg': require('../../assets/images/exercises/e373.jpg'),
+  'e374.jpg': require('../../assets/images/exercises/e374.jpg'),
+  'e376.jpg': require('../../assets/images/exercises/e376.jpg'),
+  'e377.jpg': require('../../assets/images/exercises/e377.jpg'),
+  'e378.jpg': require('../../assets/images/exercises/e378.jpg'),
+  'e380.jpg': require('../../assets/images/exercises/e380.jpg'),
+  'e381.jpg': require('../../assets/images/exercises/e381.jpg'),
+  'e382.jpg': require('../../assets/images/exercises/e382.jpg'),
+  'e540.jpg': require('../../assets/images/exercises/e540.jpg'),
+  'e541.jpg': require('../../assets/images/exercises/e541.jpg'),
+  'e552.jpg': require('../../assets/images/exercises/e552.jpg'),
+  'e571.jpg': require('../../assets/images/exercises/e571.jpg'),
+  'e577.jpg': require('../../assets/images/exercises/e577.jpg'),
+  'e578.jpg': require('../../assets/images/exercises/e578.jpg'),
+  'e581.jpg': require('../../assets/images/exercises/e581.jpg'),
+  'e583.jpg': require('../../assets/images/exercises/e583.jpg'),
+  'e586.jpg': require('../../assets/images/exercises/e586.jpg'),
+  'e587.jpg': require('../../assets/images/exercises/e587.jpg'),
+  'e588.jpg': require('../../assets/images/exercises/e588.jpg'),
+  'e589.jpg': require('../../assets/images/exercises/e589.jpg'),
+  'e590.jpg': require('../../assets/images/exercises/e590.jpg'),
+  'e591.jpg': require('../../assets/images/exercises/e591.jpg'),
+  'e592.jpg': require('../../assets/images/exercises/e592.jpg'),
+  'e593.jpg': require('../../assets/images/exercises/e593.jpg'),
+  'e594.jpg': require('../../assets/images/exercises/e594.jpg'),
+  'e595.jpg': require('../../assets/images/exercises/e595.jpg'),
+  'e596.jpg': require('../../assets/images/exercises/e596.jpg'),
+  'e597.jpg': require('../../assets/images/exercises/e597.jpg'),
+  'e598.jpg': require('../../assets/images/exercises/e598.jpg'),
+  'e599.jpg': require('../../assets/images/exercises/e599.jpg'),
+  'e600.jpg': require('../../assets/images/exercises/e600.jpg'),
+  'e601.jpg': require('../../assets/images/exercises/e601.jpg'),
+  'e602.jpg': require('../../assets/images/exercises/e602.jpg'),
+  'e603.jpg': require('../../assets/images/exercises/e603.jpg'),
+  'e604.jpg': require('../../assets/images/exercises/e604.jpg'),
+  'e605.jpg': require('../../assets/images/exercises/e605.jpg'),
+  'e606.jpg': require('../../assets/images/exercises/e606.jpg'),
+};
+
+const GENERIC_EXERCISE_IMAGE: MediaAsset = require('../../assets/images/exercises/exercise.jpg');
+
+const WORKOUT_IMAGE: MediaAsset = require('../../assets/images/workouts/w173.jpg');
+
+const BADGE_IMAGES: Table<number> = {
+  1: require('../../assets/images/badges/badge1.png'),
+  2: require('../../assets/images/badges/badge2.png'),
+  3: require('../../assets/images/badges/badge3.png'),
+  4: require('../../assets/images/badges/badge4.png'),
+  5: require('../../assets/images/badges/badge5.png'),
+};
+
+const ACHIEVEMENT_IMAGES: Table<number> = {
+  1: require('../../assets/images/achievements/type1.png'),
+  2: require('../../assets/images/achievements/type2.png'),
+  3: require('../../assets/images/achievements/type3.png'),
+};
+
+const WORKOUT_VIDEOS: Table<string> = {
+  'alternating-superman.mp4': require('../../assets/videos/alternating-superman.mp4'),
+  'altfrogkicks.mp4': require('../../assets/videos/altfrogkicks.mp4'),
+  'bicycle-crunch.mp4': require('../../assets/videos/bicycle-crunch.mp4'),
+  'burpees.mp4': require('../../assets/videos/burpees.mp4'),
+  'butt-kicks.mp4': require('../../assets/videos/butt-kicks.mp4'),
+  'clamshell.mp4': require('../../assets/videos/clamshell.mp4'),
+  'curtsly-lunge.mp4': require('../../assets/videos/curtsly-lunge.mp4'),
+  'flutter-kicks.mp4': require('../../assets/videos/flutter-kicks.mp4'),
+  'glute-bridge.mp4': require('../../assets/videos/glute-bridge.mp4'),
+  'high-knees.mp4': require('../../assets/videos/high-knees.mp4'),
+  'in-out-jumpsquat.mp4': require('../../assets/videos/in-out-jumpsquat.mp4'),
+  'jumping-jacks.mp4': require('../../assets/videos/jumping-jacks.mp4'),
+  'jumpsquats.mp4': require('../../assets/videos/jumpsquats.mp4'),
+  'kneeling-pushups.mp4': require('../../assets/videos/kneeling-pushups.mp4'),
+  'leg-raises.mp4': require('../../assets/videos/leg-raises.mp4'),
+  'mountain-climbers.mp4': require('../../assets/videos/mountain-climbers.mp4'),
+  'narrowsquat.mp4': require('../../assets/videos/narrowsquat.mp4'),
+  'one-leg-bridge.mp4': require('../../assets/videos/one-leg-bridge.mp4'),
+  'pila-scissor.mp4': require('../../assets/videos/pila-scissor.mp4'),
+  'plank-leg-lift.mp4': require('../../assets/videos/plank-leg-lift.mp4'),
+  'plank-shoulder-tap.mp4': require('../../assets/videos/plank-shoulder-tap.mp4'),
+  'plank.mp4': require('../../assets/videos/plank.mp4'),
+  'plyolunges.mp4': require('../../assets/videos/plyolunges.mp4'),
+  'prisoner-squat.mp4': require('../../assets/videos/prisoner-squat.mp4'),
+  'pushups.mp4': require('../../assets/videos/pushups.mp4'),
+  'res-back-kicks.mp4': require('../../assets/videos/res-back-kicks.mp4'),
+  'res-biceps.mp4': require('../../assets/videos/res-biceps.mp4'),
+  'res-bicycle.mp4': require('../../assets/videos/res-bicycle.mp4'),
+  'res-curls.mp4': require('../../assets/videos/res-curls.mp4'),
+  'res-donkey-kicks.mp4': require('../../assets/videos/res-donkey-kicks.mp4'),
+  'res-elevator-squat.mp4': require('../../assets/videos/res-elevator-squat.mp4'),
+  'res-fire-hydrant.mp4': require('../../assets/videos/res-fire-hydrant.mp4'),
+  'res-flutter.mp4': require('../../assets/videos/res-flutter.mp4'),
+  'res-frog-pumps.mp4': require('../../assets/videos/res-frog-pumps.mp4'),
+  'res-glutebridge.mp4': require('../../assets/videos/res-glutebridge.mp4'),
+  'res-in-out-jumpsquat.mp4': require('../../assets/videos/res-in-out-jumpsquat.mp4'),
+  'res-jump-squats.mp4': require('../../assets/videos/res-jump-squats.mp4'),
+  'res-kneeling-row.mp4': require('../../assets/videos/res-kneeling-row.mp4'),
+  'res-lateralraise.mp4': require('../../assets/videos/res-lateralraise.mp4'),
+  'res-overhead-squat.mp4': require('../../assets/videos/res-overhead-squat.mp4'),
+  'res-plank-jacks.mp4': require('../../assets/videos/res-plank-jacks.mp4'),
+  'res-plank-tap.mp4': require('../../assets/videos/res-plank-tap.mp4'),
+  'res-prone-lifts.mp4': require('../../assets/videos/res-prone-lifts.mp4'),
+  'res-reverse.mp4': require('../../assets/videos/res-reverse.mp4'),
+  'res-robot-row.mp4': require('../../assets/videos/res-robot-row.mp4'),
+  'res-shoulder-press.mp4': require('../../assets/videos/res-shoulder-press.mp4'),
+  'res-shoulderpress.mp4': require('../../assets/videos/res-shoulderpress.mp4'),
+  'res-side-leg-lift.mp4': require('../../assets/videos/res-side-leg-lift.mp4'),
+  'res-single-reverse.mp4': require('../../assets/videos/res-single-reverse.mp4'),
+  'res-single-threeway.mp4': require('../../assets/videos/res-single-threeway.mp4'),
+  'res-squat-lateral-lift.mp4': require('../../assets/videos/res-squat-lateral-lift.mp4'),
+  'res-squat-pulse.mp4': require('../../assets/videos/res-squat-pulse.mp4'),
+  'res-squat.mp4': require('../../assets/videos/res-squat.mp4'),
+  'res-triceps.mp4': require('../../assets/videos/res-triceps.mp4'),
+  'res-walks.mp4': require('../../assets/videos/res-walks.mp4'),
+  'reverse-lunges.mp4': require('../../assets/videos/reverse-lunges.mp4'),
+  'reverse_crunch.mp4': require('../../assets/videos/reverse_crunch.mp4'),
+  'russian-twists.mp4': require('../../assets/videos/russian-twists.mp4'),
+  'side-plank-crunches.mp4': require('../../assets/videos/side-plank-crunches.mp4'),
+  'side-plank-leg-lift.mp4': require('../../assets/videos/side-plank-leg-lift.mp4'),
+  'side-plank.mp4': require('../../assets/videos/side-plank.mp4'),
+  'squat.mp4': require('../../assets/videos/squat.mp4'),
+  'stretch-butterfly.mp4': require('../../assets/videos/stretch-butterfly.mp4'),
+  'stretch-frog.mp4': require('../../assets/videos/stretch-frog.mp4'),
+  'stretch-hip-flexor.mp4': require('../../assets/videos/stretch-hip-flexor.mp4'),
+  'stretch-lizard.mp4': require('../../assets/videos/stretch-lizard.mp4'),
+  'stretch-lunge.mp4': require('../../assets/videos/stretch-lunge.mp4'),
+  'stretch-seated-forward-bend.mp4': require('../../assets/videos/stretch-seated-forward-bend.mp4'),
+  'stretch-seated-spinal.mp4': require('../../assets/videos/stretch-seated-spinal.mp4'),
+  'toe-touches.mp4': require('../../assets/videos/toe-touches.mp4'),
+  'walking-lunges.mp4': require('../../assets/videos/walking-lunges.mp4'),
+  'wall-sit.mp4': require('../../assets/videos/wall-sit.mp4'),
+  'wide-squat.mp4': require('../../assets/videos/wide-squat.mp4'),
+  'yoga-cat-cow.mp4': require('../../assets/videos/yoga-cat-cow.mp4'),
+  'yoga-child.mp4': require('../../assets/videos/yoga-child.mp4'),
+  'yoga-supine.mp4': require('../../assets/videos/yoga-supine.mp4'),
+};
+
+const DONE_VIDEO: MediaAsset = require('../../assets/videos/done.mp4');
+
+/** The player's two cues: a three-beep count-in and the whistle at the end of a timed set. */
+export const CUE_SOUNDS: Readonly<{ countdown: MediaAsset; whistle: MediaAsset }> = {
+  countdown: require('../../assets/countdown.mp3'),
+  whistle: require('../../assets/whistle.mp3'),
+};
+
+/** Exact own-key match: "P92.JPG", "p92" or "toString" find nothing. */
+function lookup<K extends string | number>(table: Table<K>, key: unknown): MediaAsset | null {
+  if (typeof key !== 'string' && typeof key !== 'number') return null;
+  return Object.prototype.hasOwnProperty.call(table, key) ? table[key as K] : null;
+}
+
+/** Picture of a program, by "p" + id + ".jpg"; program 92's for any other key. */
+export function getProgramImage(key: string): MediaAsset {
+  return lookup(PROGRAM_IMAGES, key) ?? PROGRAM_IMAGES['p92.jpg'];
+}
+
+/** Picture of a challenge, by "c" + id + ".jpg"; challenge 1's for any other key. */
+export function getChallengeImage(key: string): MediaAsset {
+  return lookup(CHALLENGE_IMAGES, key) ?? CHALLENGE_IMAGES['c1.jpg'];
+}
+
+/** Picture of a short workout, by its numeric id; short workout 40's for any other. */
+export function getWodImage(id: number): MediaAsset {
+  return (typeof id === 'number' ? lookup(WOD_IMAGES, id) : null) ?? WOD_IMAGES[40];
+}
+
+/** Picture of an exercise, by "e" + id + ".jpg"; the generic exercise picture otherwise. */
+export function getExerciseImage(key: string): MediaAsset {
+  return lookup(EXERCISE_IMAGES, key) ?? GENERIC_EXERCISE_IMAGE;
+}
+
+/** The one program-day picture, whatever the day names. */
+export function getWorkoutImage(_key?: unknown): MediaAsset {
+  return WORKOUT_IMAGE;
+}
+
+/** Badge of an experience level 1 to 5; the first badge for anything else. */
+export function getBadgeImage(level: number): MediaAsset {
+  return (typeof level === 'number' ? lookup(BADGE_IMAGES, level) : null) ?? BADGE_IMAGES[1];
+}
+
+/** Picture of an achievement type 1 to 3; type 1's for anything else. */
+export function getAchievementImage(type: number): MediaAsset {
+  return (typeof type === 'number' ? lookup(ACHIEVEMENT_IMAGES, type) : null) ?? ACHIEVEMENT_IMAGES[1];
+}
+
+/** The demonstration clip a row names, or null when the name is not one of ours. */
+export function getWorkoutVideo(name: string | null | undefined): MediaAsset | null {
+  return lookup(WORKOUT_VIDEOS, name);
+}
+
+/** The celebration clip shown when a challenge is finished; the same for every challenge. */
+export function getVideo(_challengeId?: number): MediaAsset {
+  return DONE_VIDEO;
+}
+
+/** Embed page of a video; `?start=` only for a start second other than 0. */
+export function getEmbedUrl(id: string, start?: number | null): string {
+  const base = `${YOUTUBE.web}/embed/${id}`;
+  return start ? `${base}?start=${start}` : base;
+}
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// The last marker wins (greedy prefix); behind it an optional "?", "v" and "=",
+// then the id runs up to the first "#", "&" or "?".
+const YOUTUBE_ID = new RegExp(
+  `^[\\s\\S]*(?:${escapeRegExp(YOUTUBE.short)}/|v/|/u/\\w/|embed/|watch\\?)\\??v?=?([^#&?]*)`,
+);
+
+/** The 11-character video id of a YouTube link, or "" when there is none. */
+export function getYoutubeID(link: string | null | undefined): string {
+  if (typeof link !== 'string') return '';
+  const match = YOUTUBE_ID.exec(link);
+  const id = match ? match[1] : '';
+  return id.length === 11 ? id : '';
+}
+
+/** Address of the first thumbnail of a YouTube link's video, or "" without an id. */
+export function getYoutubeThumbnailURL(link: string | null | undefined): string {
+  const id = getYoutubeID(link);
+  return id ? `${YOUTUBE.thumbnails}/vi/${id}/0.jpg` : '';
+}
