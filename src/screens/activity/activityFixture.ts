@@ -7,11 +7,43 @@ const base = { name: 'row', both_sides: 0, workoutVideo: null };
 
 const workoutRows: WorkoutExercise[] = [
   // 10 reps x 2 sets growing to 14 x 3; 30 s x 2 sets growing to 40 s.
-  { ...base, id: 1, workout_id: 5, exercise_id: 1, reps: 10, sets: 2, time: 0, reps_max: 14, sets_max: 3, time_max: 0, starting_day: 1 },
-  { ...base, id: 2, workout_id: 5, exercise_id: 2, reps: 0, sets: 2, time: 30, reps_max: 0, sets_max: 2, time_max: 40, starting_day: 1 },
+  {
+    ...base,
+    id: 1,
+    workout_id: 5,
+    exercise_id: 1,
+    reps: 10,
+    sets: 2,
+    time: 0,
+    reps_max: 14,
+    sets_max: 3,
+    time_max: 0,
+    starting_day: 1,
+  },
+  {
+    ...base,
+    id: 2,
+    workout_id: 5,
+    exercise_id: 2,
+    reps: 0,
+    sets: 2,
+    time: 30,
+    reps_max: 0,
+    sets_max: 2,
+    time_max: 40,
+    starting_day: 1,
+  },
 ];
 
-const wodRows: WodExercise[] = [1, 2, 3].map((n) => ({ ...base, id: 10 + n, wod_id: 40, exercise_id: n, reps: 10, sets: 3, time: 0 }));
+const wodRows: WodExercise[] = [1, 2, 3].map((n) => ({
+  ...base,
+  id: 10 + n,
+  wod_id: 40,
+  exercise_id: n,
+  reps: 10,
+  sets: 3,
+  time: 0,
+}));
 
 const programs: Program[] = [{ id: 99, name: 'Band Strength', tags: '', equipment: null, sort: 1 }];
 const wods: Wod[] = [{ id: 40, name: 'Full Body Burner', rest_time: 30, exercises: 2, tags: '', sort: 1 }];

@@ -11,15 +11,31 @@ describe('getStats and getRecordMinutes', () => {
   it.each([
     ['program day 1', programDay(1, 'Wed Jan 01 2025'), { minutes: 6, calories: 45, exercises: 2, reps: 20 }],
     ['program day 9', programDay(9, 'Wed Jan 01 2025'), { minutes: 7, calories: 55, exercises: 2, reps: 24 }],
-    ['short workout of 2 exercises', shortWorkout('Wed Jan 01 2025'), { minutes: 9, calories: 70, exercises: 2, reps: 60 }],
-    ['short workout of 3 exercises', shortWorkout('Wed Jan 01 2025', { exercises: 3 }), { minutes: 14, calories: 105, exercises: 3, reps: 90 }],
+    [
+      'short workout of 2 exercises',
+      shortWorkout('Wed Jan 01 2025'),
+      { minutes: 9, calories: 70, exercises: 2, reps: 60 },
+    ],
+    [
+      'short workout of 3 exercises',
+      shortWorkout('Wed Jan 01 2025', { exercises: 3 }),
+      { minutes: 14, calories: 105, exercises: 3, reps: 90 },
+    ],
     [
       'short workout without a count, which takes the whole pool',
       { ...shortWorkout('Wed Jan 01 2025'), exercises: undefined } as unknown as HistoryRecord,
       { minutes: 14, calories: 105, exercises: 3, reps: 90 },
     ],
-    ['program day of a workout not in the catalog', programDay(1, undefined, { workout_id: 777 }), { minutes: 0, calories: 0, exercises: 0, reps: 0 }],
-    ['short workout not in the catalog', shortWorkout('Wed Jan 01 2025', { id: 777 }), { minutes: 0, calories: 0, exercises: 0, reps: 0 }],
+    [
+      'program day of a workout not in the catalog',
+      programDay(1, undefined, { workout_id: 777 }),
+      { minutes: 0, calories: 0, exercises: 0, reps: 0 },
+    ],
+    [
+      'short workout not in the catalog',
+      shortWorkout('Wed Jan 01 2025', { id: 777 }),
+      { minutes: 0, calories: 0, exercises: 0, reps: 0 },
+    ],
     [
       'program day whose fields are text',
       programDay(1, undefined, { workout_id: '5', rest_time: '45', day: '1' } as unknown as Partial<HistoryRecord>),

@@ -4,6 +4,8 @@
 import type { HistoryRecord, WodRecord } from '@/app/routes';
 import { findProgram } from '@/data/indexes';
 import type { Catalog, WorkoutStats } from '@/data/types';
+import { readHistory } from '@/storage/progress';
+import type { Storage } from '@/storage/storage';
 import { dayToWeek, num } from '@/utils/progression';
 import { appKind, getWodSeconds, getWodStats, getWorkoutSeconds, getWorkoutStats } from '@/utils/stats';
 
@@ -25,6 +27,15 @@ export function toNewestFirst(stored: readonly unknown[]): HistoryRecord[] {
 }
 
 /** A short workout's record: `isWod` is true only there. */
+/**
+ * Reads "workouts" for the tab: newest first, empty when nothing is stored.
+ * Rejects when the stored text cannot be read, so the caller keeps what it shows.
+ */
+export async function loadHistory(store: Storage): Promise<HistoryRecord[]> {
+  const stored = await readHistory(store);
+  return stored ? toNewestFirst(stored) : [];
+}
+
 export function isWodRecord(record: HistoryRecord): record is WodRecord {
   return (record as { isWod?: unknown }).isWod === true;
 }
@@ -40,7 +51,13 @@ export function getStats(record: HistoryRecord, catalog: Catalog): WorkoutStats 
   if (isWodRecord(record)) {
     return getWodStats(num(record.rest_time), kind, [], num(record.id), catalog.wod_exercises, num(record.exercises));
   }
-  return getWorkoutStats(num(record.workout_id), num(record.rest_time), num(record.day), kind, catalog.workout_exercises);
+  return getWorkoutStats(
+    num(record.workout_id),
+    num(record.rest_time),
+    num(record.day),
+    kind,
+    catalog.workout_exercises,
+  );
 }
 
 /** Whole minutes of one record, the same figure its totals show. */

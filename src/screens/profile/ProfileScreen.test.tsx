@@ -23,7 +23,9 @@ function styleOf(testID: string) {
 }
 
 function totals() {
-  return ['workouts', 'exercises', 'minutes', 'calories'].map((field) => screen.getByTestId(`profile.totals.${field}`).props.children);
+  return ['workouts', 'exercises', 'minutes', 'calories'].map(
+    (field) => screen.getByTestId(`profile.totals.${field}`).props.children,
+  );
 }
 
 beforeEach(async () => {
@@ -59,7 +61,10 @@ it.each([
 });
 
 it('shows the stored totals in the order workouts, exercises, minutes, calories', async () => {
-  await seed({ stats: JSON.stringify({ minutes: 312, workouts: 14, calories: 2345, reps: 900, exercises: 88 }), soundSetting: '0' });
+  await seed({
+    stats: JSON.stringify({ minutes: 312, workouts: 14, calories: 2345, reps: 900, exercises: 88 }),
+    soundSetting: '0',
+  });
   await showProfile();
   expect(totals()).toEqual(['14', '88', '312', '2345']);
   expect(screen.getByTestId('profile.sound').props.value).toBe(false);

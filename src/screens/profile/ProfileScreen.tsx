@@ -132,7 +132,12 @@ export default function ProfileScreen() {
                   accessible
                   accessibilityLabel={`${value} ${t(label)}`}
                 >
-                  <Text testID={`profile.totals.${field}`} style={styles.tileNumber} numberOfLines={1} adjustsFontSizeToFit>
+                  <Text
+                    testID={`profile.totals.${field}`}
+                    style={styles.tileNumber}
+                    numberOfLines={1}
+                    adjustsFontSizeToFit
+                  >
                     {value}
                   </Text>
                   <Text style={styles.tileLabel} numberOfLines={1} adjustsFontSizeToFit>

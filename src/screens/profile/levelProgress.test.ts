@@ -30,6 +30,12 @@ describe('getLevelProgress', () => {
     ['not a number', NaN],
     ['infinite', Infinity],
   ])('treats %s XP as none', (_name, xp) => {
-    expect(getLevelProgress(xp, t)).toMatchObject({ level: 1, currentXp: 0, span: 100, fillPercent: 0, color: badges.bronze });
+    expect(getLevelProgress(xp, t)).toMatchObject({
+      level: 1,
+      currentXp: 0,
+      span: 100,
+      fillPercent: 0,
+      color: badges.bronze,
+    });
   });
 });

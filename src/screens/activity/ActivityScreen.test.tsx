@@ -1,0 +1,189 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import i18next from 'i18next';
+import type { HistoryRecord } from '@/app/routes';
+import type { Catalog } from '@/data/types';
+import { renderScreen } from '@/test/renderWithProviders';
+import { activityCatalog, programDay, shortWorkout } from './activityFixture';
+import ActivityScreen from './ActivityScreen';
+
+const windowWidth = Dimensions.get('window').width;
+
+// Minutes in the fixture catalog: program day 1 is 6, day 9 is 7, the short workout 9.
+async function seedHistory(oldestFirst: unknown[] | string) {
+  await AsyncStorage.setItem('workouts', typeof oldestFirst === 'string' ? oldestFirst : JSON.stringify(oldestFirst));
+}
+
+function showActivity(data: Catalog = activityCatalog) {
+  return renderScreen('Main', ActivityScreen, undefined, { data });
+}
+
+type Node = ReturnType<typeof screen.getByTestId>;
+
+/** Every text under an element, plain text and chart text alike. */
+function text(testID: string): string {
+  const walk = (node: Node | string): string => {
+    if (typeof node === 'string') return node;
+    // A chart text span renders no children of its own: it carries its text as a prop.
+    if (node.children.length === 0) return typeof node.props.content === 'string' ? node.props.content : '';
+    return node.children.map((child) => walk(child)).join('');
+  };
+  return walk(screen.getByTestId(testID));
+}
+
+function barHeights(count: number): number[] {
+  return Array.from({ length: count }, (_, i) => Number(screen.getByTestId(`activity.chart.bar.${i}`).props.height));
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  // Let the list finish its batched renders inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  jest.restoreAllMocks();
+  // The language is app-wide: put English back after the test that stores another.
+  await act(() => i18next.changeLanguage('EN'));
+});
+
+it('with no finished workouts shows the title and the Workouts tab over an empty page', async () => {
+  showActivity();
+  expect(await screen.findByTestId('activity.empty')).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'Activity' })).toBeTruthy();
+  expect(screen.getByTestId('activity.tabs.workouts').props.accessibilityLabel).toBe('Workouts');
+  expect(within(screen.getByTestId('activity.tabs.workouts')).getAllByText('Workouts').length).toBeGreaterThan(0);
+  expect(screen.queryByTestId('activity.chart')).toBeNull();
+  expect(screen.queryByTestId('activity.row.0')).toBeNull();
+});
+
+it.each([
+  ['text that is not JSON', '[{"name":'],
+  ['JSON that is not a list', '{"name":"Day 1"}'],
+])('with %s shows only the title and leaves the value alone', async (_name, stored) => {
+  await seedHistory(stored);
+  showActivity();
+  expect(await screen.findByRole('header', { name: 'Activity' })).toBeTruthy();
+  await act(async () => {});
+  expect(screen.queryByTestId('activity.tabs.workouts')).toBeNull();
+  expect(await AsyncStorage.getItem('workouts')).toBe(stored);
+});
+
+it('lists the history newest first with date box, name, origin and totals', async () => {
+  await seedHistory([
+    programDay(9, 'Wed Feb 26 2025'),
+    programDay(1, 'Mon Mar 03 2025', { program_id: 5, name: 'Lost program' }),
+    shortWorkout('Tue Mar 04 2025'),
+  ]);
+  showActivity();
+  await screen.findByTestId('activity.row.2');
+
+  expect(text('activity.row.0.name')).toBe('Full Body Burner');
+  expect(text('activity.row.0.origin')).toBe('Workouts');
+  expect(within(screen.getByTestId('activity.row.0.date')).getByText('4')).toBeTruthy();
+  expect(within(screen.getByTestId('activity.row.0.date')).getByText('Mar')).toBeTruthy();
+  expect(text('activity.row.0.totals.minutes')).toBe('9');
+  expect(text('activity.row.0.totals.calories')).toBe('70');
+  expect(text('activity.row.0.totals.exercises')).toBe('2');
+
+  // A program missing from the catalog leaves its name empty before " - ".
+  expect(text('activity.row.1.name')).toBe('Lost program');
+  expect(text('activity.row.1.origin')).toBe(' - Week 1');
+  expect(text('activity.row.1.totals.minutes')).toBe('6');
+
+  // Day 9 is in the program's second week.
+  expect(text('activity.row.2.origin')).toBe('Band Strength - Week 2');
+  expect(text('activity.row.2.totals.minutes')).toBe('7');
+  expect(within(screen.getByTestId('activity.row.2.date')).getByText('26')).toBeTruthy();
+  expect(within(screen.getByTestId('activity.row.2.date')).getByText('Feb')).toBeTruthy();
+
+  // 26 February to 4 March are days 57 to 63, week 9 of 2025: one bar with the sum of the rows' minutes.
+  expect(text('activity.chart.label.0')).toBe('Week 1');
+  expect(text('activity.chart.value.0')).toBe('22');
+  expect(screen.queryByTestId('activity.chart.bar.1')).toBeNull();
+});
+
+it('draws the newest week on the left and numbers the weeks from the oldest, scaled from zero', async () => {
+  await seedHistory([
+    shortWorkout('Wed Jan 01 2025'),
+    programDay(1, 'Wed Jan 22 2025'),
+    programDay(9, 'Thu Jan 23 2025'),
+  ]);
+  showActivity();
+  await screen.findByTestId('activity.chart.bar.1');
+  expect([text('activity.chart.label.0'), text('activity.chart.label.1')]).toEqual(['Week 2', 'Week 1']);
+  expect([text('activity.chart.value.0'), text('activity.chart.value.1')]).toEqual(['13', '9']);
+  const [newer, older] = barHeights(2);
+  expect(older / newer).toBeCloseTo(9 / 13, 6);
+});
+
+it('seven weeks make the chart seven sixths of the window wide, scrolling sideways', async () => {
+  const weeks = [1, 8, 15, 22, 29].map((day) => programDay(1, `Wed Jan ${String(day).padStart(2, '0')} 2025`));
+  weeks.push(programDay(1, 'Wed Feb 05 2025'), programDay(1, 'Wed Feb 12 2025'));
+  await seedHistory(weeks);
+  showActivity();
+  const svg = await screen.findByTestId('activity.chart.bars');
+  expect(Number(svg.props.width)).toBeCloseTo((windowWidth * 7) / 6, 6);
+  expect(screen.getByTestId('activity.chart.scroll').props.horizontal).toBe(true);
+  expect(text('activity.chart.label.0')).toBe('Week 7');
+  expect(text('activity.chart.label.6')).toBe('Week 1');
+});
+
+it('up to six weeks fill the card: the window width less 32', async () => {
+  await seedHistory([programDay(1, 'Wed Jan 01 2025'), programDay(1, 'Wed Jan 08 2025')]);
+  showActivity();
+  expect(Number((await screen.findByTestId('activity.chart.bars')).props.width)).toBe(windowWidth - 32);
+});
+
+it('lists records without a readable date without a date box and leaves them out of the chart', async () => {
+  const noDate = programDay(1, undefined, { name: 'Undated' });
+  const badDate = programDay(1, 'yesterday', { name: 'Bad date' });
+  await seedHistory([noDate, badDate, shortWorkout('Wed Jan 01 2025'), null, 'junk']);
+  showActivity();
+  await screen.findByTestId('activity.row.2');
+  expect(screen.queryByTestId('activity.row.3')).toBeNull();
+  expect(text('activity.row.1.name')).toBe('Bad date');
+  expect(text('activity.row.2.name')).toBe('Undated');
+  expect(screen.queryByTestId('activity.row.1.date')).toBeNull();
+  expect(screen.queryByTestId('activity.row.2.date')).toBeNull();
+  expect(text('activity.chart.value.0')).toBe('9');
+  expect(screen.queryByTestId('activity.chart.bar.1')).toBeNull();
+});
+
+it('writes dates in the stored language', async () => {
+  await AsyncStorage.setItem('language', 'dutch');
+  await seedHistory([shortWorkout('Wed Mar 05 2025')]);
+  showActivity();
+  await screen.findByTestId('activity.row.0');
+  expect(await within(screen.getByTestId('activity.row.0.date')).findByText('mrt.')).toBeTruthy();
+});
+
+it('without a catalog shows the rows without totals and no chart', async () => {
+  await seedHistory([programDay(9, 'Wed Mar 05 2025')]);
+  showActivity(null as unknown as Catalog);
+  await screen.findByTestId('activity.row.0');
+  expect(text('activity.row.0.name')).toBe('Day 9');
+  expect(text('activity.row.0.origin')).toBe(' - Week 2');
+  expect(screen.queryByTestId('activity.row.0.totals')).toBeNull();
+  expect(screen.getByTestId('activity.chart')).toBeTruthy();
+  expect(screen.queryByTestId('activity.chart.bars')).toBeNull();
+});
+
+it('reads the history again each time the tab gains focus', async () => {
+  await seedHistory([programDay(1, 'Wed Jan 01 2025')]);
+  const { navigation } = showActivity();
+  await screen.findByTestId('activity.row.0');
+  expect(screen.queryByTestId('activity.row.1')).toBeNull();
+
+  act(() => navigation.navigate('Workouts'));
+  await screen.findByTestId('route.Workouts');
+  const added: HistoryRecord[] = [programDay(1, 'Wed Jan 01 2025'), shortWorkout('Thu Jan 02 2025')];
+  await seedHistory(added);
+  act(() => navigation.goBack());
+
+  expect(await screen.findByTestId('activity.row.1')).toBeTruthy();
+  expect(text('activity.row.0.name')).toBe('Full Body Burner');
+  expect(text('activity.chart.value.0')).toBe('15');
+});

@@ -1,0 +1,131 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
+import { useTranslation } from 'react-i18next';
+import { styleConstants } from '@/theme/styleConstants';
+import { getChartWidth, type ChartSeries } from './weeklyMinutes';
+
+const { colors } = styleConstants;
+
+const HEIGHT = 200;
+const VALUE_SPACE = 18;
+const LABEL_SPACE = 20;
+const PLOT_HEIGHT = HEIGHT - VALUE_SPACE - LABEL_SPACE;
+const MAX_BAR_WIDTH = 36;
+
+type Props = { series: ChartSeries | null; windowWidth: number };
+
+/** The card with minutes per week: one bar per week with workouts, newest on the left, scrolling sideways. */
+export function WeeklyChart({ series, windowWidth }: Props) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.card} testID="activity.chart">
+      <Text accessibilityRole="header" style={styles.title}>
+        {t('charts.weekly-minutes')}
+      </Text>
+      {series && series.values.length > 0 ? (
+        <ScrollView horizontal testID="activity.chart.scroll" contentContainerStyle={styles.scroll}>
+          <Bars series={series} width={getChartWidth(windowWidth, series.values.length)} />
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+function Bars({ series, width }: { series: ChartSeries; width: number }) {
+  const { values, labels } = series;
+  const slot = width / values.length;
+  const barWidth = Math.min(slot * 0.6, MAX_BAR_WIDTH);
+  // The value axis starts at zero.
+  const top = Math.max(0, ...values);
+  const baseline = VALUE_SPACE + PLOT_HEIGHT;
+  return (
+    <Svg width={width} height={HEIGHT} testID="activity.chart.bars">
+      <Line x1={0} y1={baseline} x2={width} y2={baseline} stroke={colors.lightGray} strokeWidth={1} />
+      {values.map((value, i) => {
+        const height = top > 0 ? (Math.max(0, value) / top) * PLOT_HEIGHT : 0;
+        const center = i * slot + slot / 2;
+        return (
+          // A bar's place is its identity: the leftmost is always the newest week.
+          <Bar
+            key={i}
+            index={i}
+            value={value}
+            label={labels[i] ?? ''}
+            center={center}
+            width={barWidth}
+            height={height}
+            baseline={baseline}
+          />
+        );
+      })}
+    </Svg>
+  );
+}
+
+type BarProps = {
+  index: number;
+  value: number;
+  label: string;
+  center: number;
+  width: number;
+  height: number;
+  baseline: number;
+};
+
+function Bar({ index, value, label, center, width, height, baseline }: BarProps) {
+  return (
+    <>
+      <Rect
+        testID={`activity.chart.bar.${index}`}
+        x={center - width / 2}
+        y={baseline - height}
+        width={width}
+        height={height}
+        rx={4}
+        fill={colors.primary}
+      />
+      <SvgText
+        x={center}
+        y={baseline - height - 5}
+        fontSize={11}
+        fontWeight="bold"
+        fill={colors.support}
+        textAnchor="middle"
+        testID={`activity.chart.value.${index}`}
+      >
+        {String(Math.round(value))}
+      </SvgText>
+      <SvgText
+        x={center}
+        y={baseline + 14}
+        fontSize={8}
+        fill={colors.support}
+        textAnchor="middle"
+        testID={`activity.chart.label.${index}`}
+      >
+        {label}
+      </SvgText>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 8,
+    marginTop: 12,
+    marginBottom: 8,
+    borderWidth: 1,
+    borderColor: colors.lightGray,
+    borderRadius: 10,
+    paddingVertical: 12,
+    overflow: 'hidden',
+  },
+  title: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 16,
+    color: colors.support,
+    paddingHorizontal: 12,
+    marginBottom: 8,
+  },
+  scroll: { paddingHorizontal: 4 },
+});

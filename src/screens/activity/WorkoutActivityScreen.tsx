@@ -1,0 +1,65 @@
+import { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useGlobal } from '@/app/GlobalContext';
+import { useTabBarHeight } from '@/app/MainTabNavigator';
+import type { HistoryRecord } from '@/app/routes';
+import { styleConstants } from '@/theme/styleConstants';
+import { ActivityRow } from './ActivityRow';
+import { getRecordMinutes } from './historyRecords';
+import { WeeklyChart } from './WeeklyChart';
+import { buildWeekBuckets, getChartSeries } from './weeklyMinutes';
+
+type Props = {
+  /** The history, newest first. */
+  workouts: HistoryRecord[];
+};
+
+/** The "Workouts" page of the activity tab: the weekly chart over one row per finished workout. */
+export default function WorkoutActivityScreen({ workouts }: Props) {
+  const { data, language } = useGlobal();
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const tabBarHeight = useTabBarHeight();
+
+  // Rebuilt from every list the tab hands in, which it reads again at each focus.
+  const series = useMemo(
+    () =>
+      data
+        ? getChartSeries(
+            buildWeekBuckets(workouts, (record) => getRecordMinutes(record, data)),
+            t('activity.week'),
+          )
+        : null,
+    [workouts, data, t],
+  );
+
+  const renderItem = useCallback<ListRenderItem<HistoryRecord>>(
+    ({ item, index }) => <ActivityRow record={item} index={index} catalog={data} language={language} />,
+    [data, language],
+  );
+  // Counted from the oldest record, so keys stay put when a new workout is added on top.
+  const keyOf = useCallback((_: HistoryRecord, index: number) => String(workouts.length - index), [workouts.length]);
+
+  if (workouts.length === 0) return <View style={styles.page} testID="activity.empty" />;
+
+  return (
+    <FlatList
+      testID="activity.list"
+      style={styles.page}
+      data={workouts}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={<WeeklyChart series={series} windowWidth={width} />}
+      ListFooterComponent={<View style={{ height: 16 + tabBarHeight }} />}
+      showsVerticalScrollIndicator={false}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={7}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: styleConstants.colors.white },
+});
