@@ -27,7 +27,7 @@ function text(testID: string): string {
     if (typeof node === 'string') return node;
     // A chart text span renders no children of its own: it carries its text as a prop.
     if (node.children.length === 0) return typeof node.props.content === 'string' ? node.props.content : '';
-    return node.children.map((child) => walk(child)).join('');
+    return node.children.map((child: Node | string) => walk(child)).join('');
   };
   return walk(screen.getByTestId(testID));
 }
