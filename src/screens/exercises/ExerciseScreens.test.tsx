@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '@/test/renderWithProviders';
 import ExerciseScreen from './ExerciseScreen';
@@ -19,11 +18,11 @@ const webViewModule = jest.requireMock('react-native-webview/lib/NativeRNCWebVie
 };
 
 type Detail = 'Exercise' | 'ExerciseAlt' | 'ExerciseTraining';
-const screens: Record<Detail, ComponentType<never>> = {
+const screens = {
   Exercise: ExerciseScreen,
   ExerciseAlt: ExerciseAltScreen,
   ExerciseTraining: ExerciseTrainingScreen,
-};
+} as const;
 
 function open(route: Detail, id: number) {
   return renderScreen(route, screens[route], { id }, { data: catalog });
