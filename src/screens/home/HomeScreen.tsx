@@ -28,7 +28,7 @@ type HomeNavigation = CompositeNavigationProp<
 >;
 
 const PROGRAM_CARD = { width: 240, height: 150 };
-const SQUARE_CARD = { width: 150, height: 150 };
+const SQUARE_CARD = { width: 160, height: 160 };
 const EXERCISE_CARD = { width: 130, height: 130 };
 
 function listOf<T>(table: readonly T[] | null | undefined): readonly T[] {
@@ -84,6 +84,7 @@ export default function Home() {
       <PictureTile
         picture={getWodImage(item.id)}
         title={item.name}
+        titleSize={15}
         style={SQUARE_CARD}
         onPress={() => navigation.navigate('Wod', { wod: item })}
         testID={`home.wod.${item.id}`}
