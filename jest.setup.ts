@@ -3,3 +3,70 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Native media modules have no Jest build. These doubles record what the app
+// asks of them; tests read the players through the mocks' `mock.results`.
+
+function mockMediaPlayer(source: unknown) {
+  return {
+    source,
+    playing: false,
+    muted: false,
+    loop: false,
+    volume: 1,
+    currentTime: 0,
+    play: jest.fn(function (this: { playing: boolean }) {
+      this.playing = true;
+    }),
+    pause: jest.fn(function (this: { playing: boolean }) {
+      this.playing = false;
+    }),
+    seekTo: jest.fn(() => Promise.resolve()),
+    replace: jest.fn(),
+    release: jest.fn(),
+    remove: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  };
+}
+
+jest.mock('expo-audio', () => {
+  const { useRef } = require('react');
+  const createAudioPlayer = jest.fn((source: unknown) => mockMediaPlayer(source));
+  return {
+    createAudioPlayer,
+    useAudioPlayer: jest.fn((source: unknown) => {
+      const player = useRef(null);
+      if (!player.current) player.current = createAudioPlayer(source);
+      return player.current;
+    }),
+    useAudioPlayerStatus: jest.fn(() => ({ playing: false, isLoaded: true, currentTime: 0, duration: 0 })),
+    setAudioModeAsync: jest.fn(() => Promise.resolve()),
+    setIsAudioActiveAsync: jest.fn(() => Promise.resolve()),
+  };
+});
+
+jest.mock('expo-video', () => {
+  const { useRef, createElement } = require('react');
+  const { View } = require('react-native');
+  const createVideoPlayer = jest.fn((source: unknown) => mockMediaPlayer(source));
+  return {
+    createVideoPlayer,
+    useVideoPlayer: jest.fn((source: unknown, setup?: (player: unknown) => void) => {
+      const player = useRef(null);
+      if (!player.current) {
+        player.current = createVideoPlayer(source);
+        setup?.(player.current);
+      }
+      return player.current;
+    }),
+    // Renders a plain view carrying the props it was given, so tests can find it and read them.
+    VideoView: jest.fn((props: Record<string, unknown>) => createElement(View, { ...props, testID: props.testID ?? 'video-view' })),
+  };
+});
+
+jest.mock('expo-keep-awake', () => ({
+  useKeepAwake: jest.fn(),
+  activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
+  deactivateKeepAwake: jest.fn(() => Promise.resolve()),
+  isAvailableAsync: jest.fn(() => Promise.resolve(true)),
+}));

@@ -120,6 +120,7 @@ const de: TranslationTable = {
     'video-offline': 'Für das Video brauchst du eine Internetverbindung. Verbinde dich und versuch es noch einmal.',
     'phase-work': 'Belastung',
     'exercise-info': 'Infos zur Übung',
+    progress: 'Übung {{ current }} von {{ total }}',
   },
 };
 

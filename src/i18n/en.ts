@@ -120,6 +120,7 @@ const en = {
     'video-offline': 'The video needs an internet connection. Connect and try again.',
     'phase-work': 'Work',
     'exercise-info': 'Exercise information',
+    progress: 'Exercise {{ current }} of {{ total }}',
   },
 };
 

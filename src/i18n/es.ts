@@ -120,6 +120,7 @@ const es: TranslationTable = {
     'video-offline': 'El vídeo necesita conexión a internet. Conéctate y vuelve a intentarlo.',
     'phase-work': 'Trabajo',
     'exercise-info': 'Información del ejercicio',
+    progress: 'Ejercicio {{ current }} de {{ total }}',
   },
 };
 

@@ -123,6 +123,7 @@ const fr: TranslationTable = {
     'video-offline': 'La vidéo nécessite une connexion internet. Connecte-toi et réessaie.',
     'phase-work': 'Effort',
     'exercise-info': 'Informations sur l’exercice',
+    progress: 'Exercice {{ current }} sur {{ total }}',
   },
 };
 

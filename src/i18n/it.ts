@@ -120,6 +120,7 @@ const it: TranslationTable = {
     'video-offline': 'Il video richiede una connessione a internet. Connettiti e riprova.',
     'phase-work': 'Lavoro',
     'exercise-info': "Informazioni sull'esercizio",
+    progress: 'Esercizio {{ current }} di {{ total }}',
   },
 };
 

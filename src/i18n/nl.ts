@@ -120,6 +120,7 @@ const nl: TranslationTable = {
     'video-offline': 'Voor de video is een internetverbinding nodig. Maak verbinding en probeer het opnieuw.',
     'phase-work': 'Inspanning',
     'exercise-info': 'Informatie over de oefening',
+    progress: 'Oefening {{ current }} van {{ total }}',
   },
 };
 

@@ -120,6 +120,7 @@ const pt: TranslationTable = {
     'video-offline': 'O vídeo precisa de ligação à internet. Liga-te à rede e tenta novamente.',
     'phase-work': 'Esforço',
     'exercise-info': 'Informações do exercício',
+    progress: 'Exercício {{ current }} de {{ total }}',
   },
 };
 

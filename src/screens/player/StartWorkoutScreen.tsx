@@ -1,6 +1,173 @@
-import { View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+import type { CompletionRoute, RootStackParamList, StartWorkoutParams } from '@/app/routes';
+import { done } from '@/storage/done';
+import { storage } from '@/storage/storage';
+import { styleConstants, withAlpha } from '@/theme/styleConstants';
+import { CUE_SOUNDS } from '@/utils/media';
+import { formatPrescription, getPrescription } from '@/utils/prescription';
+import { useTranslate } from '@/i18n/useTranslate';
+import { ExerciseMedia } from './ExerciseMedia';
+import { PhaseAnnouncer } from './PhaseAnnouncer';
+import { PhaseCentre } from './PhaseCentre';
+import { PlayerControls } from './PlayerControls';
+import { ProgressStrip } from './ProgressStrip';
+import { currentExercise, makePlan, restLengths, toPlayerExercises, type RunState } from './playerMachine';
+import { counterText, countdownCueAt, LATE_CUE_MS, phaseKey, setCounterOf } from './playerView';
+import { useCueSounds } from './useCueSounds';
+import { usePlayerRun } from './usePlayerRun';
+import { useSoundSetting } from './useSoundSetting';
+import { useStayAwake } from './useStayAwake';
 
-/** Placeholder until the screen lands. */
-export default function StartWorkout() {
-  return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+const { colors } = styleConstants;
+
+/** What a screen reader hears when the run enters a phase, set or side. */
+function announcement(state: RunState, t: (key: string, values?: Record<string, number>) => string): string {
+  const counter = setCounterOf(state);
+  const parts = [t(phaseKey(state)), currentExercise(state).name];
+  if (counter) parts.push(t('workout.current-set', counter));
+  if (state.phase === 'work' && state.countdown && currentExercise(state).bothSides) {
+    parts.push(t(state.side === 1 ? 'workout.right-side' : 'workout.left-side'));
+  }
+  return parts.join('. ');
 }
+
+/**
+ * The workout player: runs the exercises it is opened with, set by set, and
+ * records the run when the last set ends. Leaving by the back control ends the
+ * run and records nothing.
+ */
+export default function StartWorkout() {
+  const route = useRoute<RouteProp<RootStackParamList, 'StartWorkout'>>();
+  const navigation = useNavigation<Navigation>();
+  const params = route.params as StartWorkoutParams | undefined;
+  const [plan] = useState(() => makePlan(toPlayerExercises(params?.exercises), restLengths(params ?? {})));
+
+  const soundOn = useSoundSetting();
+  const play = useCueSounds(CUE_SOUNDS);
+  const soundOnRef = useRef(soundOn);
+  useEffect(() => {
+    soundOnRef.current = soundOn;
+  }, [soundOn]);
+
+  // The whistle marks the end of every timed set, unless that end was long past (the app was away).
+  const onWorkEnded = useCallback(
+    (lateMs: number) => {
+      if (soundOnRef.current && lateMs < LATE_CUE_MS) play('whistle');
+    },
+    [play],
+  );
+  const { state, send } = usePlayerRun(plan, onWorkEnded);
+  useStayAwake();
+
+  const cueAt = state.phase === 'empty' ? null : countdownCueAt(state);
+  useEffect(() => {
+    if (cueAt === null || !soundOn) return undefined;
+    const timer = setTimeout(
+      () => {
+        if (Date.now() - cueAt < LATE_CUE_MS) play('countdown');
+      },
+      Math.max(0, cueAt - Date.now()),
+    );
+    return () => clearTimeout(timer);
+  }, [cueAt, soundOn, play]);
+
+  // The last set has ended: record the run, which then replaces the stack with its completion screen.
+  const finished = state.phase !== 'empty' && state.finished;
+  const recording = useRef(false);
+  useEffect(() => {
+    if (!finished || recording.current || !params) return;
+    recording.current = true;
+    const reset = (completion: CompletionRoute) =>
+      navigation.dispatch(CommonActions.reset({ index: 1, routes: [{ name: 'Main' }, completion] }));
+    void done(params, { store: storage, reset, today: new Date() });
+  }, [finished, params, navigation]);
+
+  const openInfo = useCallback((id: number) => navigation.navigate('ExerciseTraining', { id }), [navigation]);
+
+  if (state.phase === 'empty') return <EmptyRun />;
+  return <Run state={state} onPress={send} onInfo={openInfo} />;
+}
+
+type RunProps = { state: RunState; onPress: Parameters<typeof PlayerControls>[0]['onPress']; onInfo: (id: number) => void };
+
+function Run({ state, onPress, onInfo }: RunProps) {
+  const t = useTranslate();
+  const insets = useSafeAreaInsets();
+  const exercise = currentExercise(state);
+  const line = formatPrescription(getPrescription(exercise.row), t);
+  const count = state.plan.exercises.length;
+  const counter = counterText(state);
+
+  return (
+    <View style={[styles.screen, state.phase === 'rest' && styles.resting]} testID="player.screen">
+      <View style={[styles.statusStrip, { height: insets.top }]} />
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} bounces={false}>
+        <ExerciseMedia exercise={exercise} onInfo={onInfo} />
+        <View style={styles.bar}>
+          <Text style={styles.name} accessibilityRole="header" testID="player.exercise.name">
+            {exercise.name}
+          </Text>
+          <Text style={styles.line} testID="player.exercise.prescription">
+            {line}
+          </Text>
+        </View>
+        <View style={styles.centre}>
+          <PhaseCentre state={state} />
+        </View>
+      </ScrollView>
+      <PlayerControls state={state} onPress={onPress} />
+      <View style={{ paddingBottom: insets.bottom }}>
+        <ProgressStrip
+          count={count}
+          index={state.index}
+          counter={counter}
+          label={t('a11y.progress', { current: state.index + 1, total: count })}
+        />
+      </View>
+      <PhaseAnnouncer text={announcement(state, t)} />
+    </View>
+  );
+}
+
+/** Opened with nothing to run: says so, and the header's back control leads out. Nothing is recorded. */
+function EmptyRun() {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.screen} testID="player.screen">
+      <View style={[styles.emptyBand, { paddingTop: insets.top + 56 }]} />
+      <View style={styles.empty}>
+        <Text style={styles.emptyText} accessibilityRole="alert" testID="player.empty">
+          {t('a11y.empty-workout')}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  resting: { backgroundColor: withAlpha(colors.primary, '40') },
+  statusStrip: { backgroundColor: colors.primary },
+  body: { flex: 1 },
+  bodyContent: { flexGrow: 1 },
+  bar: { backgroundColor: colors.support, paddingHorizontal: 16, paddingVertical: 12 },
+  name: { color: colors.white, fontFamily: styleConstants.fontFamilyBlack, fontSize: 24 },
+  line: { color: colors.white, fontFamily: styleConstants.fontFamilyBook, fontSize: 18, marginTop: 2 },
+  centre: { flexGrow: 1, justifyContent: 'center' },
+  emptyBand: { backgroundColor: colors.primary, paddingBottom: 16 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 22,
+    color: colors.support,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,79 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import { getExerciseImage, getWorkoutVideo, useVideo, type MediaAsset } from '@/utils/media';
+import { styleConstants, withAlpha } from '@/theme/styleConstants';
+import type { PlayerExercise } from './playerMachine';
+
+type Props = { exercise: PlayerExercise; onInfo: (exerciseId: number) => void };
+
+/** The 16:9 area above the exercise bar: the exercise picture, or its looping clip in video mode. */
+export function ExerciseMedia({ exercise, onInfo }: Props) {
+  const clip = useVideo ? getWorkoutVideo(exercise.workoutVideo) : null;
+  return (
+    <View style={styles.area} testID="player.media">
+      {clip !== null ? (
+        <ExerciseClip key={exercise.workoutVideo} clip={clip} onInfo={() => onInfo(exercise.exerciseId)} />
+      ) : (
+        <Image
+          source={getExerciseImage(`e${exercise.exerciseId}.jpg`)}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          accessibilityIgnoresInvertColors
+          testID="player.picture"
+        />
+      )}
+    </View>
+  );
+}
+
+/** A muted, repeating clip without controls, and the button to the exercise's instructions. */
+function ExerciseClip({ clip, onInfo }: { clip: MediaAsset; onInfo: () => void }) {
+  const { t } = useTranslation();
+  const player = useVideoPlayer(clip, (p) => {
+    p.loop = true;
+    p.muted = true;
+    p.audioMixingMode = 'mixWithOthers';
+  });
+  // Started once the view exists: started in the set-up, a web <video> can stay paused.
+  useEffect(() => {
+    try {
+      player.play();
+    } catch (error) {
+      console.warn('exercise clip not started', error);
+    }
+  }, [player]);
+  return (
+    <>
+      <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="cover" nativeControls={false} testID="player.video" />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y.exercise-info')}
+        testID="player.controls.info"
+        onPress={onInfo}
+        hitSlop={8}
+        style={styles.info}
+      >
+        <Ionicons name="information-circle-outline" size={32} color={styleConstants.colors.white} />
+      </Pressable>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { width: '100%', aspectRatio: 16 / 9, backgroundColor: styleConstants.colors.primary_10, overflow: 'hidden' },
+  info: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withAlpha(styleConstants.colors.support, '60'),
+  },
+});

@@ -1,0 +1,151 @@
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import { styleConstants } from '@/theme/styleConstants';
+import type { RunState } from './playerMachine';
+import { controlsOf, doneLabelKey } from './playerView';
+import type { UserEvent } from './usePlayerRun';
+
+const { colors } = styleConstants;
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+type Props = { state: RunState; onPress: (event: UserEvent) => void };
+
+/** The control row of the phase shown; every control is at least 64 points each way. */
+export function PlayerControls({ state, onPress }: Props) {
+  const { t } = useTranslation();
+  const disabled = state.finished;
+  return (
+    <View style={styles.row}>
+      {controlsOf(state).map((control) => {
+        switch (control) {
+          case 'previous':
+            return (
+              <RoundControl
+                key={control}
+                icon="play-skip-back"
+                size={40}
+                label={t('a11y.previous')}
+                testID="player.controls.previous"
+                disabled={disabled}
+                onPress={() => onPress('previous')}
+              />
+            );
+          case 'next':
+            return (
+              <RoundControl
+                key={control}
+                icon="play-skip-forward"
+                size={40}
+                label={t('a11y.next')}
+                testID="player.controls.next"
+                disabled={disabled}
+                onPress={() => onPress('next')}
+              />
+            );
+          case 'pause':
+            return (
+              <RoundControl
+                key={control}
+                icon={state.paused ? 'play-circle' : 'pause-circle'}
+                size={80}
+                label={t(state.paused ? 'a11y.resume' : 'a11y.pause')}
+                testID="player.controls.pause"
+                disabled={disabled}
+                onPress={() => onPress('togglePause')}
+              />
+            );
+          case 'done':
+            return (
+              <WideControl
+                key={control}
+                icon="checkmark-circle"
+                label={t(doneLabelKey(state))}
+                testID="player.controls.done"
+                disabled={disabled}
+                onPress={() => onPress('donePressed')}
+              />
+            );
+          case 'skip':
+            return (
+              <WideControl
+                key={control}
+                icon="play-forward"
+                label={t('workout.skip-timer')}
+                testID="player.controls.skip"
+                disabled={disabled}
+                onPress={() => onPress('skipRest')}
+              />
+            );
+        }
+        return null;
+      })}
+    </View>
+  );
+}
+
+type ControlProps = { icon: IconName; label: string; testID: string; disabled: boolean; onPress: () => void };
+
+function RoundControl({ icon, size, label, testID, disabled, onPress }: ControlProps & { size: number }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      testID={testID}
+      onPress={onPress}
+      hitSlop={8}
+      style={({ pressed }) => [styles.round, pressed && styles.pressed]}
+    >
+      <Ionicons name={icon} size={size} color={colors.primary} />
+    </Pressable>
+  );
+}
+
+function WideControl({ icon, label, testID, disabled, onPress }: ControlProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      testID={testID}
+      onPress={onPress}
+      style={({ pressed }) => [styles.wide, pressed && styles.pressed]}
+    >
+      <Ionicons name={icon} size={32} color={colors.white} />
+      <Text style={styles.wideLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 24,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    minHeight: 104,
+  },
+  round: { minWidth: 72, minHeight: 72, alignItems: 'center', justifyContent: 'center', borderRadius: 36 },
+  wide: {
+    flex: 1,
+    maxWidth: 420,
+    minHeight: 72,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderRadius: 36,
+    backgroundColor: colors.primary,
+  },
+  wideLabel: { flexShrink: 1, color: colors.white, fontFamily: styleConstants.fontFamilyBlack, fontSize: 20, textAlign: 'center' },
+  pressed: { opacity: 0.8 },
+});

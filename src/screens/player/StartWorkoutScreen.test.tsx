@@ -1,0 +1,267 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+import { createAudioPlayer } from 'expo-audio';
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+import type { StartWorkoutParams } from '@/app/routes';
+import type { DayExercise, ProgramWorkout, Wod, WodExercise, WorkoutExercise } from '@/data/types';
+import { renderScreen } from '@/test/renderWithProviders';
+import StartWorkout from './StartWorkoutScreen';
+
+function wodRow(id: number, name: string, values: { reps?: number; sets?: number; time?: number; both?: boolean }) {
+  const { reps = 0, sets = 1, time = 0, both = false } = values;
+  const row: DayExercise<WodExercise> = {
+    id,
+    wod_id: 5,
+    exercise_id: id,
+    name,
+    reps,
+    sets,
+    time,
+    both_sides: both ? 1 : 0,
+    workoutVideo: null,
+    dayreps: reps,
+    daysets: sets,
+    daytime: time,
+  };
+  return row;
+}
+
+const quickCore: Wod = { id: 5, name: 'Quick Core', rest_time: 40, exercises: 2, tags: 'core', sort: 1 };
+const stats = { calories: 20, minutes: 3, exercises: 2, workouts: 1, reps: 10 };
+
+/** A short workout: a 20 s plank, then one set of 10 squats. */
+const shortRun: StartWorkoutParams = {
+  wod: quickCore,
+  exercises: [wodRow(1, 'Plank', { time: 20 }), wodRow(2, 'Squat', { reps: 10 })],
+  workoutStats: stats,
+  last: false,
+  difficulty: 2,
+};
+
+const seconds = () => screen.getByTestId('player.countdown.seconds').props.children as number;
+/** Moves the clock on in small steps, letting the screen render and set its next timers between them. */
+function advance(ms: number) {
+  for (let left = ms; left >= 0; left -= 100) {
+    act(() => jest.advanceTimersByTime(Math.min(100, left)));
+    if (left < 100) break;
+  }
+}
+
+/** The two cue players the screen created, by their order of creation. */
+function cuePlayers() {
+  const results = (createAudioPlayer as jest.Mock).mock.results;
+  return { countdown: results[0]?.value, whistle: results[1]?.value };
+}
+
+async function open(params: StartWorkoutParams) {
+  const view = renderScreen('StartWorkout', StartWorkout, params);
+  // Let the sound setting be read on focus.
+  await act(async () => {
+    await Promise.resolve();
+  });
+  return view;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date(2026, 2, 3, 9, 0) });
+  (createAudioPlayer as jest.Mock).mockClear();
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('a short workout from start to end', () => {
+  it('counts down, works, rests, confirms and ends on the completion screen with the run recorded', async () => {
+    await open(shortRun);
+
+    expect(screen.getByTestId('player.phase')).toHaveTextContent('Get Ready!');
+    expect(screen.getByTestId('player.counter')).toHaveTextContent('1/2');
+    expect(screen.getByTestId('player.exercise.name')).toHaveTextContent('Plank');
+    expect(screen.getByTestId('player.exercise.prescription')).toHaveTextContent('20 seconds');
+    expect(seconds()).toBe(10);
+    advance(4_300);
+    expect(seconds()).toBe(6);
+
+    advance(5_700);
+    // The plank's 20 s: no phase title, no set counter for a single timed set.
+    expect(screen.queryByTestId('player.phase')).toBeNull();
+    expect(screen.queryByTestId('player.set')).toBeNull();
+    expect(seconds()).toBe(20);
+    expect(screen.getByTestId('player.controls.next')).toBeTruthy();
+    expect(screen.queryByTestId('player.controls.previous')).toBeNull();
+
+    advance(20_000);
+    // The rest after the plank already shows the squats, and lasts 45 s.
+    expect(screen.getByTestId('player.phase')).toHaveTextContent('Rest period');
+    expect(screen.getByTestId('player.counter')).toHaveTextContent('2/2');
+    expect(screen.getByTestId('player.exercise.name')).toHaveTextContent('Squat');
+    expect(seconds()).toBe(45);
+    expect(screen.getByTestId('player.controls.skip')).toHaveTextContent(/Skip timer/);
+
+    advance(45_000);
+    expect(screen.getByTestId('player.set')).toHaveTextContent('Set 1 of 1');
+    expect(screen.getByTestId('player.reps')).toHaveTextContent('10reps');
+    expect(screen.queryByTestId('player.controls.pause')).toBeNull();
+    const finish = screen.getByTestId('player.controls.done');
+    expect(finish).toHaveTextContent(/Done, finish workout!/);
+
+    fireEvent.press(finish);
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    const completion = await screen.findByTestId('route.WorkoutDone');
+    expect(JSON.parse(String(completion.props.children))).toMatchObject({
+      workout: { id: 5, isWod: true, name: 'Quick Core', date: 'Tue Mar 03 2026' },
+      difficulty: 2,
+    });
+    expect(JSON.parse((await AsyncStorage.getItem('stats'))!)).toEqual({ ...stats, workouts: 1 });
+    expect(JSON.parse((await AsyncStorage.getItem('workouts'))!)).toHaveLength(1);
+  });
+
+  it('a skipped rest leads to a 5 s get-ready countdown', async () => {
+    await open(shortRun);
+    advance(30_000);
+    fireEvent.press(screen.getByTestId('player.controls.skip'));
+    expect(screen.getByTestId('player.phase')).toHaveTextContent('Get Ready!');
+    expect(seconds()).toBe(5);
+    advance(5_000);
+    expect(screen.getByTestId('player.controls.done')).toBeTruthy();
+  });
+});
+
+it('pause halts the ring where it stands and resume goes on from there', async () => {
+  await open(shortRun);
+  advance(12_500);
+  expect(seconds()).toBe(18);
+  fireEvent.press(screen.getByTestId('player.controls.pause'));
+  expect(screen.getByTestId('player.controls.pause').props.accessibilityLabel).toBe('Resume');
+  advance(120_000);
+  expect(seconds()).toBe(18);
+  expect(screen.queryByTestId('player.phase')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('player.controls.pause'));
+  advance(17_400);
+  expect(seconds()).toBe(1);
+  advance(100);
+  expect(screen.getByTestId('player.phase')).toHaveTextContent('Rest period');
+});
+
+it('a countdown that slept in the background shows the right time on return', async () => {
+  await open(shortRun);
+  advance(1_000);
+  // Time passes without any timer firing, as on a phone in the background.
+  act(() => jest.setSystemTime(Date.now() + 15_000));
+  const listeners = (AppState.addEventListener as jest.Mock).mock.calls
+    .filter(([type]) => type === 'change')
+    .map(([, listener]) => listener as (state: string) => void);
+  act(() => listeners.forEach((listener) => listener('active')));
+  advance(0);
+  // 16 s after the start: the 10 s get-ready is over and the plank has 14 s to go.
+  expect(screen.queryByTestId('player.phase')).toBeNull();
+  expect(seconds()).toBe(14);
+});
+
+describe('cue sounds', () => {
+  it.each<[string, string | null, number, number]>([
+    ['no stored setting plays both cues', null, 2, 1],
+    ['"1" plays both cues', '1', 2, 1],
+    ['"0" plays none', '0', 0, 0],
+  ])('%s', async (_case, setting, countdowns, whistles) => {
+    if (setting !== null) await AsyncStorage.setItem('soundSetting', setting);
+    await open(shortRun);
+    const { countdown, whistle } = cuePlayers();
+
+    // The get-ready countdown shows 3 from 7 s; its cue follows 600 ms later.
+    advance(7_599);
+    expect(countdown.play).toHaveBeenCalledTimes(0);
+    advance(1);
+    expect(countdown.play).toHaveBeenCalledTimes(Math.min(1, countdowns));
+    // The whistle sounds as the plank's 20 s run out, at 30 s.
+    advance(22_399);
+    expect(whistle.play).toHaveBeenCalledTimes(0);
+    advance(1);
+    expect(whistle.play).toHaveBeenCalledTimes(whistles);
+    // The rest's cue, at 75 s - 2.4 s.
+    advance(42_600);
+    expect(countdown.play).toHaveBeenCalledTimes(countdowns);
+    if (countdowns) expect(countdown.seekTo).toHaveBeenCalledWith(0);
+  });
+
+  it('creates both sounds once per opening and releases them on leaving', async () => {
+    const view = await open(shortRun);
+    advance(60_000);
+    expect(createAudioPlayer).toHaveBeenCalledTimes(2);
+    const { countdown, whistle } = cuePlayers();
+    view.unmount();
+    expect(countdown.release).toHaveBeenCalled();
+    expect(whistle.release).toHaveBeenCalled();
+  });
+
+  it('a sound that fails to play leaves the run going', async () => {
+    await open(shortRun);
+    cuePlayers().whistle.play.mockImplementation(() => {
+      throw new Error('no audio device');
+    });
+    advance(30_000);
+    expect(screen.getByTestId('player.phase')).toHaveTextContent('Rest period');
+  });
+});
+
+it('keeps the display awake while open', async () => {
+  const view = await open(shortRun);
+  expect(activateKeepAwakeAsync).toHaveBeenCalled();
+  const [tag] = (activateKeepAwakeAsync as jest.Mock).mock.calls.at(-1)!;
+  view.unmount();
+  expect(deactivateKeepAwake).toHaveBeenCalledWith(tag);
+});
+
+describe('a program day', () => {
+  const day: ProgramWorkout = {
+    id: 12,
+    program_id: 2,
+    workout_id: 40,
+    day: 3,
+    name: 'Upper Body',
+    rest_time: 45,
+    randomize: 0,
+    image_sort: 1,
+    workoutImage: null,
+    equipment: [],
+    image: 7,
+  };
+  const sidePlank: DayExercise<WorkoutExercise> = {
+    ...wodRow(3, 'Side plank', { time: 30, sets: 2, both: true }),
+    workout_id: 40,
+    reps_max: 0,
+    sets_max: 2,
+    time_max: 30,
+    starting_day: 1,
+  };
+
+  it('names the side and set of a both-sided timed exercise, resting 25 s at the switch', async () => {
+    await open({ workout: day, exercises: [sidePlank], workoutStats: stats, last: false });
+    expect(screen.getByTestId('player.exercise.prescription')).toHaveTextContent('2 x 30 seconds *both sides*');
+    advance(10_000);
+    expect(screen.getByTestId('player.set')).toHaveTextContent('Set 1 of 2');
+    expect(screen.getByTestId('player.side')).toHaveTextContent('left side');
+    advance(30_000);
+    expect(seconds()).toBe(25);
+    advance(25_000);
+    expect(screen.getByTestId('player.side')).toHaveTextContent('right side');
+    expect(screen.getByTestId('player.set')).toHaveTextContent('Set 1 of 2');
+    advance(30_000);
+    expect(seconds()).toBe(45);
+  });
+});
+
+it('an empty exercise list shows a message and records nothing', async () => {
+  await open({ ...shortRun, exercises: [] });
+  expect(screen.getByTestId('player.empty')).toHaveTextContent('This workout has no exercises for today.');
+  expect(screen.queryByTestId('player.countdown')).toBeNull();
+  advance(10 * 60_000);
+  expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  expect(screen.queryByTestId('route.WorkoutDone')).toBeNull();
+});

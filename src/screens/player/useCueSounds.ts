@@ -1,0 +1,55 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { createAudioPlayer, setAudioModeAsync, setIsAudioActiveAsync, type AudioPlayer, type AudioSource } from 'expo-audio';
+
+export type Cue = 'countdown' | 'whistle';
+export type CueSources = Readonly<Record<Cue, AudioSource>>;
+
+type Players = Partial<Record<Cue, AudioPlayer>>;
+
+function load(source: AudioSource): AudioPlayer | undefined {
+  try {
+    return createAudioPlayer(source);
+  } catch (error) {
+    console.warn('cue sound not loaded', error);
+    return undefined;
+  }
+}
+
+/**
+ * The two cue sounds, created once while the screen is open and released when
+ * it closes. Playback mixes with other audio (music keeps playing). A sound
+ * that fails to load or play stays silent; the run never waits on it.
+ */
+export function useCueSounds(sources: CueSources): (cue: Cue) => void {
+  const players = useRef<Players>({});
+
+  useEffect(() => {
+    setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'mixWithOthers', shouldPlayInBackground: false })
+      .then(() => setIsAudioActiveAsync(true))
+      .catch((error: unknown) => console.warn('audio mode not set', error));
+    const loaded: Players = { countdown: load(sources.countdown), whistle: load(sources.whistle) };
+    players.current = loaded;
+    return () => {
+      players.current = {};
+      for (const player of Object.values(loaded)) {
+        try {
+          player?.release();
+        } catch {
+          // Already gone.
+        }
+      }
+    };
+  }, [sources]);
+
+  return useCallback((cue: Cue) => {
+    const player = players.current[cue];
+    if (!player) return;
+    try {
+      // From the start each time, also when the last play has not finished.
+      player.seekTo(0).catch(() => undefined);
+      player.play();
+    } catch {
+      // A cue that cannot play is left out.
+    }
+  }, []);
+}
