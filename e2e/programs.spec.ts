@@ -131,3 +131,60 @@ test.describe('a window wider than tall', () => {
     }).toPass();
   });
 });
+
+/** Plays the open program day on the fake clock until its id has been recorded as completed. */
+async function playUntilCompleted(page: Page, id: number) {
+  const recorded = async () => JSON.parse((await readStore(page)).completed ?? '[]').includes(id) as boolean;
+  for (let step = 0; step < 400 && !(await recorded()); step += 1) {
+    const skip = page.getByTestId('player.controls.skip');
+    const done = page.getByTestId('player.controls.done');
+    if (await skip.isVisible()) await skip.click();
+    else if ((await done.isVisible()) && (await done.isEnabled())) await done.click();
+    await page.clock.runFor(2_000);
+  }
+  expect(await recorded()).toBe(true);
+}
+
+test.describe('training a day to its end', () => {
+  test('a new user finishes day 1 and finds it ticked and counted when the program opens again', async ({ page }) => {
+    await seedStore(page, { soundSetting: '0' });
+    await page.clock.install();
+    await openFoundations(page);
+    await page.getByTestId('program.day.10301').click();
+    await page.getByTestId('workout.start').click();
+    await expect(page.getByTestId('player.screen')).toBeVisible();
+    await playUntilCompleted(page, 10301);
+
+    const store = await readStore(page);
+    expect(JSON.parse(store.completed)).toEqual([10301]);
+    const history = JSON.parse(store.workouts) as { id: number; program_id: number; date: string }[];
+    expect(history).toEqual([
+      expect.objectContaining({ id: 10301, program_id: FOUNDATIONS, date: expect.any(String) }),
+    ]);
+    expect(store.programsCompleted).toBeUndefined();
+
+    // The next start of the app, as after closing it.
+    await openFoundations(page);
+    await expect(page.getByTestId('program.day.10301.done')).toBeVisible();
+    await expect(page.getByTestId('program.day.10302.done')).toHaveCount(0);
+    await expect(page.getByTestId('program.week.1.count')).toHaveText('1/3 completed');
+    await expect(page.getByTestId('program.header.progress')).toHaveText('0/8 weeks completed');
+  });
+
+  test('finishing the one day left completes the program', async ({ page }) => {
+    const others = allDays.filter((id) => id !== 10302);
+    await seedStore(page, { soundSetting: '0', completed: JSON.stringify(others) });
+    await page.clock.install();
+    await openFoundations(page);
+    await expect(page.getByTestId('program.header.progress')).toHaveText('7/8 weeks completed');
+    await page.getByTestId('program.day.10302').click();
+    await page.getByTestId('workout.start').click();
+    await playUntilCompleted(page, 10302);
+    expect(JSON.parse((await readStore(page)).programsCompleted)).toEqual([FOUNDATIONS]);
+
+    await openFoundations(page);
+    await expect(page.getByTestId('program.header.progress')).toHaveText('8/8 weeks completed');
+    await expect(page.getByTestId('program.restart')).toBeVisible();
+    await expect(page.getByTestId(/^program\.day\.\d+$/)).toHaveCount(0);
+  });
+});
