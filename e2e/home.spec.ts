@@ -1,6 +1,7 @@
 import { test, expect, seedStore, readStore } from './fixtures';
 
-test('a new user opens a short workout from the dashboard, picks level 3 and starts it', async ({ page, screenViews }) => {
+test('a new user runs a short workout at level 3 from the dashboard and sees it in the totals', async ({ page, screenViews }) => {
+  await page.clock.install();
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
   for (const id of ['workouts', 'minutes', 'third']) await expect(page.getByTestId(`home.totals.${id}`)).toHaveText('0');
@@ -31,8 +32,27 @@ test('a new user opens a short workout from the dashboard, picks level 3 and sta
   await page.screenshot({ path: '/tmp/home-wod-level3.png' });
 
   await page.getByTestId('wod.start').click();
-  await expect.poll(() => screenViews.at(-1)).toBe('StartWorkout');
+  await expect(page.getByTestId('player.screen')).toBeVisible();
   expect(screenViews).toEqual(['Workouts', 'Wod', 'StartWorkout']);
+
+  // The run is all timed sets and rests: let the clock carry it to its end, a minute at a time.
+  for (let minute = 0; minute < 40 && !screenViews.includes('WorkoutDone'); minute++) {
+    await page.clock.runFor(60_000);
+  }
+  await expect(page.getByTestId('done.continue')).toBeVisible();
+  await page.getByTestId('done.continue').click();
+
+  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  await expect(page.getByTestId('home.totals.workouts')).toHaveText('1');
+  await expect(page.getByTestId('home.totals.minutes')).toHaveText('21');
+  await expect(page.getByTestId('home.totals.third')).toHaveText('170');
+  // A short workout is no program: there is still no current program card.
+  await expect(page.getByTestId('home.current-program')).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/home-after-run.png' });
+
+  const store = await readStore(page);
+  expect(JSON.parse(store.stats)).toEqual({ minutes: 21, workouts: 1, calories: 170, reps: 0, exercises: 6 });
+  expect(JSON.parse(store.workouts)).toEqual([expect.objectContaining({ id: 40, isWod: true, exercises: 6 })]);
 });
 
 test('a returning user sees the stored level, totals and current program and challenge', async ({ page, screenViews }) => {
