@@ -63,11 +63,11 @@ function figureScene(motion, poses, w, h, { draw, box }) {
   return out;
 }
 
-const figureBox = (w, h, floorY, pad = 0.1) => ({
+const figureBox = (w, h, floorY, pad = 0.08) => ({
   x: w * pad,
-  y: h * 0.08,
+  y: h * 0.05,
   w: w * (1 - 2 * pad),
-  h: floorY - h * 0.08,
+  h: floorY - h * 0.05,
 });
 
 /** Still picture of an exercise: its key pose over a faint start pose. */
@@ -270,12 +270,13 @@ export function star(cx, cy, outer, inner, points, fill, extra = '') {
 // ---------------------------------------------------------------- covers
 
 /**
- * Cover art: a gradient in two colours, a pattern, and a figure in the
- * program's signature move inside a light disc. The middle is kept clear
- * of detail at the edges so tiles can crop it to any shape.
+ * Cover art: a gradient in two colours, a pattern, a soft spotlight and a
+ * figure in the signature move of the content, with white after-images of
+ * the move behind it. The figure stays near the middle so tiles can crop the
+ * picture to any shape; `numeral` puts a large translucent number behind it.
  */
 export function coverSvg(
-  { from, to, pattern, motion: motionName, pose, mirror = false, accent = '#ffffff' },
+  { from, to, pattern, motion: motionName, pose, mirror = false, accent = '#ffffff', numeral },
   w = 900,
   h = 600,
   id = 'cv',
@@ -290,23 +291,39 @@ export function coverSvg(
       ],
       { x1: 0, y1: 0, x2: 1, y2: 1 },
     ) +
-    radialGradient(`${id}-disc`, [
-      [0, '#ffffff', 0.95],
-      [0.7, '#ffffff', 0.85],
+    radialGradient(`${id}-spot`, [
+      [0, '#ffffff', 0.5],
+      [0.6, '#ffffff', 0.22],
       [1, '#ffffff', 0],
-    ]);
+    ]) +
+    // a rounded white outline around the figure, so it reads on any colour
+    `<filter id="${id}-halo" x="-10%" y="-10%" width="120%" height="120%"><feGaussianBlur in="SourceAlpha" stdDeviation="${fmt(h * 0.008)}"/><feComponentTransfer result="edge"><feFuncA type="linear" slope="8"/></feComponentTransfer><feFlood flood-color="#ffffff" flood-opacity="0.9"/><feComposite in2="edge" operator="in"/><feComposite in="SourceGraphic" operator="over"/></filter>` +
+    `<filter id="${id}-ghost"><feFlood flood-color="#ffffff"/><feComposite in2="SourceAlpha" operator="in"/></filter>`;
   let body = `<rect width="${w}" height="${h}" fill="url(#${id}-bg)"/>`;
   body += patternSvg(pattern, w, h, accent);
-  const discR = h * 0.46;
-  const cx = mirror ? w * 0.42 : w * 0.58;
-  const cy = h * 0.52;
-  body += `<circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(discR)}" fill="url(#${id}-disc)"/>`;
+  const cx = mirror ? w * 0.43 : w * 0.57;
+  if (numeral) {
+    const nx = mirror ? w * 0.78 : w * 0.22;
+    body += `<text x="${fmt(nx)}" y="${fmt(h * 0.64)}" font-family="${FONT}" font-weight="bold" font-size="${fmt(h * 0.42)}" text-anchor="middle" fill="#ffffff" fill-opacity="0.22">${esc(numeral)}</text>`;
+  }
+  body += `<circle cx="${fmt(cx)}" cy="${fmt(h * 0.5)}" r="${fmt(h * 0.5)}" fill="url(#${id}-spot)"/>`;
   const index = pose ?? peakIndex(motion);
-  const box = { x: cx - discR * 0.78, y: cy - discR * 0.62, w: discR * 1.56, h: discR * 1.3 };
-  const placement = layout(motion.poses, box, { anchor: motion.anchor ?? 'hip' });
-  body += shadow(cx, placement.floorY, placement.width * 0.5, h * 0.018);
-  body += `<g opacity="0.18">${drawFigure(motion.poses[index === 0 ? 1 : 0], placement.transforms[index === 0 ? 1 : 0])}</g>`;
-  body += drawFigure(motion.poses[index], placement.transforms[index]);
+  const other = index === 0 ? 1 : 0;
+  const trail = [0, 0.5].map((t) => blend(motion.poses[other], motion.poses[index], t));
+  const poses = [...motion.poses, ...trail];
+  const floorY = h * 0.88;
+  const box = { x: cx - w * 0.25, y: h * 0.1, w: w * 0.5, h: floorY - h * 0.1 };
+  const placement = layout(poses, box, { anchor: motion.anchor ?? 'hip' });
+  if (motion.wall) {
+    const x = placement.left + placement.k * 0.02;
+    body += `<rect x="${fmt(x - h * 0.05)}" y="${fmt(h * 0.06)}" width="${fmt(h * 0.05)}" height="${fmt(floorY - h * 0.06)}" rx="${fmt(h * 0.01)}" fill="#ffffff" opacity="0.55"/>`;
+  }
+  body += `<ellipse cx="${fmt(cx)}" cy="${fmt(floorY)}" rx="${fmt(Math.max(placement.width * 0.6, w * 0.14))}" ry="${fmt(h * 0.035)}" fill="#ffffff" opacity="0.28"/>`;
+  body += shadow(cx, floorY, placement.width * 0.45, h * 0.016);
+  const n = motion.poses.length;
+  body += `<g filter="url(#${id}-ghost)" opacity="0.22">${drawFigure(trail[0], placement.transforms[n])}</g>`;
+  body += `<g filter="url(#${id}-ghost)" opacity="0.38">${drawFigure(trail[1], placement.transforms[n + 1])}</g>`;
+  body += `<g filter="url(#${id}-halo)">${drawFigure(motion.poses[index], placement.transforms[index])}</g>`;
   return svgDoc(w, h, body, defs);
 }
 
@@ -521,8 +538,9 @@ export function iconSvg(size, { safe = 0.8, background = true, mono = false } = 
   let body = background ? `<rect width="${s}" height="${s}" fill="url(#ic-bg)"/>` : '';
   const inner = s * safe;
   const o = (s - inner) / 2;
-  if (background)
-    body += `<circle cx="${fmt(s / 2)}" cy="${fmt(s / 2)}" r="${fmt(inner * 0.44)}" fill="#ffffff" opacity="0.16"/>`;
+  // the coloured figure stands in a white disc; the one-colour figure needs none
+  if (background && !mono)
+    body += `<circle cx="${fmt(s / 2)}" cy="${fmt(s / 2)}" r="${fmt(inner * 0.46)}" fill="#ffffff"/>`;
   const pose = {
     view: 'front',
     arms: [
@@ -536,14 +554,14 @@ export function iconSvg(size, { safe = 0.8, background = true, mono = false } = 
   };
   const placement = layout(
     [pose],
-    { x: o + inner * 0.2, y: o + inner * 0.12, w: inner * 0.6, h: inner * 0.74 },
+    { x: o + inner * 0.22, y: o + inner * 0.14, w: inner * 0.56, h: inner * 0.7 },
     { anchor: 'hip' },
   );
   const figure = drawFigure(pose, placement.transforms[0]);
   body += mono
     ? `<g fill="#ffffff" stroke="#ffffff">${figure.replace(/(fill|stroke)="#[0-9a-fA-F]{3,6}"/g, '$1="#ffffff"')}</g>`
     : figure;
-  if (!mono) body += star(o + inner * 0.8, o + inner * 0.18, inner * 0.07, inner * 0.03, 4, ACCENTS.sun);
+  if (!mono) body += star(o + inner * 0.8, o + inner * 0.2, inner * 0.08, inner * 0.032, 4, ACCENTS.sun);
   return svgDoc(s, s, body, defs);
 }
 

@@ -11,13 +11,13 @@ const light = (c, t = 0.25) => mix(c, '#ffffff', t);
 
 // prettier-ignore
 export const PROGRAM_COVERS = {
-  99: { from: light(P), to: deep(P, 0.3), pattern: 'calendar', motion: 'squat' }, // daily habit
+  99: { from: light(P), to: deep(P, 0.3), pattern: 'dots', motion: 'prisonerSquat' }, // daily habit
   103: { from: light(ACCENTS.sky, 0.1), to: P, pattern: 'dots', motion: 'kneelingPushup' }, // beginner full body
   97: { from: ACCENTS.peach, to: deep(ACCENTS.band, 0.25), pattern: 'stripes', motion: 'shoulderPress', mirror: true }, // band total body
   105: { from: ACCENTS.rose, to: deep(ACCENTS.band, 0.3), pattern: 'bubbles', motion: 'donkeyKicks' }, // booty band
-  95: { from: S, to: deep(P, 0.45), pattern: 'rings', motion: 'plank' }, // core
+  95: { from: S, to: deep(P, 0.45), pattern: 'rings', motion: 'deadBug' }, // core
   92: { from: ACCENTS.coral, to: deep(ACCENTS.rose, 0.3), pattern: 'chevrons', motion: 'jumpingJacks' }, // cardio
-  102: { from: ACCENTS.sun, to: deep(ACCENTS.coral, 0.25), pattern: 'bolts', motion: 'burpees', pose: 0, mirror: true }, // HIIT
+  102: { from: ACCENTS.sun, to: deep(ACCENTS.coral, 0.25), pattern: 'bolts', motion: 'plyoLunge', pose: 1, mirror: true }, // HIIT
   101: { from: light(P, 0.1), to: deep(ACCENTS.teal, 0.35), pattern: 'grid', motion: 'reverseLunge' }, // lower body strength
   94: { from: ACCENTS.band, to: deep(ACCENTS.rose, 0.4), pattern: 'waves', motion: 'sideLegLift' }, // band legs & glutes
   93: { from: ACCENTS.teal, to: deep(P, 0.3), pattern: 'stripes', motion: 'kneelingRow', mirror: true }, // band upper body
@@ -29,12 +29,12 @@ export const PROGRAM_COVERS = {
 
 // prettier-ignore
 export const CHALLENGE_COVERS = {
-  8: { from: ACCENTS.sun, to: deep(ACCENTS.teal, 0.2), pattern: 'calendar', motion: 'ropeBounce', pose: 0 }, // jump rope & core
-  6: { from: ACCENTS.coral, to: deep(P, 0.45), pattern: 'calendar', motion: 'cross' }, // boxing
-  1: { from: S, to: deep(P, 0.4), pattern: 'calendar', motion: 'plank' }, // plank
-  2: { from: ACCENTS.mint, to: deep(P, 0.3), pattern: 'calendar', motion: 'squat' }, // squat
-  3: { from: ACCENTS.sky, to: deep(P, 0.35), pattern: 'calendar', motion: 'pushup', pose: 0 }, // push-up
-  11: { from: ACCENTS.peach, to: deep(ACCENTS.coral, 0.35), pattern: 'calendar', motion: 'wallSit' }, // wall sit
+  8: { from: ACCENTS.sun, to: deep(ACCENTS.teal, 0.2), pattern: 'calendar', numeral: '30', motion: 'ropeBounce', pose: 0 }, // jump rope & core
+  6: { from: ACCENTS.coral, to: deep(P, 0.45), pattern: 'calendar', numeral: '30', motion: 'cross' }, // boxing
+  1: { from: S, to: deep(P, 0.4), pattern: 'calendar', numeral: '30', motion: 'plank' }, // plank
+  2: { from: ACCENTS.mint, to: deep(P, 0.3), pattern: 'calendar', numeral: '30', motion: 'squat' }, // squat
+  3: { from: ACCENTS.sky, to: deep(P, 0.35), pattern: 'calendar', numeral: '30', motion: 'pushup', pose: 0 }, // push-up
+  11: { from: ACCENTS.peach, to: deep(ACCENTS.coral, 0.35), pattern: 'calendar', numeral: '30', motion: 'wallSit' }, // wall sit
 };
 
 // prettier-ignore
@@ -44,8 +44,8 @@ export const WOD_COVERS = {
   37: { from: S, to: deep(ACCENTS.teal, 0.4), pattern: 'rings', motion: 'bicycleCrunch' }, // core crusher
   41: { from: ACCENTS.band, to: deep(P, 0.35), pattern: 'stripes', motion: 'lateralRaise' }, // band upper body
   39: { from: ACCENTS.rose, to: deep(ACCENTS.band, 0.35), pattern: 'bubbles', motion: 'bandBridge' }, // band booty
-  36: { from: ACCENTS.teal, to: deep(P, 0.3), pattern: 'grid', motion: 'jumpSquat', pose: 1, mirror: true }, // lower body burn
-  38: { from: ACCENTS.sun, to: deep(ACCENTS.rose, 0.3), pattern: 'triangles', motion: 'burpees', pose: 0 }, // HIIT blast
+  36: { from: ACCENTS.teal, to: deep(P, 0.3), pattern: 'grid', motion: 'wideSquat', mirror: true }, // lower body burn
+  38: { from: ACCENTS.sun, to: deep(ACCENTS.rose, 0.3), pattern: 'triangles', motion: 'buttKicks' }, // HIIT blast
 };
 
 /** The program-day picture. */

@@ -180,7 +180,7 @@ async function encodeClip(frames, fps, out, crf) {
   }
 }
 
-const CLIP = { w: 320, h: 180, fps: 10, frames: 24 };
+const CLIP = { w: 480, h: 270, fps: 12, frames: 30 };
 
 async function clips() {
   const videos = dir(join(ASSETS, 'videos'));
@@ -210,7 +210,7 @@ async function icons() {
   await png(iconSvg(192), join(pwa, 'icon-192.png'));
   await png(iconSvg(512), join(pwa, 'icon-512.png'));
   await png(iconSvg(512, { safe: 0.62 }), join(pwa, 'icon-maskable-512.png'));
-  await png(iconSvg(48, { safe: 0.95 }), join(ASSETS, 'favicon.png'));
+  await png(iconSvg(48, { safe: 1, mono: true }), join(ASSETS, 'favicon.png'));
   await png(splashSvg(1024), join(ASSETS, 'splash-icon.png'));
   // Android adaptive icon: motif and background apart, the motif inside the safe circle
   await png(iconSvg(512, { safe: 0.62, background: false }), join(ASSETS, 'android-icon-foreground.png'));

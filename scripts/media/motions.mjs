@@ -557,8 +557,9 @@ export const MOTIONS = {
   },
   supineTwist: {
     poses: [
-      supine({ arms: [[-180, -180, 0.95], [0, 0, 0.95]], legs: [[130, 30], [132, 30]] }),
-      supine({ neck: -60, arms: [[-180, -180, 0.95], [0, 0, 0.95]], legs: [[100, 30], [104, 34]] }),
+      // seen from above: arms out in a T, knees lowered to one side
+      { view: 'front', absolute: true, torso: -90, neck: -90, arms: [[180, 180], [0, 0]], legs: [[92, 92, 1, 1, 180], [88, 88, 1, 1, 180]] },
+      { view: 'front', absolute: true, torso: -90, neck: -90, arms: [[180, 180], [0, 0]], legs: [[142, 60, 1, 1, 120], [146, 64, 1, 1, 120]] },
     ],
     anchor: 'hip',
   },
@@ -625,10 +626,11 @@ export const MOTIONS = {
   },
   tricepsExtension: {
     poses: [
-      withProps(stand({ arms: [[-10, 6], [172, -20]] }), band('hand0', 'hand1')),
-      withProps(stand({ arms: [[-10, 6], [172, 178]] }), band('hand0', 'hand1')),
+      // from the front: elbows up beside the head, hands lowered behind it, then pressed up
+      withProps(front({ arms: [[158, -24], [158, -24]] }), band('hand0', 'hand1')),
+      withProps(front({ arms: [[166, 172], [166, 172]] }), band('hand0', 'hand1')),
     ],
-    anchor: 'ankle1',
+    anchor: 'hip',
   },
   kneelingRow: {
     poses: [
