@@ -1,10 +1,8 @@
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, readStore, test } from './fixtures';
-import { serve } from './serve.mjs';
 import { finishOpenWorkout, startShortWorkout } from './workoutRun';
 
 // These tests serve the build themselves so that a second build can take the
@@ -15,8 +13,27 @@ const dist = process.env.E2E_DIST ?? 'dist';
 test.use({ serviceWorkers: 'allow', baseURL: `http://127.0.0.1:${port}` });
 test.describe.configure({ mode: 'serial' });
 
-let server: Server | undefined;
+let server: ChildProcess | undefined;
 let folder = '';
+
+/** Serves a build folder on the tests' port with the same static server as the rest of the suite. */
+function serveBuild(root: string): Promise<ChildProcess> {
+  return new Promise((resolve, reject) => {
+    const child = spawn('node', ['e2e/serve.mjs', root, String(port)], { stdio: ['ignore', 'pipe', 'inherit'] });
+    child.once('error', reject);
+    child.stdout!.once('data', () => resolve(child));
+  });
+}
+
+function stopServing(): Promise<void> {
+  const child = server;
+  server = undefined;
+  if (!child || child.exitCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    child.once('exit', () => resolve());
+    child.kill();
+  });
+}
 
 test.beforeAll(async () => {
   folder = mkdtempSync(join(tmpdir(), 'homefit-offline-'));
@@ -30,17 +47,17 @@ test.beforeAll(async () => {
     readFileSync(page, 'utf8').replace('</head>', '<meta name="homefit-build" content="second">\n</head>'),
   );
   execFileSync('node', ['scripts/web/pwa.mjs', join(folder, 'second')], { stdio: 'pipe' });
-  server = await serve(join(folder, 'first'), port);
+  server = await serveBuild(join(folder, 'first'));
 });
 
 test.afterAll(async () => {
-  await new Promise((resolve) => (server ? server.close(resolve) : resolve(undefined)));
+  await stopServing();
   rmSync(folder, { recursive: true, force: true });
 });
 
 async function switchServedBuild(name: string) {
-  await new Promise((resolve) => server!.close(resolve));
-  server = await serve(join(folder, name), port);
+  await stopServing();
+  server = await serveBuild(join(folder, name));
 }
 
 test('after one visit the app starts offline with its pictures, runs a workout and records it, then a new build takes over', async ({

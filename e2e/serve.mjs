@@ -54,6 +54,5 @@ export function serve(folder, port) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const folder = process.argv[2] ?? 'dist';
   const port = Number(process.argv[3] ?? 8090);
-  await serve(folder, port);
-  console.log(`serving ${resolve(folder)} on http://127.0.0.1:${port}`);
+  serve(folder, port).then(() => console.log(`serving ${resolve(folder)} on http://127.0.0.1:${port}`));
 }

@@ -17,7 +17,7 @@ test('starts on the dashboard and switches tabs, logging one screen view per cha
   await expect(page.getByRole('heading', { name: 'Activity' })).toBeVisible();
   await page.getByTestId('tabs.home').click();
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
-  await expect.poll(() => screenViews).toEqual(['Programs', 'Profile', 'Activity', 'Home']);
+  await expect.poll(() => screenViews).toEqual(['Programs', 'Profile', 'Activity', 'WorkoutActivity', 'Home']);
 });
 
 test.describe('a browser in Germany', () => {
