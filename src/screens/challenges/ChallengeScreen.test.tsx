@@ -84,16 +84,19 @@ it('hands the player the rows of the day in the order shown, with their day valu
 });
 
 it('shows a randomized challenge in a new order each opening and starts that order', async () => {
-  const draws = [0, 0.99];
-  for (const draw of draws) {
+  const orders: string[][] = [];
+  for (const draw of [0, 0.99]) {
     jest.spyOn(Math, 'random').mockReturnValue(draw);
     const view = open(shuffledOne);
     await screen.findByTestId('challenge.day');
     const shown = screen.queryAllByTestId(/^challenge\.exercise\.\d+$/).map((node) => within(node).getByText(/^[A-Z]/).props.children);
     expect(startParams().exercises.map((row: { name: string }) => row.name)).toEqual(shown);
+    orders.push(shown);
     view.unmount();
     jest.mocked(Math.random).mockRestore();
   }
+  expect(orders[0]).toEqual(['Leg Raises', 'Mountain Climbers', 'Flutter Kicks', 'Crunches']);
+  expect(orders[1]).toEqual(['Crunches', 'Leg Raises', 'Mountain Climbers', 'Flutter Kicks']);
 });
 
 it('opens the challenge exercise screen with the row exercise id', async () => {
