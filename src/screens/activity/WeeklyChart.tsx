@@ -88,7 +88,7 @@ function Bar({ index, value, label, center, width, height, baseline }: BarProps)
         x={center}
         y={baseline - height - 5}
         fontSize={11}
-        fontWeight="bold"
+        fontFamily={styleConstants.fontFamilyBlack}
         fill={colors.support}
         textAnchor="middle"
         testID={`activity.chart.value.${index}`}
@@ -99,6 +99,7 @@ function Bar({ index, value, label, center, width, height, baseline }: BarProps)
         x={center}
         y={baseline + 14}
         fontSize={8}
+        fontFamily={styleConstants.fontFamilyBook}
         fill={colors.support}
         textAnchor="middle"
         testID={`activity.chart.label.${index}`}

@@ -114,7 +114,9 @@ export default function ProfileScreen() {
             testID="profile.progress"
             accessibilityRole="progressbar"
             accessibilityLabel={t('profile.xp')}
-            accessibilityValue={{ min: 0, max: 100, now: Math.round(progress.fillPercent) }}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Math.round(progress.fillPercent)}
             style={[styles.track, { backgroundColor: withAlpha(progress.color, '60') }]}
           >
             <View

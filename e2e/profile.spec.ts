@@ -1,0 +1,251 @@
+import { test, expect, seedStore, readStore, type StoreSeed } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+function dateText(date: Date): string {
+  return `${WEEKDAYS[date.getDay()]} ${MONTHS[date.getMonth()]} ${String(date.getDate()).padStart(2, '0')} ${date.getFullYear()}`;
+}
+
+// Catalog rows as the recording stores them. Minutes from the catalog:
+// program 99 day 1 is 14, day 9 is 16; short workout 40 is 18.
+const programDay = (id: number, workoutId: number, day: number, name: string, date: string) => ({
+  id,
+  program_id: 99,
+  workout_id: workoutId,
+  day,
+  name,
+  rest_time: 45,
+  randomize: 0,
+  image_sort: 1,
+  workoutImage: null,
+  equipment: [],
+  image: 1,
+  date,
+});
+const shortWorkout = (date: string) => ({
+  id: 40,
+  day: 1,
+  equipment: [],
+  image: 0,
+  name: 'Full Body Express Workout',
+  program_id: 0,
+  randomize: 1,
+  rest_time: 40,
+  isWod: true,
+  exercises: 6,
+  workoutImage: '',
+  workout_id: 40,
+  date,
+});
+
+// Fixed dates, so the weeks do not depend on the day the suite runs:
+// 5 and 6 March 2025 are days 64 and 65 (week 10), 12 February day 43 (week 7), 1 January week 1.
+const history = [
+  programDay(9901, 160, 1, 'Daily Lower Body Strength', 'Wed Jan 01 2025'),
+  programDay(9901, 160, 1, 'Daily Lower Body Strength', 'Wed Feb 12 2025'),
+  programDay(9909, 161, 9, 'Daily Upper Body & Core', 'Wed Mar 05 2025'),
+  shortWorkout('Thu Mar 06 2025'),
+];
+
+const seed: StoreSeed = {
+  workouts: JSON.stringify(history),
+  // A challenge day is recorded elsewhere and is not part of this history.
+  challengeWorkouts: JSON.stringify([
+    {
+      day: 1,
+      days: 30,
+      id: 8,
+      name: 'Jump Rope & Core Challenge',
+      rest_time: 45,
+      subtitle: '',
+      date: 'Fri Mar 07 2025',
+    },
+  ]),
+  stats: JSON.stringify({ minutes: 71, workouts: 5, calories: 560, reps: 204, exercises: 27 }),
+  xp: '130',
+};
+
+async function openTab(page: Page, tab: 'profile' | 'activity') {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  await page.getByTestId(`tabs.${tab}`).click();
+}
+
+test('the profile shows level, XP and totals, and its switch stores the sound setting', async ({ page }) => {
+  await seedStore(page, seed);
+  await openTab(page, 'profile');
+
+  await expect(page.getByTestId('profile.level-name')).toHaveText('Silver');
+  await expect(page.getByTestId('profile.xp')).toHaveText('30 / 150 XP');
+  await expect(page.getByTestId('profile.progress')).toHaveAttribute('aria-valuenow', '20');
+  for (const [field, value] of [
+    ['workouts', '5'],
+    ['exercises', '27'],
+    ['minutes', '71'],
+    ['calories', '560'],
+  ]) {
+    await expect(page.getByTestId(`profile.totals.${field}`)).toHaveText(value);
+  }
+  await page.screenshot({ path: '/tmp/profile-profile.png', fullPage: true });
+
+  // The web switch keeps its state on the checkbox inside it.
+  const sound = page.getByTestId('profile.sound');
+  const soundState = sound.locator('input[type="checkbox"]');
+  await expect(soundState).toBeChecked();
+  await sound.click();
+  await expect(soundState).not.toBeChecked();
+  await expect.poll(async () => (await readStore(page)).soundSetting).toBe('0');
+  await sound.click();
+  await expect(soundState).toBeChecked();
+  await expect.poll(async () => (await readStore(page)).soundSetting).toBe('1');
+
+  // Nothing else was written by showing the profile.
+  const store = await readStore(page);
+  expect(store.xp).toBe('130');
+  expect(store.stats).toBe(seed.stats);
+});
+
+test('the activity tab lists the history newest first under one bar per week', async ({ page }) => {
+  await seedStore(page, seed);
+  await openTab(page, 'activity');
+
+  await expect(page.getByTestId('activity.row.3')).toBeVisible();
+  await expect(page.getByTestId('activity.row.4')).toHaveCount(0);
+  const names = await page.locator('[data-testid^="activity.row."][data-testid$=".name"]').allTextContents();
+  expect(names).toEqual([
+    'Full Body Express Workout',
+    'Daily Upper Body & Core',
+    'Daily Lower Body Strength',
+    'Daily Lower Body Strength',
+  ]);
+  await expect(page.getByTestId('activity.row.0.origin')).toHaveText('Workouts');
+  await expect(page.getByTestId('activity.row.1.origin')).toHaveText('Daily Home Workout Habit - Week 2');
+  await expect(page.getByTestId('activity.row.0.date')).toHaveText('6Mar');
+  await expect(page.getByTestId('activity.row.0.totals.minutes')).toHaveText('18');
+  await expect(page.getByTestId('activity.row.1.totals.minutes')).toHaveText('16');
+
+  // Weeks 10, 7 and 1: the newest on the left, numbered from the oldest.
+  await expect(page.locator('[data-testid^="activity.chart.bar."]')).toHaveCount(3);
+  const labels = await page.locator('[data-testid^="activity.chart.label."]').allTextContents();
+  expect(labels).toEqual(['Week 3', 'Week 2', 'Week 1']);
+  const values = await page.locator('[data-testid^="activity.chart.value."]').allTextContents();
+  expect(values).toEqual(['34', '14', '14']);
+  const [newest, older] = await Promise.all(
+    [0, 1].map(async (i) => Number(await page.getByTestId(`activity.chart.bar.${i}`).getAttribute('height'))),
+  );
+  expect(older / newest).toBeCloseTo(14 / 34, 2);
+  await page.screenshot({ path: '/tmp/profile-activity.png', fullPage: true });
+});
+
+test('a history of 2,000 records opens promptly, renders rows on demand and scrolls the chart sideways', async ({
+  page,
+}) => {
+  const records = [];
+  const start = new Date(2019, 0, 1);
+  for (let i = 0; i < 2000; i += 1) {
+    const date = dateText(new Date(start.getFullYear(), start.getMonth(), start.getDate() + Math.floor(i / 2)));
+    records.push(i % 3 === 0 ? shortWorkout(date) : programDay(9901, 160, 1, 'Daily Lower Body Strength', date));
+  }
+  await seedStore(page, { workouts: JSON.stringify(records) });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+
+  const started = Date.now();
+  await page.getByTestId('tabs.activity').click();
+  await expect(page.getByTestId('activity.chart')).toBeVisible();
+  await expect(page.getByTestId('activity.row.0')).toBeVisible();
+  const elapsed = Date.now() - started;
+  test.info().annotations.push({ type: 'activity tab with 2,000 records', description: `${elapsed} ms` });
+  expect(elapsed, 'tab shown within 2 s').toBeLessThan(2000);
+
+  // The newest record (index 1999, a short workout on day 999) comes first.
+  await expect(page.getByTestId('activity.row.0.name')).toHaveText('Daily Lower Body Strength');
+  const rendered = await page.locator('[data-testid^="activity.row."][data-testid$=".name"]').count();
+  expect(rendered).toBeLessThan(200);
+
+  const bars = await page.locator('[data-testid^="activity.chart.bar."]').count();
+  expect(bars).toBeGreaterThan(140);
+  await expect(page.getByTestId('activity.chart.label.0')).toHaveText(`Week ${bars}`);
+  await expect(page.getByTestId(`activity.chart.label.${bars - 1}`)).toHaveText('Week 1');
+
+  // About six bars fill one window width; the rest is reached sideways.
+  const scroll = page.getByTestId('activity.chart.scroll');
+  const { scrollWidth, clientWidth } = await scroll.evaluate((el) => ({
+    scrollWidth: el.scrollWidth,
+    clientWidth: el.clientWidth,
+  }));
+  expect(scrollWidth).toBeGreaterThan(clientWidth * 20);
+  // Swipe sideways over the chart, as a trackpad does, until the oldest week shows.
+  const box = (await scroll.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByTestId(`activity.chart.label.${bars - 1}`)).not.toBeInViewport();
+  await page.mouse.wheel(scrollWidth, 0);
+  await expect(page.getByTestId(`activity.chart.label.${bars - 1}`)).toBeInViewport();
+});
+
+/** Plays the open workout on the fake clock until the recording has stored `records` history records. */
+async function playUntilRecorded(page: Page, records: number) {
+  const stored = async () => {
+    const text = (await readStore(page)).workouts;
+    return text ? (JSON.parse(text) as unknown[]).length : 0;
+  };
+  for (let step = 0; step < 400 && (await stored()) < records; step += 1) {
+    const skip = page.getByTestId('player.controls.skip');
+    const done = page.getByTestId('player.controls.done');
+    if (await skip.isVisible()) await skip.click();
+    else if ((await done.isVisible()) && (await done.isEnabled())) await done.click();
+    await page.clock.runFor(2_000);
+  }
+  expect(await stored()).toBe(records);
+}
+
+test("a finished program day and short workout show in this week's bar, the list and the profile", async ({ page }) => {
+  await page.clock.install();
+  // Count every sound the page starts, across reloads.
+  await page.addInitScript(() => {
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (this instanceof HTMLAudioElement) {
+        sessionStorage.setItem('audioPlays', String(Number(sessionStorage.getItem('audioPlays') ?? 0) + 1));
+      }
+      return play.call(this);
+    };
+  });
+  const audioPlays = () => page.evaluate(() => Number(sessionStorage.getItem('audioPlays') ?? 0));
+  await page.goto('/');
+  // Sound off first: the runs below then play no cues.
+  await page.getByTestId('tabs.profile').click();
+  await page.getByTestId('profile.sound').click();
+  await expect.poll(async () => (await readStore(page)).soundSetting).toBe('0');
+  await page.getByTestId('tabs.programs').click();
+  await page.getByTestId('programs.program.99').click();
+  await page.getByTestId('program.day.9901').click();
+  await page.getByTestId('workout.start').click();
+  await playUntilRecorded(page, 1);
+
+  await page.goto('/');
+  await page.getByTestId('home.wod.40').click();
+  await page.getByTestId('wod.level.1').click();
+  await page.getByTestId('wod.start').click();
+  await playUntilRecorded(page, 2);
+  expect(await audioPlays()).toBe(0);
+
+  // The next start of the app, as after closing it.
+  await page.goto('/');
+  await page.getByTestId('tabs.activity').click();
+  await expect(page.getByTestId('activity.row.0.name')).toHaveText('Full Body Express Workout');
+  await expect(page.getByTestId('activity.row.1.name')).toHaveText('Daily Lower Body Strength');
+  await expect(page.getByTestId('activity.row.1.origin')).toHaveText('Daily Home Workout Habit - Week 1');
+  await expect(page.locator('[data-testid^="activity.chart.bar."]')).toHaveCount(1);
+  await expect(page.getByTestId('activity.chart.label.0')).toHaveText('Week 1');
+  // Both rows' minutes in the one bar of this week.
+  await expect(page.getByTestId('activity.chart.value.0')).toHaveText(String(18 + 14));
+
+  await page.getByTestId('tabs.profile').click();
+  await expect(page.getByTestId('profile.totals.workouts')).toHaveText('2');
+  await expect(page.getByTestId('profile.totals.minutes')).toHaveText(String(18 + 14));
+  await expect(page.getByTestId('profile.level-name')).toHaveText('Bronze');
+  await expect(page.getByTestId('profile.xp')).toHaveText('20 / 100 XP');
+});
