@@ -60,7 +60,9 @@ jest.mock('expo-video', () => {
       return player.current;
     }),
     // Renders a plain view carrying the props it was given, so tests can find it and read them.
-    VideoView: jest.fn((props: Record<string, unknown>) => createElement(View, { ...props, testID: props.testID ?? 'video-view' })),
+    VideoView: jest.fn((props: Record<string, unknown>) =>
+      createElement(View, { ...props, testID: props.testID ?? 'video-view' }),
+    ),
   };
 });
 

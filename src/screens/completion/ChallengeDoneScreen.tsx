@@ -1,6 +1,44 @@
-import { View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { useGlobal } from '@/app/GlobalContext';
+import type { RootStackParamList } from '@/app/routes';
+import { getVideo } from '@/utils/media';
+import { num } from '@/utils/progression';
+import { CompletionView } from './CompletionView';
+import { challengeDoneTotals, deviceIsLandscape, type Totals } from './completionTotals';
+import { useLeaveToTabs } from './useLeaveToTabs';
 
-/** Placeholder until the screen lands. */
+/** After a challenge day: the celebration beside or above the congratulation, turning with the device. */
 export default function ChallengeDoneScreen() {
-  return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
+  const { t } = useTranslation();
+  const { data } = useGlobal();
+  // Follows every change of the window's size, rotation included.
+  const dimensions = useWindowDimensions();
+  const route = useRoute<RouteProp<RootStackParamList, 'ChallengeDone'>>();
+  const params = route.params;
+  const challenge = params?.challenge;
+  const day = params?.day;
+  const leave = useLeaveToTabs();
+
+  const [totals, setTotals] = useState<Totals | null>(null);
+  useFocusEffect(
+    useCallback(() => {
+      setTotals(challengeDoneTotals(challenge, day, data));
+    }, [challenge, day, data]),
+  );
+
+  const name = typeof challenge?.name === 'string' ? challenge.name : '';
+  return (
+    <CompletionView
+      exercises={Array.isArray(params?.exercises) ? params.exercises : null}
+      video={getVideo(challenge?.id)}
+      message={t('challenge.completed', { workout: name, day: num(day) })}
+      totals={totals}
+      landscape={deviceIsLandscape(dimensions)}
+      width={dimensions.width}
+      onLeave={leave}
+    />
+  );
 }

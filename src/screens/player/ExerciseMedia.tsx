@@ -48,7 +48,13 @@ function ExerciseClip({ clip, onInfo }: { clip: MediaAsset; onInfo: () => void }
   }, [player]);
   return (
     <>
-      <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="cover" nativeControls={false} testID="player.video" />
+      <VideoView
+        player={player}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        nativeControls={false}
+        testID="player.video"
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('a11y.exercise-info')}

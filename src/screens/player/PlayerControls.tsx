@@ -146,6 +146,12 @@ const styles = StyleSheet.create({
     borderRadius: 36,
     backgroundColor: colors.primary,
   },
-  wideLabel: { flexShrink: 1, color: colors.white, fontFamily: styleConstants.fontFamilyBlack, fontSize: 20, textAlign: 'center' },
+  wideLabel: {
+    flexShrink: 1,
+    color: colors.white,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 20,
+    textAlign: 'center',
+  },
   pressed: { opacity: 0.8 },
 });

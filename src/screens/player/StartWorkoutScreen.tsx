@@ -95,7 +95,11 @@ export default function StartWorkout() {
   return <Run state={state} onPress={send} onInfo={openInfo} />;
 }
 
-type RunProps = { state: RunState; onPress: Parameters<typeof PlayerControls>[0]['onPress']; onInfo: (id: number) => void };
+type RunProps = {
+  state: RunState;
+  onPress: Parameters<typeof PlayerControls>[0]['onPress'];
+  onInfo: (id: number) => void;
+};
 
 function Run({ state, onPress, onInfo }: RunProps) {
   const t = useTranslate();

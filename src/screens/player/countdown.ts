@@ -14,7 +14,9 @@ export type Countdown = {
 /** A countdown of `totalMs` started at `at`, running or halted from its first moment. */
 export function startCountdown(totalMs: number, at: number, halted = false): Countdown {
   const length = Math.max(0, totalMs);
-  return halted ? { totalMs: length, endsAt: null, leftMs: length } : { totalMs: length, endsAt: at + length, leftMs: length };
+  return halted
+    ? { totalMs: length, endsAt: null, leftMs: length }
+    : { totalMs: length, endsAt: at + length, leftMs: length };
 }
 
 export function isRunning(countdown: Countdown): boolean {

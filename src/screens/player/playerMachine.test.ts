@@ -416,7 +416,14 @@ describe('the exercise list', () => {
     };
     const broken = { ...row({ name: 'Odd', time: 20 }), daysets: 0, daytime: 'x', both_sides: '1' };
     expect(toPlayerExercises([null, 7, withoutDayValues, 'row', broken])).toEqual([
-      expect.objectContaining({ name: 'Crunch', exerciseId: 12, reps: 15, sets: 2, bothSides: false, workoutVideo: 'crunch.mp4' }),
+      expect.objectContaining({
+        name: 'Crunch',
+        exerciseId: 12,
+        reps: 15,
+        sets: 2,
+        bothSides: false,
+        workoutVideo: 'crunch.mp4',
+      }),
       expect.objectContaining({ name: 'Odd', reps: 0, sets: 1, seconds: 0, bothSides: true, workoutVideo: null }),
     ]);
     expect(toPlayerExercises({ length: 2 })).toEqual([]);

@@ -5,13 +5,7 @@
 
 import type { ExerciseRowBase } from '@/data/types';
 import { num } from '@/utils/progression';
-import {
-  hasEnded,
-  haltCountdown,
-  resumeCountdown,
-  startCountdown,
-  type Countdown,
-} from './countdown';
+import { hasEnded, haltCountdown, resumeCountdown, startCountdown, type Countdown } from './countdown';
 
 export const FIRST_GET_READY_MS = 10_000;
 export const GET_READY_MS = 5_000;
@@ -259,7 +253,9 @@ export function playerReducer(state: PlayerState, event: PlayerEvent): PlayerSta
     case 'togglePause': {
       if (state.phase === 'rest' || state.countdown === null) return state;
       const paused = !state.paused;
-      const countdown = paused ? haltCountdown(state.countdown, event.now) : resumeCountdown(state.countdown, event.now);
+      const countdown = paused
+        ? haltCountdown(state.countdown, event.now)
+        : resumeCountdown(state.countdown, event.now);
       return { ...state, paused, countdown };
     }
   }

@@ -1,4 +1,12 @@
-import { makePlan, playerReducer, startRun, toPlayerExercises, endEventOf, type PlayerState, type RunState } from './playerMachine';
+import {
+  makePlan,
+  playerReducer,
+  startRun,
+  toPlayerExercises,
+  endEventOf,
+  type PlayerState,
+  type RunState,
+} from './playerMachine';
 import {
   controlsOf,
   countdownCueAt,
@@ -49,7 +57,8 @@ function statesOf(specs: Spec[]): RunState[] {
   return states.slice(0, -1);
 }
 
-const shown = (states: RunState[], pick: (s: RunState) => unknown) => states.map((s) => `${s.phase}:${JSON.stringify(pick(s))}`);
+const shown = (states: RunState[], pick: (s: RunState) => unknown) =>
+  states.map((s) => `${s.phase}:${JSON.stringify(pick(s))}`);
 
 describe('the control row', () => {
   it('follows the phase: pause in get-ready, previous/pause/next in timed work, Done in rep work, Skip in a rest', () => {
@@ -84,10 +93,16 @@ describe('the set counter', () => {
     ['a timed exercise of 3 sets counts 1 to 3', { name: 'Plank', time: 20, sets: 3 }, ['1/3', '2/3', '3/3']],
     ['a timed exercise of one set shows none', { name: 'Plank', time: 20 }, ['none']],
     ['a rep exercise of one set shows 1 of 1', { name: 'Squat', reps: 10 }, ['1/1']],
-    ['a both-sided timed set counts once for both sides', { name: 'Lunge', time: 20, sets: 2, both: true }, ['1/2', '1/2', '2/2', '2/2']],
+    [
+      'a both-sided timed set counts once for both sides',
+      { name: 'Lunge', time: 20, sets: 2, both: true },
+      ['1/2', '1/2', '2/2', '2/2'],
+    ],
   ])('%s', (_case, spec, counters) => {
     const work = statesOf([spec]).filter((s) => s.phase === 'work');
-    expect(work.map((s) => setCounterOf(s)).map((c) => (c ? `${c.currentSet}/${c.totalSets}` : 'none'))).toEqual(counters);
+    expect(work.map((s) => setCounterOf(s)).map((c) => (c ? `${c.currentSet}/${c.totalSets}` : 'none'))).toEqual(
+      counters,
+    );
   });
 
   it('is not shown outside the work phase', () => {

@@ -1,5 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { createAudioPlayer, setAudioModeAsync, setIsAudioActiveAsync, type AudioPlayer, type AudioSource } from 'expo-audio';
+import {
+  createAudioPlayer,
+  setAudioModeAsync,
+  setIsAudioActiveAsync,
+  type AudioPlayer,
+  type AudioSource,
+} from 'expo-audio';
 
 export type Cue = 'countdown' | 'whistle';
 export type CueSources = Readonly<Record<Cue, AudioSource>>;

@@ -1,0 +1,147 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { createVideoPlayer } from 'expo-video';
+import type { ChallengeDoneParams, RootStackParamList, WodRecord, WorkoutDoneParams } from '@/app/routes';
+import type { DayExercise, ExerciseRowBase } from '@/data/types';
+import { renderScreen } from '@/test/renderWithProviders';
+import ChallengeDoneScreen from './ChallengeDoneScreen';
+import WorkoutDoneScreen from './WorkoutDoneScreen';
+import { completionCatalog, squatChallenge } from './fixtures';
+
+const quickCore: WodRecord = {
+  id: 5,
+  day: 1,
+  equipment: [],
+  image: 0,
+  name: 'Quick Core',
+  program_id: 0,
+  randomize: 1,
+  rest_time: 40,
+  isWod: true,
+  exercises: 2,
+  workoutImage: '',
+  workout_id: 5,
+  date: 'Tue Mar 03 2026',
+};
+
+function ran(
+  id: number,
+  name: string,
+  v: { reps?: number; sets?: number; time?: number; both?: boolean },
+): DayExercise<ExerciseRowBase> {
+  const { reps = 0, sets = 1, time = 0, both = false } = v;
+  return {
+    id,
+    exercise_id: id,
+    name,
+    reps,
+    sets,
+    time,
+    both_sides: both ? 1 : 0,
+    workoutVideo: null,
+    dayreps: reps,
+    daysets: sets,
+    daytime: time,
+  };
+}
+
+// The run drew other exercises than the catalog's first two: the totals still follow the catalog.
+const drawn = [ran(3, 'Burpee', { reps: 16 }), ran(7, 'Side lunge', { reps: 12, sets: 2, both: true })];
+
+const workoutDone: WorkoutDoneParams = { workout: quickCore, exercises: drawn, difficulty: 3 };
+
+/** Opens the screen the way a finished run does: the tab bar below, the completion screen on top. */
+function openAfterRun<N extends 'WorkoutDone' | 'ChallengeDone'>(
+  name: N,
+  component: typeof WorkoutDoneScreen,
+  params: RootStackParamList[N],
+) {
+  const view = renderScreen(name, component, params, { data: completionCatalog });
+  act(() => {
+    view.navigation.reset({ index: 1, routes: [{ name: 'Main' }, { name, params } as never] });
+  });
+  return view;
+}
+
+function videoPlayer() {
+  return (createVideoPlayer as jest.Mock).mock.results.at(-1)?.value;
+}
+
+beforeEach(() => (createVideoPlayer as jest.Mock).mockClear());
+
+describe('after a short workout', () => {
+  it('congratulates by name and shows the catalog totals for the level with the exercises run', () => {
+    openAfterRun('WorkoutDone', WorkoutDoneScreen, workoutDone);
+    expect(screen.getByTestId('done.message')).toHaveTextContent('You have completed the workout "Quick Core".');
+    expect(screen.getByText('Great job!')).toBeTruthy();
+    const totals = screen.getByTestId('done.totals');
+    expect(within(totals).getByTestId('done.totals.minutes')).toHaveTextContent('6');
+    expect(within(totals).getByTestId('done.totals.calories')).toHaveTextContent('50');
+    expect(within(totals).getByTestId('done.totals.exercises')).toHaveTextContent('2');
+    expect(screen.getByTestId('done.exercises.0')).toHaveTextContent(/Burpee\s*16 reps/);
+    expect(screen.getByTestId('done.exercises.1')).toHaveTextContent(/Side lunge\s*12 reps x 2 sets \*both sides\*/);
+    expect(screen.getByTestId('done.portrait')).toBeTruthy();
+  });
+
+  it('plays the celebration clip muted and on repeat, started once the view is there', () => {
+    openAfterRun('WorkoutDone', WorkoutDoneScreen, workoutDone);
+    const player = videoPlayer();
+    expect(player).toMatchObject({ loop: true, muted: true, audioMixingMode: 'mixWithOthers' });
+    expect(player.play).toHaveBeenCalled();
+  });
+
+  it('keeps working when the clip fails', () => {
+    openAfterRun('WorkoutDone', WorkoutDoneScreen, workoutDone);
+    const [, onStatus] = videoPlayer().addListener.mock.calls.find(([event]: [string]) => event === 'statusChange');
+    act(() => onStatus({ status: 'error', error: { message: 'decode failed' } }));
+    expect(screen.getByTestId('done.video.fallback')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('done.continue'));
+    expect(screen.getByTestId('route.Main')).toBeTruthy();
+  });
+
+  it.each(['done.continue', 'done.close'])('%s leads to the tab bar, not back into the workout', (control) => {
+    const { navigation } = openAfterRun('WorkoutDone', WorkoutDoneScreen, workoutDone);
+    fireEvent.press(screen.getByTestId(control));
+    expect(screen.getByTestId('route.Main')).toBeTruthy();
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
+  });
+
+  it('without exercises shows only Continue', () => {
+    openAfterRun('WorkoutDone', WorkoutDoneScreen, { ...workoutDone, exercises: undefined as never });
+    expect(screen.queryByTestId('done.message')).toBeNull();
+    expect(screen.queryByTestId('done.close')).toBeNull();
+    fireEvent.press(screen.getByTestId('done.continue'));
+    expect(screen.getByTestId('route.Main')).toBeTruthy();
+  });
+});
+
+describe('after a challenge day', () => {
+  const params: ChallengeDoneParams = {
+    challenge: squatChallenge,
+    day: 7,
+    exercises: [ran(16, 'Squat', { reps: 12 })],
+  };
+  const window = Dimensions.get('window');
+
+  afterEach(() => act(() => Dimensions.set({ window, screen: window })));
+
+  it('names the day and the challenge, with the totals of that day', () => {
+    openAfterRun('ChallengeDone', ChallengeDoneScreen, params);
+    expect(screen.getByTestId('done.message')).toHaveTextContent('You have completed day #7 of Squat Challenge.');
+    expect(screen.getByTestId('done.totals.minutes')).toHaveTextContent('2');
+    expect(screen.getByTestId('done.totals.calories')).toHaveTextContent('15');
+  });
+
+  it('turns between stacked and side-by-side with the device', () => {
+    const portrait = { width: 390, height: 844, scale: 2, fontScale: 1 };
+    const landscape = { width: 844, height: 390, scale: 2, fontScale: 1 };
+    act(() => Dimensions.set({ window: portrait, screen: portrait }));
+    openAfterRun('ChallengeDone', ChallengeDoneScreen, params);
+    expect(screen.getByTestId('done.portrait')).toBeTruthy();
+    act(() => Dimensions.set({ window: landscape, screen: landscape }));
+    expect(screen.getByTestId('done.landscape')).toBeTruthy();
+    expect(screen.getByTestId('done.panel')).toHaveStyle({ width: 422 });
+    act(() => Dimensions.set({ window: portrait, screen: portrait }));
+    expect(screen.getByTestId('done.portrait')).toBeTruthy();
+  });
+});

@@ -1,0 +1,149 @@
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import { ButtonComp } from '@/controls/ButtonComp';
+import { TotalsBar } from '@/controls/TotalsBar';
+import type { DayExercise, ExerciseRowBase } from '@/data/types';
+import { useTranslate } from '@/i18n/useTranslate';
+import { styleConstants } from '@/theme/styleConstants';
+import type { MediaAsset } from '@/utils/media';
+import { formatPrescription, getPrescription } from '@/utils/prescription';
+import { CelebrationVideo } from './CelebrationVideo';
+import type { Totals } from './completionTotals';
+
+const { colors } = styleConstants;
+
+type Row = DayExercise<ExerciseRowBase>;
+
+type Props = {
+  /** The run's exercises; without them only Continue is shown. */
+  exercises: Row[] | null;
+  video: MediaAsset;
+  message: string;
+  totals: Totals | null;
+  landscape?: boolean;
+  width: number;
+  onLeave: () => void;
+};
+
+function isRow(value: unknown): value is Row {
+  return typeof value === 'object' && value !== null;
+}
+
+/** What both completion screens show: clip, congratulation, totals, the exercises done, and the way out. */
+export function CompletionView({ exercises, video, message, totals, landscape = false, width, onLeave }: Props) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const rows = exercises ? exercises.filter(isRow) : null;
+
+  const header = rows ? (
+    <View>
+      <View style={landscape ? styles.sideBySide : undefined} testID={landscape ? 'done.landscape' : 'done.portrait'}>
+        <CelebrationVideo source={video} style={landscape ? { width: width / 2 } : undefined} />
+        <View
+          style={[styles.panel, landscape && { width: width / 2, aspectRatio: 16 / 9 }]}
+          testID="done.panel"
+          accessible
+          accessibilityRole="header"
+        >
+          <Text style={styles.greatJob}>{t('workout.great-job')}</Text>
+          <Text style={styles.message} testID="done.message">
+            {message}
+          </Text>
+        </View>
+      </View>
+      {totals ? <TotalsBar stats={totals} variant="bare" testID="done.totals" /> : null}
+    </View>
+  ) : null;
+
+  return (
+    <View style={styles.screen}>
+      {rows ? (
+        <FlatList
+          data={rows}
+          keyExtractor={(row, index) => `${row.id}-${index}`}
+          ListHeaderComponent={header}
+          renderItem={({ item, index }) => <ExerciseDone row={item} testID={`done.exercises.${index}`} />}
+          contentContainerStyle={styles.list}
+        />
+      ) : (
+        <View style={styles.list} />
+      )}
+      {rows ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.close')}
+          testID="done.close"
+          onPress={onLeave}
+          hitSlop={8}
+          style={[styles.close, { top: insets.top + 8 }]}
+        >
+          <Ionicons name="close-circle" size={40} color={colors.white} />
+        </Pressable>
+      ) : null}
+      <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
+        <ButtonComp
+          title={t('workout.continue')}
+          onPress={onLeave}
+          alt
+          testID="done.continue"
+          style={styles.continue}
+        />
+      </View>
+    </View>
+  );
+}
+
+function ExerciseDone({ row, testID }: { row: Row; testID: string }) {
+  const t = useTranslate();
+  const line = formatPrescription(getPrescription(row), t);
+  return (
+    <View style={styles.row} testID={testID} accessible accessibilityLabel={`${row.name}, ${line}`}>
+      <View style={styles.rowText}>
+        <Text style={styles.name}>{row.name}</Text>
+        <Text style={styles.line}>{line}</Text>
+      </View>
+      <Ionicons name="checkmark-circle" size={28} color={colors.primary} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  list: { flexGrow: 1, paddingBottom: 16 },
+  sideBySide: { flexDirection: 'row' },
+  panel: {
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 24,
+    gap: 8,
+  },
+  greatJob: { color: colors.white, fontFamily: styleConstants.fontFamilyBlack, fontSize: 34, textAlign: 'center' },
+  message: { color: colors.white, fontFamily: styleConstants.fontFamilyBook, fontSize: 18, textAlign: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.gray,
+    minHeight: 64,
+  },
+  rowText: { flex: 1, marginRight: 12 },
+  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 17, color: colors.support },
+  line: { fontFamily: styleConstants.fontFamilyBook, fontSize: 15, color: colors.support, marginTop: 2 },
+  close: {
+    position: 'absolute',
+    right: 12,
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 24,
+  },
+  footer: { paddingHorizontal: 16, paddingTop: 12, backgroundColor: colors.white },
+  continue: { minHeight: 56 },
+});

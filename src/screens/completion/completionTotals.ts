@@ -1,0 +1,59 @@
+// The totals a completion screen shows, worked out again from the catalog
+// (never taken from what the run stored), and the orientation rule.
+
+import type { HistoryRecord } from '@/app/routes';
+import type { Catalog, Challenge, WorkoutStats } from '@/data/types';
+import { num } from '@/utils/progression';
+import { appKind, getChallengeStats, getWodStats, getWorkoutStats } from '@/utils/stats';
+
+export type Totals = Pick<WorkoutStats, 'minutes' | 'calories' | 'exercises'>;
+
+function shown({ minutes, calories, exercises }: WorkoutStats): Totals {
+  return { minutes, calories, exercises };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/**
+ * A program day's totals for its day, or a short workout's for its first
+ * `exercises` catalog rows at the difficulty chosen; null for a record that
+ * is not one of the two.
+ */
+export function workoutDoneTotals(
+  record: HistoryRecord | undefined,
+  difficulty: unknown,
+  catalog: Catalog,
+): Totals | null {
+  if (!isRecord(record)) return null;
+  const kind = appKind(catalog);
+  if ('isWod' in record && record.isWod === true) {
+    const level = num(difficulty) || 1;
+    return shown(
+      getWodStats(num(record.rest_time), kind, [], num(record.id), catalog.wod_exercises, num(record.exercises), level),
+    );
+  }
+  return shown(
+    getWorkoutStats(num(record.workout_id), num(record.rest_time), num(record.day), kind, catalog.workout_exercises),
+  );
+}
+
+/** A challenge day's totals, or null without a challenge. */
+export function challengeDoneTotals(challenge: Challenge | undefined, day: unknown, catalog: Catalog): Totals | null {
+  if (!isRecord(challenge)) return null;
+  return shown(
+    getChallengeStats(
+      num(challenge.id),
+      num(challenge.rest_time),
+      num(day),
+      catalog.challenge_exercises,
+      num(challenge.days),
+    ),
+  );
+}
+
+/** Landscape when the screen is at least as wide as it is high. */
+export function deviceIsLandscape({ width, height }: { width: number; height: number }): boolean {
+  return width >= height;
+}
