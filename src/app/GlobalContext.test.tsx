@@ -11,7 +11,6 @@ beforeEach(() => AsyncStorage.clear());
 
 describe('getStorage', () => {
   it('gives the default record when the key is absent and writes nothing', async () => {
-    const setItem = jest.spyOn(AsyncStorage, 'setItem');
     await expect(getStorage(storage)).resolves.toEqual({
       programs: [],
       difficulty: 0,
@@ -20,8 +19,7 @@ describe('getStorage', () => {
       workoutsCompleted: 0,
       caloriesBurnt: 0,
     });
-    expect(setItem).not.toHaveBeenCalled();
-    setItem.mockRestore();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
   it('fails on text that is not JSON', async () => {
