@@ -3,9 +3,12 @@ import { Text } from 'react-native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { GlobalProvider, getStorage, useGlobal } from './GlobalContext';
 import { storage } from '@/storage/storage';
+import { initTranslations } from '@/i18n';
 import type { Catalog } from '@/data/types';
 
 const emptyCatalog = {} as Catalog;
+
+initTranslations('EN');
 
 beforeEach(() => AsyncStorage.clear());
 
