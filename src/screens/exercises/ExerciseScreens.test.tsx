@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { renderScreen } from '@/test/renderWithProviders';
 import ExerciseScreen from './ExerciseScreen';
 import ExerciseAltScreen from './ExerciseAltScreen';
@@ -105,11 +106,14 @@ describe('video mode', () => {
     ['the watch page of the service', 'https://www.youtube.com/watch?v=aclHkVaku9U', false],
     ['the embed page of another video', 'https://www.youtube.com/embed/dQw4w9WgXcQ', false],
     ['another site', 'https://evil.example/', false],
-  ])('lets the frame load %s: %p', (_, url, allowed) => {
+  ])('lets the frame load %s: %p, and hands nothing to the system', (_, url, allowed) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     open('Exercise', 3);
     fireEvent.press(screen.getByTestId('exercise.video-button'));
     fireEvent(nativeFrame(), 'shouldStartLoadWithRequest', { nativeEvent: { url, lockIdentifier: 7 } });
     expect(webViewModule.shouldStartLoadWithLockIdentifier).toHaveBeenCalledWith(allowed, 7);
+    expect(openURL).not.toHaveBeenCalled();
+    openURL.mockRestore();
   });
 
   it('shows the connection message in the video area when the page cannot load', () => {

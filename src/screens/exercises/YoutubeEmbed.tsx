@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { styleConstants } from '@/theme/styleConstants';
-import { EMBED_ORIGIN, embedAddress, isEmbedAddress } from './embedAddress';
+import { embedAddress, isEmbedAddress } from './embedAddress';
 import { VideoOffline, type YoutubeEmbedProps } from './VideoOffline';
 
 /**
@@ -21,11 +21,14 @@ export function YoutubeEmbed({ videoId, title, width, height, testID = 'exercise
 
   const allow = (request: WebViewNavigation) => isEmbedAddress(request.url, videoId);
 
+  // Every address passes the origin list so that every navigation reaches
+  // `allow`: the web view hands addresses outside the list to the system
+  // (another browser or app), which would let a link leave the frame.
   return (
     <View style={[styles.frame, size]} testID={testID} accessibilityLabel={title}>
       <WebView
         source={{ uri: address }}
-        originWhitelist={[EMBED_ORIGIN]}
+        originWhitelist={['*']}
         onShouldStartLoadWithRequest={allow}
         onError={() => setFailed(true)}
         javaScriptEnabled
