@@ -107,13 +107,13 @@ describe('video mode', () => {
     ['the embed page of another video', 'https://www.youtube.com/embed/dQw4w9WgXcQ', false],
     ['another site', 'https://evil.example/', false],
   ])('lets the frame load %s: %p, and hands nothing to the system', (_, url, allowed) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const askSystem = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     open('Exercise', 3);
     fireEvent.press(screen.getByTestId('exercise.video-button'));
     fireEvent(nativeFrame(), 'shouldStartLoadWithRequest', { nativeEvent: { url, lockIdentifier: 7 } });
     expect(webViewModule.shouldStartLoadWithLockIdentifier).toHaveBeenCalledWith(allowed, 7);
-    expect(openURL).not.toHaveBeenCalled();
-    openURL.mockRestore();
+    expect(askSystem).not.toHaveBeenCalled();
+    askSystem.mockRestore();
   });
 
   it('shows the connection message in the video area when the page cannot load', () => {
