@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -10,18 +10,27 @@ import type { PlayerExercise } from './playerMachine';
 
 type Props = { exercise: PlayerExercise; onInfo: (exerciseId: number) => void };
 
-/** The 16:9 area above the exercise bar: the exercise picture, or its looping clip in video mode. */
+/** At most this share of the window's height goes to the picture, so a wide window still shows the countdown. */
+const MAX_HEIGHT_SHARE = 0.35;
+
+/**
+ * The area above the exercise bar, across the full width at 16:9: the exercise
+ * picture, or its looping clip in video mode. In a window wider than a phone
+ * the area is capped and the picture shown whole in its middle.
+ */
 export function ExerciseMedia({ exercise, onInfo }: Props) {
+  const window = useWindowDimensions();
+  const height = Math.min((window.width * 9) / 16, window.height * MAX_HEIGHT_SHARE);
   const clip = useVideo ? getWorkoutVideo(exercise.workoutVideo) : null;
   return (
-    <View style={styles.area} testID="player.media">
+    <View style={[styles.area, { height }]} testID="player.media">
       {clip !== null ? (
         <ExerciseClip key={exercise.workoutVideo} clip={clip} onInfo={() => onInfo(exercise.exerciseId)} />
       ) : (
         <Image
           source={getExerciseImage(`e${exercise.exerciseId}.jpg`)}
           style={StyleSheet.absoluteFill}
-          contentFit="cover"
+          contentFit="contain"
           accessibilityIgnoresInvertColors
           testID="player.picture"
         />
@@ -70,7 +79,7 @@ function ExerciseClip({ clip, onInfo }: { clip: MediaAsset; onInfo: () => void }
 }
 
 const styles = StyleSheet.create({
-  area: { width: '100%', aspectRatio: 16 / 9, backgroundColor: styleConstants.colors.primary_10, overflow: 'hidden' },
+  area: { width: '100%', backgroundColor: styleConstants.colors.primary_10, overflow: 'hidden' },
   info: {
     position: 'absolute',
     top: 8,
