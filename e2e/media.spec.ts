@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
-import { test, expect, type Page } from './fixtures';
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
 import { finishOpenWorkout, startShortWorkout } from './workoutRun';
 
 const DIST = process.env.E2E_DIST ?? 'dist';
