@@ -30,6 +30,7 @@ export function useTabBarHeight(): number {
 export function MainTabNavigator() {
   const { t } = useTranslation();
   const height = useTabBarHeight();
+  const bottomInset = useSafeAreaInsets().bottom;
   return (
     <Tab.Navigator
       initialRouteName="Home"
@@ -46,10 +47,17 @@ export function MainTabNavigator() {
           borderTopWidth: 1,
           borderTopColor: colors.lightGray,
           elevation: 0,
-          padding: 5,
+          // The 50 points above the safe-area inset hold the icon and its label,
+          // whose bottom margin gives the spacing below.
+          paddingTop: 0,
+          paddingHorizontal: 5,
+          paddingBottom: bottomInset,
           height,
         },
-        tabBarLabelStyle: { fontSize: 12, fontFamily: styleConstants.fontFamilyBook, marginBottom: 5 },
+        // Each tab button pads its content by 5, which gives the label its
+        // spacing below; the icon's box is kept to the icon so the label fits.
+        tabBarIconStyle: { height: 23 },
+        tabBarLabelStyle: { fontSize: 12, lineHeight: 16, fontFamily: styleConstants.fontFamilyBook },
       }}
     >
       {tabs.map((tab) => (
