@@ -87,20 +87,20 @@ export function exerciseSvg(motionName, type, w = 640, h = 360) {
   return svgDoc(w, h, bg.body + scene, bg.defs);
 }
 
-/** The generic exercise picture: a figure standing ready, no family of its own. */
+/** The generic exercise picture: a figure facing us, hands on hips, feet apart, ready to start. */
 export function genericExerciseSvg(w = 640, h = 360) {
-  const motion = {
-    poses: [
-      {
-        torso: 180,
-        arms: [
-          [-20, 150],
-          [-24, 150],
-        ],
-      },
+  const ready = {
+    view: 'front',
+    arms: [
+      [42, -62],
+      [42, -62],
     ],
-    anchor: 'hip',
+    legs: [
+      [9, 6],
+      [9, 6],
+    ],
   };
+  const motion = { poses: [ready], anchor: 'hip' };
   const bg = sceneBackground(w, h, PALETTE.secondary);
   const scene = figureScene(motion, motion.poses, w, h, {
     box: figureBox(w, h, bg.floorY),
@@ -432,28 +432,30 @@ export function badgeSvg(level, color, size = 256) {
   };
   let body = `<path d="${shield(0)}" fill="url(#b${level}-rim)"/>`;
   body += `<path d="${shield(0.045)}" fill="url(#b${level}-face)"/>`;
-  body += `<path d="${shield(0.045)}" fill="#ffffff" opacity="0.12" transform="translate(0 ${fmt(-s * 0.02)}) scale(1 0.55)"/>`;
+  // a soft shine over the upper half of the face, and a thin inner line
+  body += `<clipPath id="b${level}-clip"><path d="${shield(0.045)}"/></clipPath>`;
+  body += `<ellipse cx="${fmt(s * 0.36)}" cy="${fmt(s * 0.16)}" rx="${fmt(s * 0.42)}" ry="${fmt(s * 0.24)}" fill="#ffffff" opacity="0.16" clip-path="url(#b${level}-clip)"/>`;
+  body += `<path d="${shield(0.075)}" fill="none" stroke="#ffffff" stroke-width="${fmt(s * 0.008)}" opacity="0.4"/>`;
   // laurel-like ticks under the stars
   const stars = level;
   const row = stars <= 3 ? [stars] : [stars - 2, 2];
-  let y = s * (row.length === 1 ? 0.5 : 0.42);
+  let y = s * (row.length === 1 ? 0.5 : 0.41);
   for (const count of row) {
-    const gap = s * 0.15;
+    const gap = s * 0.175;
     const x0 = s / 2 - ((count - 1) * gap) / 2;
     for (let i = 0; i < count; i++) {
       body += star(
         x0 + i * gap,
         y,
-        s * 0.075,
-        s * 0.032,
+        s * 0.088,
+        s * 0.037,
         5,
         '#ffffff',
         `stroke="${mix(color, '#000000', 0.25)}" stroke-width="${fmt(s * 0.008)}" stroke-linejoin="round"`,
       );
     }
-    y += s * 0.16;
+    y += s * 0.18;
   }
-  // ribbon tails
   return svgDoc(s, s, body, defs);
 }
 

@@ -199,6 +199,13 @@ describe('video lookups', () => {
     expect(file(media.getVideo(id))).toBe('videos/done.mp4');
   });
 
+  it('gives the player the count-in and the whistle, each its own file', () => {
+    expect({ countdown: file(media.CUE_SOUNDS.countdown), whistle: file(media.CUE_SOUNDS.whistle) }).toEqual({
+      countdown: 'countdown.mp3',
+      whistle: 'whistle.mp3',
+    });
+  });
+
   it('keeps the clips switched off in the player', () => {
     expect(media.useVideo).toBe(false);
   });
