@@ -160,15 +160,17 @@ test('a history of 2,000 records opens promptly, renders rows on demand and scro
   test.info().annotations.push({ type: 'activity tab with 2,000 records', description: `${elapsed} ms` });
   expect(elapsed, 'tab shown within 2 s').toBeLessThan(2000);
 
-  // The newest record (index 1999, a short workout on day 999) comes first.
+  // The newest record (index 1999, a program day 999 days after the first) comes first.
   await expect(page.getByTestId('activity.row.0.name')).toHaveText('Daily Lower Body Strength');
   const rendered = await page.locator('[data-testid^="activity.row."][data-testid$=".name"]').count();
   expect(rendered).toBeLessThan(200);
 
-  const bars = await page.locator('[data-testid^="activity.chart.bar."]').count();
-  expect(bars).toBeGreaterThan(140);
+  // 1,000 days from 1 January 2019: 53 weeks of 2019, 53 of 2020 and 39 of 2021 (to day 269).
+  // The leftmost label counts them.
+  const bars = 145;
   await expect(page.getByTestId('activity.chart.label.0')).toHaveText(`Week ${bars}`);
-  await expect(page.getByTestId(`activity.chart.label.${bars - 1}`)).toHaveText('Week 1');
+  // Only the bars near the visible part are drawn.
+  expect(await page.locator('[data-testid^="activity.chart.bar."]').count()).toBeLessThan(30);
 
   // About six bars fill one window width; the rest is reached sideways.
   const scroll = page.getByTestId('activity.chart.scroll');
@@ -180,9 +182,11 @@ test('a history of 2,000 records opens promptly, renders rows on demand and scro
   // Swipe sideways over the chart, as a trackpad does, until the oldest week shows.
   const box = (await scroll.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await expect(page.getByTestId(`activity.chart.label.${bars - 1}`)).not.toBeInViewport();
+  await expect(page.getByTestId(`activity.chart.label.${bars - 1}`)).toHaveCount(0);
   await page.mouse.wheel(scrollWidth, 0);
   await expect(page.getByTestId(`activity.chart.label.${bars - 1}`)).toBeInViewport();
+  await expect(page.getByTestId(`activity.chart.label.${bars - 1}`)).toHaveText('Week 1');
+  await page.screenshot({ path: '/tmp/profile-long-history.png' });
 });
 
 /** Plays the open workout on the fake clock until the recording has stored `records` history records. */

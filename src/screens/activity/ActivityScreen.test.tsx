@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import i18next from 'i18next';
 import type { HistoryRecord } from '@/app/routes';
@@ -54,6 +54,7 @@ it('with no finished workouts shows the title and the Workouts tab over an empty
   expect(await screen.findByTestId('activity.empty')).toBeTruthy();
   expect(screen.getByRole('header', { name: 'Activity' })).toBeTruthy();
   expect(screen.getByTestId('activity.tabs.workouts').props.accessibilityLabel).toBe('Workouts');
+  expect(screen.getByTestId('activity.tabs.workouts').props.accessibilityState).toMatchObject({ selected: true });
   expect(within(screen.getByTestId('activity.tabs.workouts')).getAllByText('Workouts').length).toBeGreaterThan(0);
   expect(screen.queryByTestId('activity.chart')).toBeNull();
   expect(screen.queryByTestId('activity.row.0')).toBeNull();
@@ -129,6 +130,29 @@ it('seven weeks make the chart seven sixths of the window wide, scrolling sidewa
   expect(screen.getByTestId('activity.chart.scroll').props.horizontal).toBe(true);
   expect(text('activity.chart.label.0')).toBe('Week 7');
   expect(text('activity.chart.label.6')).toBe('Week 1');
+});
+
+it('draws the bars near the visible part of a long chart and more as it scrolls sideways', async () => {
+  // Thirty weeks of one program day each, on the first day of each week.
+  // (toDateString writes the stored form: "Wed Jan 01 2025".)
+  const weeks = Array.from({ length: 30 }, (_, i) => programDay(1, new Date(2025, 0, 1 + 7 * i).toDateString()));
+  await seedHistory(weeks);
+  showActivity();
+  await screen.findByTestId('activity.chart.bar.0');
+  expect(text('activity.chart.label.0')).toBe('Week 30');
+  expect(screen.queryByTestId('activity.chart.bar.29')).toBeNull();
+
+  const slot = windowWidth / 6;
+  fireEvent.scroll(screen.getByTestId('activity.chart.scroll'), {
+    nativeEvent: {
+      contentOffset: { x: 24 * slot, y: 0 },
+      contentSize: { width: 30 * slot, height: 200 },
+      layoutMeasurement: { width: windowWidth, height: 200 },
+    },
+  });
+  expect(await screen.findByTestId('activity.chart.bar.29')).toBeTruthy();
+  expect(text('activity.chart.label.29')).toBe('Week 1');
+  expect(screen.queryByTestId('activity.chart.bar.0')).toBeNull();
 });
 
 it('up to six weeks fill the card: the window width less 32', async () => {

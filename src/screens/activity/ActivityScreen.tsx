@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import type { ActivityTabParamList, HistoryRecord } from '@/app/routes';
@@ -44,15 +44,8 @@ export default function ActivityScreen() {
         <Tab.Navigator
           // The web has no pager to measure: tab-view needs the width up front.
           initialLayout={{ width }}
-          screenOptions={{
-            swipeEnabled: false,
-            tabBarStyle: styles.tabBar,
-            tabBarActiveTintColor: colors.support,
-            tabBarInactiveTintColor: colors.gray,
-            tabBarIndicatorStyle: styles.indicator,
-            tabBarLabelStyle: styles.tabLabel,
-            sceneStyle: styles.scene,
-          }}
+          tabBar={TopTabBar}
+          screenOptions={{ swipeEnabled: false, sceneStyle: styles.scene }}
         >
           <Tab.Screen
             name="WorkoutActivity"
@@ -70,16 +63,52 @@ export default function ActivityScreen() {
   );
 }
 
+/**
+ * The row of page titles over the pages. Drawn here rather than by the
+ * library's bar, which measures and animates every tab: this one has fixed
+ * equal tabs and costs next to nothing when the tab opens.
+ */
+function TopTabBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {
+  return (
+    <View style={styles.tabBar} accessibilityRole="tablist">
+      {state.routes.map((route, index) => {
+        const { options } = descriptors[route.key];
+        const label = typeof options.title === 'string' ? options.title : route.name;
+        const selected = state.index === index;
+        const onPress = () => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (!selected && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+        };
+        return (
+          <Pressable
+            key={route.key}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
+            testID={options.tabBarButtonTestID}
+            onPress={onPress}
+            style={styles.tab}
+          >
+            <Text style={[styles.tabLabel, { color: selected ? colors.support : colors.gray }]}>{label}</Text>
+            <View style={[styles.indicator, !selected && styles.indicatorHidden]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   tabBar: {
+    flexDirection: 'row',
     backgroundColor: colors.white,
-    elevation: 0,
-    shadowOpacity: 0,
     borderBottomWidth: 1,
     borderBottomColor: colors.lightGray,
   },
-  indicator: { backgroundColor: colors.primary, height: 3 },
-  tabLabel: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, textTransform: 'none' },
+  tab: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'flex-end' },
+  tabLabel: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, paddingVertical: 12 },
+  indicator: { alignSelf: 'stretch', height: 3, backgroundColor: colors.primary },
+  indicatorHidden: { backgroundColor: 'transparent' },
   scene: { backgroundColor: colors.white },
 });

@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
 import { styleConstants } from '@/theme/styleConstants';
-import { getChartWidth, type ChartSeries } from './weeklyMinutes';
+import { getChartWidth, getVisibleBars, type ChartSeries } from './weeklyMinutes';
 
 const { colors } = styleConstants;
 
@@ -22,26 +23,64 @@ export function WeeklyChart({ series, windowWidth }: Props) {
       <Text accessibilityRole="header" style={styles.title}>
         {t('charts.weekly-minutes')}
       </Text>
-      {series && series.values.length > 0 ? (
-        <ScrollView horizontal testID="activity.chart.scroll" contentContainerStyle={styles.scroll}>
-          <Bars series={series} width={getChartWidth(windowWidth, series.values.length)} />
-        </ScrollView>
-      ) : null}
+      {series && series.values.length > 0 ? <ScrollingBars series={series} windowWidth={windowWidth} /> : null}
     </View>
   );
 }
 
-function Bars({ series, width }: { series: ChartSeries; width: number }) {
+/**
+ * Years of weeks make hundreds of bars: only those near the visible part of
+ * the sideways scroll are drawn, on a drawing as wide as all of them.
+ */
+function ScrollingBars({ series, windowWidth }: { series: ChartSeries; windowWidth: number }) {
+  const count = series.values.length;
+  const width = getChartWidth(windowWidth, count);
+  const slot = width / count;
+  const [range, setRange] = useState(() => getVisibleBars(0, windowWidth, slot, count));
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const next = getVisibleBars(event.nativeEvent.contentOffset.x, windowWidth, slot, count);
+      setRange((shown) => (shown.start === next.start && shown.end === next.end ? shown : next));
+    },
+    [windowWidth, slot, count],
+  );
+  // A new history (or window width) starts again from the left.
+  const [shownFor, setShownFor] = useState({ series, slot });
+  if (shownFor.series !== series || shownFor.slot !== slot) {
+    setShownFor({ series, slot });
+    setRange(getVisibleBars(0, windowWidth, slot, count));
+  }
+  return (
+    <ScrollView
+      horizontal
+      testID="activity.chart.scroll"
+      contentContainerStyle={styles.scroll}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+    >
+      <Bars series={series} width={width} start={range.start} end={range.end} />
+    </ScrollView>
+  );
+}
+
+function highest(values: readonly number[]): number {
+  let top = 0;
+  for (const value of values) if (value > top) top = value;
+  return top;
+}
+
+function Bars({ series, width, start, end }: { series: ChartSeries; width: number; start: number; end: number }) {
   const { values, labels } = series;
   const slot = width / values.length;
   const barWidth = Math.min(slot * 0.6, MAX_BAR_WIDTH);
-  // The value axis starts at zero.
-  const top = Math.max(0, ...values);
+  // The value axis starts at zero and reaches the highest week of all, drawn or not.
+  const top = highest(values);
   const baseline = VALUE_SPACE + PLOT_HEIGHT;
   return (
     <Svg width={width} height={HEIGHT} testID="activity.chart.bars">
       <Line x1={0} y1={baseline} x2={width} y2={baseline} stroke={colors.lightGray} strokeWidth={1} />
-      {values.map((value, i) => {
+      {values.slice(start, end).map((value, offset) => {
+        const i = start + offset;
         const height = top > 0 ? (Math.max(0, value) / top) * PLOT_HEIGHT : 0;
         const center = i * slot + slot / 2;
         return (

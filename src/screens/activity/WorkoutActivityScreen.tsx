@@ -6,7 +6,7 @@ import { useTabBarHeight } from '@/app/MainTabNavigator';
 import type { HistoryRecord } from '@/app/routes';
 import { styleConstants } from '@/theme/styleConstants';
 import { ActivityRow } from './ActivityRow';
-import { getRecordMinutes } from './historyRecords';
+import { recordMinutesLookup } from './historyRecords';
 import { WeeklyChart } from './WeeklyChart';
 import { buildWeekBuckets, getChartSeries } from './weeklyMinutes';
 
@@ -24,13 +24,7 @@ export default function WorkoutActivityScreen({ workouts }: Props) {
 
   // Rebuilt from every list the tab hands in, which it reads again at each focus.
   const series = useMemo(
-    () =>
-      data
-        ? getChartSeries(
-            buildWeekBuckets(workouts, (record) => getRecordMinutes(record, data)),
-            t('activity.week'),
-          )
-        : null,
+    () => (data ? getChartSeries(buildWeekBuckets(workouts, recordMinutesLookup(data)), t('activity.week')) : null),
     [workouts, data, t],
   );
 
@@ -53,7 +47,8 @@ export default function WorkoutActivityScreen({ workouts }: Props) {
       ListHeaderComponent={<WeeklyChart series={series} windowWidth={width} />}
       ListFooterComponent={<View style={{ height: 16 + tabBarHeight }} />}
       showsVerticalScrollIndicator={false}
-      initialNumToRender={10}
+      // About what one screen shows under the chart; the rest follows as the list scrolls.
+      initialNumToRender={6}
       maxToRenderPerBatch={10}
       windowSize={7}
     />

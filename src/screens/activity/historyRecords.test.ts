@@ -1,6 +1,13 @@
 import type { HistoryRecord } from '@/app/routes';
 import { activityCatalog, programDay, shortWorkout } from './activityFixture';
-import { getProgramTitle, getRecordMinutes, getRecordWeek, getStats, toNewestFirst } from './historyRecords';
+import {
+  getProgramTitle,
+  getRecordMinutes,
+  getRecordWeek,
+  getStats,
+  recordMinutesLookup,
+  toNewestFirst,
+} from './historyRecords';
 
 // Program day 1 (week 1, base values, rest 45):
 //   10 reps x 6 s x 2 sets + 2 rests = 210 s; 30 s x 2 sets + 2 rests = 150 s -> 360 s = 6 min.
@@ -81,5 +88,24 @@ describe('toNewestFirst', () => {
     expect(toNewestFirst(stored)).toEqual([newer, older]);
     expect(stored).toHaveLength(6);
     expect(stored[0]).toBe(older);
+  });
+});
+
+describe('recordMinutesLookup', () => {
+  it('gives each record its own minutes when it remembers earlier ones', () => {
+    const minutesOf = recordMinutesLookup(activityCatalog);
+    const records = [
+      programDay(1, 'Wed Jan 01 2025'),
+      programDay(9, 'Wed Jan 01 2025'),
+      programDay(1, 'Thu Jan 02 2025'),
+      // No rests: 120 s + 60 s of work.
+      programDay(1, 'Thu Jan 02 2025', { rest_time: 0 }),
+      shortWorkout('Wed Jan 01 2025'),
+      shortWorkout('Wed Jan 01 2025', { exercises: 3 }),
+      // Same id as the program workout, but a short workout: must not share its minutes.
+      shortWorkout('Wed Jan 01 2025', { id: 5, workout_id: 5 }),
+    ];
+    expect(records.map(minutesOf)).toEqual(records.map((record) => getRecordMinutes(record, activityCatalog)));
+    expect(records.map(minutesOf)).toEqual([6, 7, 6, 3, 9, 14, 0]);
   });
 });

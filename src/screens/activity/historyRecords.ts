@@ -68,6 +68,25 @@ export function getRecordMinutes(record: HistoryRecord, catalog: Catalog): numbe
   return getWorkoutSeconds(num(record.workout_id), num(record.rest_time), num(record.day), catalog.workout_exercises);
 }
 
+/**
+ * `getRecordMinutes` for one catalog, remembering the minutes of each distinct
+ * workout (kind, id, rest, day, count), so a long history computes each once.
+ */
+export function recordMinutesLookup(catalog: Catalog): (record: HistoryRecord) => number {
+  const known = new Map<string, number>();
+  return (record) => {
+    const key = isWodRecord(record)
+      ? `w|${String(record.id)}|${String(record.rest_time)}|${String(record.exercises)}`
+      : `p|${String(record.workout_id)}|${String(record.rest_time)}|${String(record.day)}`;
+    let minutes = known.get(key);
+    if (minutes === undefined) {
+      minutes = getRecordMinutes(record, catalog);
+      known.set(key, minutes);
+    }
+    return minutes;
+  };
+}
+
 /** Name of the record's program; empty text when the catalog has no such program. */
 export function getProgramTitle(record: HistoryRecord, catalog: Catalog | null | undefined): string {
   const program = catalog ? findProgram(catalog.programs, record.program_id) : undefined;

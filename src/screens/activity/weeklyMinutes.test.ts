@@ -1,4 +1,4 @@
-import { buildWeekBuckets, getChartSeries, getChartWidth, getWeekNumber } from './weeklyMinutes';
+import { buildWeekBuckets, getChartSeries, getChartWidth, getVisibleBars, getWeekNumber } from './weeklyMinutes';
 
 // Expectations are calendar facts, so this file gives the same results in any
 // time zone (run it with TZ=Australia/Sydney or TZ=America/New_York as well).
@@ -131,5 +131,33 @@ describe('getChartWidth', () => {
     [12, 780],
   ])('%i bars in a 390-wide window are %d wide', (bars, width) => {
     expect(getChartWidth(390, bars)).toBeCloseTo(width, 6);
+  });
+});
+
+describe('getVisibleBars', () => {
+  // Bars 65 wide in a 390-wide window: six in view.
+  it.each([
+    ['at the left edge', 0, { start: 0, end: 12 }],
+    ['a little way in', 100, { start: 0, end: 18 }],
+    ['one block in', 6 * 65, { start: 0, end: 18 }],
+    ['two blocks in', 12 * 65, { start: 6, end: 24 }],
+    ['at the right end', 94 * 65, { start: 84, end: 100 }],
+    ['past the right end (overscroll)', 200 * 65, { start: 100, end: 100 }],
+    ['past the left edge (overscroll)', -80, { start: 0, end: 12 }],
+  ])('%s', (_name, offset, range) => {
+    expect(getVisibleBars(offset, 390, 65, 100)).toEqual(range);
+  });
+
+  it('always covers every bar in view', () => {
+    for (let offset = 0; offset <= 94 * 65; offset += 37) {
+      const { start, end } = getVisibleBars(offset, 390, 65, 100);
+      expect(start).toBeLessThanOrEqual(Math.floor(offset / 65));
+      expect(end).toBeGreaterThanOrEqual(Math.min(100, Math.ceil((offset + 390) / 65)));
+    }
+  });
+
+  it('draws all of a short chart and nothing of an empty one', () => {
+    expect(getVisibleBars(0, 390, 65, 3)).toEqual({ start: 0, end: 3 });
+    expect(getVisibleBars(0, 390, 65, 0)).toEqual({ start: 0, end: 0 });
   });
 });

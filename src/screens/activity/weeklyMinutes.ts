@@ -44,12 +44,18 @@ export function buildWeekBuckets<R extends { date?: unknown }>(
 ): WeekBucket[] {
   const buckets: WeekBucket[] = [];
   const byWeek = new Map<string, WeekBucket>();
+  // Most dates recur (several workouts a day), so each text is read once.
+  const weekOfText = new Map<unknown, { week: number; year: number; key: string } | null>();
   for (const record of records) {
-    const date = parseDateText(record.date);
-    if (!date) continue;
-    const week = getWeekNumber(date);
-    const year = date.getFullYear();
-    const key = `${year}-${week}`;
+    let found = weekOfText.get(record.date);
+    if (found === undefined) {
+      const date = parseDateText(record.date);
+      found = date ? { week: getWeekNumber(date), year: date.getFullYear(), key: '' } : null;
+      if (found) found.key = `${found.year}-${found.week}`;
+      weekOfText.set(record.date, found);
+    }
+    if (!found) continue;
+    const { week, year, key } = found;
     const minutes = minutesOf(record);
     const bucket = byWeek.get(key);
     if (bucket) {
@@ -74,6 +80,28 @@ export function getChartSeries(buckets: readonly WeekBucket[], weekWord: string)
   return {
     values: buckets.map((bucket) => bucket.value),
     labels: buckets.map((bucket) => `${weekWord} ${bucket.workoutWeek}`).reverse(),
+  };
+}
+
+const BAR_BLOCK = 6;
+
+/**
+ * The bars to draw for a sideways scroll offset: those in view and a block of
+ * six on either side, in whole blocks, so the range changes only every few bars.
+ */
+export function getVisibleBars(
+  offset: number,
+  viewport: number,
+  slot: number,
+  count: number,
+): { start: number; end: number } {
+  if (count <= 0 || !(slot > 0)) return { start: 0, end: 0 };
+  const left = Math.max(0, offset);
+  const first = Math.floor(left / slot);
+  const last = Math.ceil((left + Math.max(0, viewport)) / slot);
+  return {
+    start: Math.min(count, Math.max(0, (Math.floor(first / BAR_BLOCK) - 1) * BAR_BLOCK)),
+    end: Math.min(count, (Math.ceil(last / BAR_BLOCK) + 1) * BAR_BLOCK),
   };
 }
 
