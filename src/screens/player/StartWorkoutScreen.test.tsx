@@ -200,6 +200,19 @@ describe('cue sounds', () => {
     expect(whistle.release).toHaveBeenCalled();
   });
 
+  it('lets a cue begun as the screen closes play out before releasing it', async () => {
+    const view = await open(shortRun);
+    // The whistle sounds at 30 s, as the plank ends.
+    advance(30_000);
+    const { countdown, whistle } = cuePlayers();
+    expect(whistle.play).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(countdown.release).toHaveBeenCalled();
+    expect(whistle.release).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(3_000));
+    expect(whistle.release).toHaveBeenCalled();
+  });
+
   it('a sound that fails to play leaves the run going', async () => {
     await open(shortRun);
     cuePlayers().whistle.play.mockImplementation(() => {

@@ -21,6 +21,9 @@ function load(source: AudioSource): AudioPlayer | undefined {
   }
 }
 
+/** Longer than either cue lasts, so a cue that has begun when the screen closes plays out and is not cut off. */
+export const RELEASE_AFTER_PLAY_MS = 3000;
+
 /**
  * The two cue sounds, created once while the screen is open and released when
  * it closes. Playback mixes with other audio (music keeps playing). A sound
@@ -28,6 +31,7 @@ function load(source: AudioSource): AudioPlayer | undefined {
  */
 export function useCueSounds(sources: CueSources): (cue: Cue) => void {
   const players = useRef<Players>({});
+  const lastPlayed = useRef<Partial<Record<Cue, number>>>({});
 
   useEffect(() => {
     setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'mixWithOthers', shouldPlayInBackground: false })
@@ -35,14 +39,15 @@ export function useCueSounds(sources: CueSources): (cue: Cue) => void {
       .catch((error: unknown) => console.warn('audio mode not set', error));
     const loaded: Players = { countdown: load(sources.countdown), whistle: load(sources.whistle) };
     players.current = loaded;
+    const played = lastPlayed.current;
     return () => {
       players.current = {};
-      for (const player of Object.values(loaded)) {
-        try {
-          player?.release();
-        } catch {
-          // Already gone.
-        }
+      for (const cue of Object.keys(loaded) as Cue[]) {
+        // Releasing stops the sound, and a browser rejects a start still pending
+        // when it is stopped: a cue begun just now is released once it is over.
+        const wait = (played[cue] ?? -Infinity) + RELEASE_AFTER_PLAY_MS - Date.now();
+        if (wait > 0) setTimeout(() => release(loaded[cue]), wait);
+        else release(loaded[cue]);
       }
     };
   }, [sources]);
@@ -54,8 +59,17 @@ export function useCueSounds(sources: CueSources): (cue: Cue) => void {
       // From the start each time, also when the last play has not finished.
       player.seekTo(0).catch(() => undefined);
       player.play();
+      lastPlayed.current[cue] = Date.now();
     } catch {
       // A cue that cannot play is left out.
     }
   }, []);
+}
+
+function release(player: AudioPlayer | undefined): void {
+  try {
+    player?.release();
+  } catch {
+    // Already gone.
+  }
 }
