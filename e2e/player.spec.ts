@@ -38,7 +38,8 @@ test('a whole short workout runs from the start button to the completion screen 
 
   // The first set: a 30 s timed set with no phase title.
   await page.clock.runFor(2_400);
-  await expect(page.getByTestId('player.phase')).toHaveCount(0);
+  await expect(page.getByTestId('player.phase')).toHaveText('Work');
+  await expect(page.getByTestId('player.phase')).toHaveCSS('opacity', '0');
   await expect(seconds(page)).toHaveText('30');
   await expect(page.getByTestId('player.controls.previous')).toHaveCount(0);
   await expect(page.getByTestId('player.controls.next')).toBeVisible();

@@ -31,6 +31,8 @@ export function ExerciseMedia({ exercise, onInfo }: Props) {
           source={getExerciseImage(`e${exercise.exerciseId}.jpg`)}
           style={StyleSheet.absoluteFill}
           contentFit="contain"
+          alt={exercise.name}
+          accessibilityLabel={exercise.name}
           accessibilityIgnoresInvertColors
           testID="player.picture"
         />

@@ -1,15 +1,9 @@
-import { StyleSheet, Text } from 'react-native';
+/**
+ * Browsers have no announcement call: the phase title is a polite live region
+ * instead, kept in place through every phase so each change is read out.
+ */
+export const phaseLiveRegion = 'polite' as const;
 
-/** Reads each new phase of the run out to the screen reader, through a polite live region. */
-export function PhaseAnnouncer({ text }: { text: string }) {
-  return (
-    <Text accessibilityLiveRegion="polite" style={styles.hidden} testID="player.announcement">
-      {text}
-    </Text>
-  );
+export function PhaseAnnouncer(_props: { text: string }) {
+  return null;
 }
-
-// Out of sight but not out of the accessibility tree.
-const styles = StyleSheet.create({
-  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-});

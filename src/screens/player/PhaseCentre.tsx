@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { styleConstants } from '@/theme/styleConstants';
 import { CountdownRing } from './CountdownRing';
+import { phaseLiveRegion } from './PhaseAnnouncer';
 import { currentExercise, type RunState } from './playerMachine';
 import { phaseKey, setCounterOf, timedSideKey } from './playerView';
 
@@ -23,11 +24,15 @@ export function PhaseCentre({ state }: { state: RunState }) {
 
   return (
     <View style={styles.centre}>
-      {showsTitle ? (
-        <Text style={styles.title} accessibilityRole="header" testID="player.phase">
-          {t(phaseKey(state))}
-        </Text>
-      ) : null}
+      {/* Always in place, so screen readers hear each change; shown as the title in get-ready and rest only. */}
+      <Text
+        style={showsTitle ? styles.title : styles.hidden}
+        accessibilityRole="header"
+        accessibilityLiveRegion={phaseLiveRegion}
+        testID="player.phase"
+      >
+        {t(phaseKey(state))}
+      </Text>
       {counter ? (
         <Text style={styles.set} testID="player.set">
           {t('workout.current-set', counter)}
@@ -68,6 +73,8 @@ function RepsColumn({ reps, side, testID }: { reps: number; side?: string; testI
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
+  // Out of sight but not out of the accessibility tree.
+  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 30, color: colors.support, textAlign: 'center' },
   set: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 24, color: colors.support, textAlign: 'center' },
   side: {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState } from 'react-native';
+import { AccessibilityInfo, AppState } from 'react-native';
 import { createAudioPlayer } from 'expo-audio';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import type { StartWorkoutParams } from '@/app/routes';
@@ -86,8 +86,9 @@ describe('a short workout from start to end', () => {
     expect(seconds()).toBe(6);
 
     advance(5_700);
-    // The plank's 20 s: no phase title, no set counter for a single timed set.
-    expect(screen.queryByTestId('player.phase')).toBeNull();
+    // The plank's 20 s: no phase title on view, no set counter for a single timed set.
+    expect(screen.getByTestId('player.phase')).toHaveTextContent('Work');
+    expect(screen.getByTestId('player.phase')).toHaveStyle({ opacity: 0 });
     expect(screen.queryByTestId('player.set')).toBeNull();
     expect(seconds()).toBe(20);
     expect(screen.getByTestId('player.controls.next')).toBeTruthy();
@@ -140,7 +141,7 @@ it('pause halts the ring where it stands and resume goes on from there', async (
   expect(screen.getByTestId('player.controls.pause').props.accessibilityLabel).toBe('Resume');
   advance(120_000);
   expect(seconds()).toBe(18);
-  expect(screen.queryByTestId('player.phase')).toBeNull();
+  expect(screen.getByTestId('player.phase')).toHaveTextContent('Work');
 
   fireEvent.press(screen.getByTestId('player.controls.pause'));
   advance(17_400);
@@ -160,7 +161,7 @@ it('a countdown that slept in the background shows the right time on return', as
   act(() => listeners.forEach((listener) => listener('active')));
   advance(0);
   // 16 s after the start: the 10 s get-ready is over and the plank has 14 s to go.
-  expect(screen.queryByTestId('player.phase')).toBeNull();
+  expect(screen.getByTestId('player.phase')).toHaveTextContent('Work');
   expect(seconds()).toBe(14);
 });
 
@@ -221,6 +222,19 @@ describe('cue sounds', () => {
     advance(30_000);
     expect(screen.getByTestId('player.phase')).toHaveTextContent('Rest period');
   });
+});
+
+it('reads each phase out with the exercise and its set', async () => {
+  const announced = AccessibilityInfo.announceForAccessibility as jest.Mock;
+  announced.mockClear();
+  await open({ ...shortRun, exercises: [wodRow(1, 'Plank', { time: 20, sets: 2 })] });
+  advance(10_000);
+  advance(20_000);
+  expect(announced.mock.calls.map(([text]) => text)).toEqual([
+    'Get Ready!, Plank',
+    'Work, Plank, Set 1 of 2',
+    'Rest period, Plank',
+  ]);
 });
 
 it('keeps the display awake while open', async () => {

@@ -35,7 +35,7 @@ function announcement(state: RunState, t: (key: string, values?: Record<string, 
   if (state.phase === 'work' && state.countdown && currentExercise(state).bothSides) {
     parts.push(t(state.side === 1 ? 'workout.right-side' : 'workout.left-side'));
   }
-  return parts.join('. ');
+  return parts.join(', ');
 }
 
 /**
