@@ -71,6 +71,7 @@ const de: TranslationTable = {
     workouts: 'Workouts',
     week: 'Woche',
     challenges: 'Challenges',
+    empty: 'Deine abgeschlossenen Workouts erscheinen hier.',
   },
   account: {
     title: 'Profil',

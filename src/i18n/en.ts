@@ -69,6 +69,7 @@ const en = {
     workouts: 'Workouts',
     week: 'Week',
     challenges: 'Challenges',
+    empty: 'Your finished workouts will show up here.',
   },
   account: {
     title: 'Profile',

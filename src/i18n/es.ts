@@ -71,6 +71,7 @@ const es: TranslationTable = {
     workouts: 'Entrenamientos',
     week: 'Semana',
     challenges: 'Retos',
+    empty: 'Tus entrenamientos completados aparecerán aquí.',
   },
   account: {
     title: 'Perfil',

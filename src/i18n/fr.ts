@@ -74,6 +74,7 @@ const fr: TranslationTable = {
     workouts: 'Séances',
     week: 'Semaine',
     challenges: 'Défis',
+    empty: 'Vos entraînements terminés apparaîtront ici.',
   },
   account: {
     title: 'Profil',

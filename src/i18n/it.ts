@@ -71,6 +71,7 @@ const it: TranslationTable = {
     workouts: 'Allenamenti',
     week: 'Settimana',
     challenges: 'Sfide',
+    empty: 'I tuoi allenamenti completati appariranno qui.',
   },
   account: {
     title: 'Profilo',

@@ -71,6 +71,7 @@ const nl: TranslationTable = {
     workouts: 'Workouts',
     week: 'Week',
     challenges: 'Uitdagingen',
+    empty: 'Je voltooide workouts verschijnen hier.',
   },
   account: {
     title: 'Profiel',

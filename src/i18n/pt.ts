@@ -71,6 +71,7 @@ const pt: TranslationTable = {
     workouts: 'Treinos',
     week: 'Semana',
     challenges: 'Desafios',
+    empty: 'Os seus treinos concluídos aparecerão aqui.',
   },
   account: {
     title: 'Perfil',

@@ -63,12 +63,13 @@ it('with no finished workouts shows the title and the Workouts tab over an empty
 it.each([
   ['text that is not JSON', '[{"name":'],
   ['JSON that is not a list', '{"name":"Day 1"}'],
-])('with %s shows only the title and leaves the value alone', async (_name, stored) => {
+])('with %s shows the empty page and leaves the value alone', async (_name, stored) => {
   await seedHistory(stored);
   showActivity();
   expect(await screen.findByRole('header', { name: 'Activity' })).toBeTruthy();
-  await act(async () => {});
-  expect(screen.queryByTestId('activity.tabs.workouts')).toBeNull();
+  expect(await screen.findByTestId('activity.tabs.workouts')).toBeTruthy();
+  expect(screen.getByTestId('activity.empty')).toHaveTextContent('Your finished workouts will show up here.');
+  expect(screen.queryByTestId('activity.chart')).toBeNull();
   expect(await AsyncStorage.getItem('workouts')).toBe(stored);
 });
 

@@ -17,7 +17,7 @@ const { colors } = styleConstants;
 export default function ActivityScreen() {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  // Null until a load has succeeded; a later failed load keeps what is shown.
+  // Null until the first load has ended; a later failed load keeps what is shown.
   const [workouts, setWorkouts] = useState<HistoryRecord[] | null>(null);
 
   useFocusEffect(
@@ -27,7 +27,12 @@ export default function ActivityScreen() {
         (list) => {
           if (active) setWorkouts(list);
         },
-        (error) => console.warn('Activity: history not read', error),
+        (error) => {
+          // An unreadable history is left as it is in the store; the tab shows
+          // its empty page rather than a bare title.
+          console.warn('Activity: history not read', error);
+          if (active) setWorkouts((shown) => shown ?? []);
+        },
       );
       return () => {
         active = false;

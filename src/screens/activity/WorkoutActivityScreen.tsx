@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useGlobal } from '@/app/GlobalContext';
 import { useTabBarHeight } from '@/app/MainTabNavigator';
@@ -35,7 +35,13 @@ export default function WorkoutActivityScreen({ workouts }: Props) {
   // Counted from the oldest record, so keys stay put when a new workout is added on top.
   const keyOf = useCallback((_: HistoryRecord, index: number) => String(workouts.length - index), [workouts.length]);
 
-  if (workouts.length === 0) return <View style={styles.page} testID="activity.empty" />;
+  if (workouts.length === 0) {
+    return (
+      <View style={styles.page} testID="activity.empty">
+        <Text style={styles.empty}>{t('activity.empty')}</Text>
+      </View>
+    );
+  }
 
   return (
     <FlatList
@@ -57,4 +63,12 @@ export default function WorkoutActivityScreen({ workouts }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: styleConstants.colors.white },
+  empty: {
+    marginTop: 48,
+    marginHorizontal: 32,
+    textAlign: 'center',
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 16,
+    color: styleConstants.colors.support,
+  },
 });
