@@ -66,6 +66,8 @@ export function CompletionView({ exercises, video, message, totals, landscape = 
           ListHeaderComponent={header}
           renderItem={({ item, index }) => <ExerciseDone row={item} testID={`done.exercises.${index}`} />}
           contentContainerStyle={styles.list}
+          // Reachable by keyboard in a browser, so the list can be scrolled without a pointer.
+          focusable
         />
       ) : (
         <View style={styles.list} />
@@ -122,7 +124,8 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   greatJob: { color: colors.white, fontFamily: styleConstants.fontFamilyBlack, fontSize: 34, textAlign: 'center' },
-  message: { color: colors.white, fontFamily: styleConstants.fontFamilyBook, fontSize: 18, textAlign: 'center' },
+  // Large text: white on the primary colour reads well only from 24 points up.
+  message: { color: colors.white, fontFamily: styleConstants.fontFamilyBook, fontSize: 24, textAlign: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

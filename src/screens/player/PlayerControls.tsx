@@ -146,11 +146,12 @@ const styles = StyleSheet.create({
     borderRadius: 36,
     backgroundColor: colors.primary,
   },
+  // 24 points count as large text: white on the primary colour then reads well, also from across the room.
   wideLabel: {
     flexShrink: 1,
     color: colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 20,
+    fontSize: 24,
     textAlign: 'center',
   },
   pressed: { opacity: 0.8 },
