@@ -26,7 +26,9 @@ async function runDayToTheEnd(page: Page, id: number, day: number) {
   throw new Error(`day ${day} of challenge ${id} was never recorded`);
 }
 
-test('a new user opens the plank challenge from the dashboard, runs day 1 and comes back to day 2', async ({ page }) => {
+test('a new user opens the plank challenge from the dashboard, runs day 1 and comes back to day 2', async ({
+  page,
+}) => {
   await page.clock.install();
   await page.goto('/');
   await page.getByTestId('home.see-all.challenges').click();
@@ -65,7 +67,12 @@ test('a new user opens the plank challenge from the dashboard, runs day 1 and co
 });
 
 test('stored progress picks the next day: day 16 of the plank, and 17% after day 5 of the squats', async ({ page }) => {
-  await seedStore(page, { challenges: JSON.stringify([{ id: 2, day: 5 }, { id: PLANK, day: 15 }]) });
+  await seedStore(page, {
+    challenges: JSON.stringify([
+      { id: 2, day: 5 },
+      { id: PLANK, day: 15 },
+    ]),
+  });
   await page.goto('/');
   await openChallengeFromDashboard(page, PLANK);
   await expect(page.getByTestId('challenge.day')).toHaveText('Day 16');
@@ -95,6 +102,12 @@ test('the challenge cards narrow to half the window in landscape and widen back 
   await expect.poll(async () => (await card.boundingBox())?.width).toBeCloseTo(390 - 56, 0);
 });
 
+/** A 1 by 1 picture, for the video service's thumbnails. */
+const TINY_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=',
+  'base64',
+);
+
 test('an exercise from the library shows its steps, then its video in a locked-down frame, and a message offline', async ({
   page,
   context,
@@ -103,6 +116,9 @@ test('an exercise from the library shows its steps, then its video in a locked-d
   const requested: string[] = [];
   await context.route(/youtube\.com|ytimg\.com|googlevideo\.com/, (route) => {
     requested.push(route.request().url());
+    if (route.request().resourceType() === 'image') {
+      return route.fulfill({ status: 200, contentType: 'image/png', body: TINY_PNG });
+    }
     return route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>embed</title>' });
   });
   await page.goto('/');

@@ -15,7 +15,10 @@ export const test = base.extend<Fixtures>({
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
+        // A request that fails because the browser is offline is what offline tests set up.
+        if (message.type() === 'error' && !message.text().includes('ERR_INTERNET_DISCONNECTED')) {
+          errors.push(`console.error: ${message.text()}`);
+        }
       });
       await page.addInitScript(() => {
         window.addEventListener('unhandledrejection', (event) => {

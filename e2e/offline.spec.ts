@@ -94,7 +94,8 @@ test('after one visit the app starts offline with its pictures, runs a workout a
   await page.getByTestId('done.continue').click();
 
   // The video mode needs the video service: offline it says so.
-  await page.locator('[data-testid^="home.exercise."]').first().click();
+  await page.getByTestId('home.see-all.exercises').click();
+  await page.getByTestId('exercises.exercise.1').click();
   await page.getByTestId('exercise.video-button').click();
   await expect(page.getByTestId('exercise.video-offline')).toBeVisible();
 

@@ -1,23 +1,48 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { styleConstants } from '@/theme/styleConstants';
+import { YOUTUBE } from '@/utils/media';
 import { embedAddress } from './embedAddress';
 import { VideoOffline, type YoutubeEmbedProps } from './VideoOffline';
 
-/** Whether the browser has a connection, following its online and offline events. */
-function useOnline(): boolean {
-  const [online, setOnline] = useState(() => typeof navigator === 'undefined' || navigator.onLine !== false);
+type Reach = 'checking' | 'reachable' | 'unreachable';
+
+/**
+ * Whether the video service can be reached. The browser's online flag only
+ * says a network is there (an installed app may also start without one), so
+ * the video's own thumbnail decides: it loads exactly when the service
+ * answers. Asked again whenever the browser reports a change of connection.
+ */
+function useVideoServiceReach(videoId: string, enabled: boolean): Reach {
+  const [reach, setReach] = useState<Reach>('checking');
   useEffect(() => {
-    const update = () => setOnline(navigator.onLine !== false);
-    window.addEventListener('online', update);
-    window.addEventListener('offline', update);
-    update();
-    return () => {
-      window.removeEventListener('online', update);
-      window.removeEventListener('offline', update);
+    let latest = 0;
+    let probe: HTMLImageElement | null = null;
+    const check = () => {
+      const attempt = ++latest;
+      const settle = (next: Reach) => {
+        if (attempt === latest) setReach(next);
+      };
+      if (navigator.onLine === false) return settle('unreachable');
+      if (!enabled) return;
+      setReach('checking');
+      probe = new Image();
+      probe.onload = () => settle('reachable');
+      probe.onerror = () => settle('unreachable');
+      // Only ever called with an id the embed address accepted.
+      probe.src = `${YOUTUBE.thumbnails}/vi/${videoId}/0.jpg?t=${Date.now()}`;
     };
-  }, []);
-  return online;
+    window.addEventListener('online', check);
+    window.addEventListener('offline', check);
+    check();
+    return () => {
+      latest = -1;
+      if (probe) probe.src = '';
+      window.removeEventListener('online', check);
+      window.removeEventListener('offline', check);
+    };
+  }, [videoId, enabled]);
+  return reach;
 }
 
 /**
@@ -27,12 +52,12 @@ function useOnline(): boolean {
  * of the exercise's own video is ever set as its source.
  */
 export function YoutubeEmbed({ videoId, title, width, height, testID = 'exercise.video' }: YoutubeEmbedProps) {
-  const online = useOnline();
   const address = embedAddress(videoId);
+  const reach = useVideoServiceReach(videoId, address !== null);
   const size = { width, height };
 
-  if (!online) return <VideoOffline {...size} />;
-  if (!address) return <View style={[styles.frame, size]} />;
+  if (reach === 'unreachable') return <VideoOffline {...size} />;
+  if (!address || reach === 'checking') return <View style={[styles.frame, size]} />;
 
   return (
     <View style={[styles.frame, size]}>
