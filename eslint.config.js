@@ -1,12 +1,10 @@
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const expoConfig = require('eslint-config-expo/flat');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { defineConfig } = require('eslint/config');
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'scripts/media/out/*', 'test-results/*', 'playwright-report/*', 'e2e/.tmp/*'],
+    ignores: ['dist/*', 'dist-*/**', '.lead/**', 'node_modules/*', 'scripts/media/out/*', 'test-results/*', 'playwright-report/*', 'e2e/.tmp/*'],
   },
   {
     rules: {
