@@ -38,7 +38,8 @@ export function MainTabNavigator() {
         headerShown: false,
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: colors.support,
-        tabBarInactiveTintColor: colors.gray,
+        // `gray` is too faint for a 12-point label on white (1.9:1); its text shade reads (4.5:1).
+        tabBarInactiveTintColor: colors.grayText,
         tabBarStyle: {
           position: 'absolute',
           bottom: 0,
@@ -57,6 +58,9 @@ export function MainTabNavigator() {
         // Each tab button pads its content by 5, which gives the label its
         // spacing below; the icon's box is kept to the icon so the label fits.
         tabBarIconStyle: { height: 23 },
+        // Like the system tab bars, the labels keep their size with large system text:
+        // the bar's height is fixed.
+        tabBarAllowFontScaling: false,
         tabBarLabelStyle: { fontSize: 12, lineHeight: 16, fontFamily: styleConstants.fontFamilyBook },
       }}
     >

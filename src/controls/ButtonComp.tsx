@@ -17,14 +17,17 @@ export function ButtonComp({ title, onPress, alt, isLoading, testID, accessibili
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
+      aria-busy={isLoading ?? false}
       testID={testID}
       onPress={onPress}
       style={({ pressed }) => [styles.button, alt && styles.alt, pressed && styles.pressed, style]}
     >
       {isLoading ? (
-        <ActivityIndicator size="small" color={styleConstants.colors.white} testID={testID ? `${testID}.loading` : undefined} />
+        <ActivityIndicator size="small" color={styleConstants.colors.support} testID={testID ? `${testID}.loading` : undefined} />
       ) : title ? (
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title} maxFontSizeMultiplier={2}>
+          {title}
+        </Text>
       ) : null}
     </Pressable>
   );
@@ -42,5 +45,6 @@ const styles = StyleSheet.create({
   },
   alt: { backgroundColor: styleConstants.colors.primary },
   pressed: { opacity: 0.85 },
-  title: { color: styleConstants.colors.white, fontFamily: styleConstants.fontFamilyBlack, fontSize: 16 },
+  // White on either fill is too faint to read (2.1:1 and 3.2:1); the dark support colour reads well on both.
+  title: { color: styleConstants.colors.support, textAlign: 'center', fontFamily: styleConstants.fontFamilyBlack, fontSize: 16 },
 });

@@ -1,5 +1,7 @@
 import { Platform, Text } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { readableTextOn } from './contrast';
+import { headerBackOptions } from './headerBack';
 import { styleConstants } from './styleConstants';
 
 const { colors } = styleConstants;
@@ -12,12 +14,14 @@ export const transparentHeader: NativeStackNavigationOptions = {
   headerShadowVisible: false,
   headerBackButtonDisplayMode: 'minimal',
   headerStyle: { backgroundColor: 'transparent' },
+  ...headerBackOptions,
 };
 
 const titleStyle = {
   fontFamily: styleConstants.fontFamilyBlack,
   fontSize: 20,
-  color: colors.white,
+  // White reads on `primary` only in large text (3.2:1); at 20 points the title takes the dark text colour.
+  color: readableTextOn(colors.primary),
   marginTop: Platform.OS === 'ios' ? 2 : 0,
 };
 
@@ -27,7 +31,7 @@ export function titledHeader(title: string): NativeStackNavigationOptions {
     headerTransparent: false,
     title,
     headerTitle: () => (
-      <Text accessibilityRole="header" style={titleStyle}>
+      <Text accessibilityRole="header" style={titleStyle} numberOfLines={1} maxFontSizeMultiplier={1.5}>
         {title}
       </Text>
     ),
@@ -36,5 +40,6 @@ export function titledHeader(title: string): NativeStackNavigationOptions {
     headerShadowVisible: false,
     headerBackButtonDisplayMode: 'minimal',
     headerStyle: { backgroundColor: colors.primary },
+    ...headerBackOptions,
   };
 }

@@ -15,6 +15,10 @@ export const styleConstants = {
     support: '#200E32',
     gray: '#BBBBBB',
     lightGray: '#EEEEEE',
+    // Text shades of `primary` and `gray`, dark enough to read at small sizes
+    // (4.5:1) on white and on the pale tints; fills keep the lighter colours.
+    primaryText: '#595ccf',
+    grayText: '#767676',
     badges: {
       bronze: '#c79072',
       silver: '#91a4a9',

@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     overflow: 'hidden',
     backgroundColor: colors.secondary,
-    color: colors.white,
+    color: colors.support,
     fontFamily: styleConstants.fontFamilyBlack,
     fontSize: 14,
   },

@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: SIDE },
   title: { flexShrink: 1, fontFamily: styleConstants.fontFamilyBlack, fontSize: 22, color: colors.support },
   seeAll: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'flex-end', paddingLeft: 12 },
-  seeAllText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 15, color: colors.primary },
+  seeAllText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 15, color: colors.primaryText },
   pressed: { opacity: 0.7 },
   subtitle: {
     fontFamily: styleConstants.fontFamilyBook,

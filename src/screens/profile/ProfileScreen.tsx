@@ -9,6 +9,7 @@ import { SwitchComp } from '@/controls/SwitchComp';
 import type { WorkoutStats } from '@/data/types';
 import { writeSoundSetting } from '@/storage/progress';
 import { storage } from '@/storage/storage';
+import { LARGE_TEXT_CONTRAST, readableTextOn, SMALL_TEXT_CONTRAST } from '@/theme/contrast';
 import { styleConstants, withAlpha } from '@/theme/styleConstants';
 import { getBadgeImage } from '@/utils/media';
 import { getLevelProgress } from './levelProgress';
@@ -93,10 +94,15 @@ export default function ProfileScreen() {
             style={styles.levelHeader}
           >
             <View style={styles.levelText} accessible accessibilityLabel={`${progress.name}, ${xpText}`}>
-              <Text testID="profile.level-name" style={styles.levelName} numberOfLines={1} adjustsFontSizeToFit>
+              <Text
+                testID="profile.level-name"
+                style={[styles.levelName, { color: readableTextOn(progress.color, LARGE_TEXT_CONTRAST) }]}
+                numberOfLines={1}
+                adjustsFontSizeToFit
+              >
                 {progress.name}
               </Text>
-              <Text testID="profile.xp" style={styles.xp}>
+              <Text testID="profile.xp" style={[styles.xp, { color: readableTextOn(progress.color, SMALL_TEXT_CONTRAST) }]}>
                 {xpText}
               </Text>
             </View>
@@ -173,8 +179,8 @@ const styles = StyleSheet.create({
   loading: { marginTop: 48 },
   levelHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 20 },
   levelText: { flex: 1, paddingRight: 12 },
-  levelName: { color: colors.white, fontFamily: styleConstants.fontFamilyBlack, fontSize: 34 },
-  xp: { color: colors.white, fontFamily: styleConstants.fontFamilyBlack, fontSize: 18, marginTop: 4 },
+  levelName: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 34 },
+  xp: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 18, marginTop: 4 },
   badgeCircle: {
     width: 72,
     height: 72,

@@ -63,7 +63,7 @@ function DayCard({ day, done, onPress }: { day: ProgramWorkout; done: boolean; o
       style={({ pressed }) => [styles.card, done && styles.cardDone, pressed && styles.pressed]}
     >
       <View style={styles.picture}>
-        <Image source={dayPicture(day)} style={StyleSheet.absoluteFill} contentFit="cover" transition={0} />
+        <Image source={dayPicture(day)} style={StyleSheet.absoluteFill} contentFit="cover" transition={0} accessibilityLabel="" />
         {done ? (
           <View style={styles.doneMark} testID={`${id}.done`}>
             <Ionicons name="checkmark-circle" size={34} color={colors.white} />
@@ -73,7 +73,7 @@ function DayCard({ day, done, onPress }: { day: ProgramWorkout; done: boolean; o
       <Text style={[styles.dayName, done && styles.faded]} numberOfLines={2}>
         {day.name}
       </Text>
-      <Ionicons name="chevron-forward" size={22} color={colors.primary} style={styles.chevron} />
+      <Ionicons name="chevron-forward" size={22} color={colors.primary} style={styles.chevron} aria-hidden />
     </Pressable>
   );
 }
@@ -129,6 +129,7 @@ const styles = StyleSheet.create({
     fontSize: 17,
     color: colors.support,
   },
-  faded: { opacity: 0.45 },
+  // Still readable on the pale tint of a done day (5.3:1).
+  faded: { opacity: 0.65 },
   chevron: { marginRight: 12 },
 });

@@ -1,0 +1,4 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+/** Phones draw their own back control, already of a full touch size. */
+export const headerBackOptions: NativeStackNavigationOptions = {};

@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+/** The browser's back control, grown from its 30-point icon box to a full 44-point touch area. */
+function BackButton(props: HeaderBackButtonProps) {
+  const navigation = useNavigation();
+  return <HeaderBackButton {...props} onPress={navigation.goBack} style={styles.target} />;
+}
+
+export const headerBackOptions: NativeStackNavigationOptions = {
+  headerLeft: ({ canGoBack, ...props }) => (canGoBack ? <BackButton {...props} /> : null),
+};
+
+const styles = StyleSheet.create({
+  target: { minWidth: 44, minHeight: 44, justifyContent: 'center', alignItems: 'center' },
+});
