@@ -18,7 +18,10 @@ type Props = {
 
 const { colors } = styleConstants;
 
-/** One exercise of a day: picture, name, prescription line and a chevron that opens it. */
+/**
+ * One exercise of a day: picture, name, prescription line and a chevron that opens it.
+ * Its spoken name is the name and line it shows; the picture and chevron only decorate.
+ */
 export function ExerciseCard({ row, rule = 'day', bothSides = 'tag', onPress, testID }: Props) {
   const t = useTranslate();
   const prescription = getPrescription(row, rule);
@@ -26,15 +29,20 @@ export function ExerciseCard({ row, rule = 'day', bothSides = 'tag', onPress, te
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('a11y.open-exercise', { name: row.name })}
-      accessibilityHint={line}
+      accessibilityHint={t('a11y.open-exercise', { name: row.name })}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <Image source={getExerciseImage(`e${row.exercise_id}.jpg`)} style={styles.picture} contentFit="cover" cachePolicy="memory-disk" />
+      <Image
+        source={getExerciseImage(`e${row.exercise_id}.jpg`)}
+        style={styles.picture}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+        accessibilityLabel=""
+      />
       <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={2}>
+        <Text style={styles.name} numberOfLines={2} testID={testID ? `${testID}.name` : undefined}>
           {row.name}
         </Text>
         <Text style={styles.line} testID={testID ? `${testID}.prescription` : undefined}>
@@ -46,7 +54,7 @@ export function ExerciseCard({ row, rule = 'day', bothSides = 'tag', onPress, te
           </Text>
         ) : null}
       </View>
-      <Ionicons name="chevron-forward" size={20} color={colors.primary} />
+      <Ionicons name="chevron-forward" size={20} color={colors.primary} aria-hidden />
     </Pressable>
   );
 }

@@ -18,17 +18,27 @@ type Props = {
 
 const { colors } = styleConstants;
 
-/** A catalog picture under a dark gradient rising from the bottom, with its name at the foot. */
+/**
+ * A catalog picture under a dark gradient rising from the bottom, with its name at the foot.
+ * Screen readers name the tile by the texts it shows, so what is heard is what is seen;
+ * the picture only decorates.
+ */
 export function PictureTile({ picture, title, caption, style, onPress, testID, titleSize = 16, children }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={caption ? `${title}, ${caption}` : title}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [styles.tile, style, pressed && styles.pressed]}
     >
-      <Image source={picture} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory-disk" transition={0} />
+      <Image
+        source={picture}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+        transition={0}
+        accessibilityLabel=""
+      />
       <LinearGradient
         colors={[colors.support, withAlpha(colors.support, '10'), 'transparent']}
         locations={[0, 0.6, 1]}
@@ -38,10 +48,19 @@ export function PictureTile({ picture, title, caption, style, onPress, testID, t
       />
       {children}
       <View style={styles.foot}>
-        <Text style={[styles.title, { fontSize: titleSize }]} numberOfLines={2}>
+        <Text
+          style={[styles.title, { fontSize: titleSize }]}
+          numberOfLines={2}
+          maxFontSizeMultiplier={1.5}
+          testID={testID ? `${testID}.title` : undefined}
+        >
           {title}
         </Text>
-        {caption ? <Text style={styles.caption}>{caption}</Text> : null}
+        {caption ? (
+          <Text style={styles.caption} maxFontSizeMultiplier={1.5} testID={testID ? `${testID}.caption` : undefined}>
+            {caption}
+          </Text>
+        ) : null}
       </View>
     </Pressable>
   );

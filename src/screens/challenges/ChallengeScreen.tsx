@@ -80,6 +80,7 @@ export default function ChallengeScreen({ navigation, route }: Props) {
           contentFit="cover"
           cachePolicy="memory-disk"
           transition={0}
+          accessibilityLabel=""
         />
         <LinearGradient
           colors={[colors.support, withAlpha(colors.support, '40'), 'transparent']}
@@ -157,7 +158,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     overflow: 'hidden',
     backgroundColor: colors.secondary,
-    color: colors.white,
+    color: colors.support,
     fontFamily: styleConstants.fontFamilyBlack,
     fontSize: 14,
   },

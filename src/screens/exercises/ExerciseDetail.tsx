@@ -56,6 +56,7 @@ export function ExerciseDetail({ id, tables, onBackToWorkout }: Props) {
                 contentFit="cover"
                 cachePolicy="memory-disk"
                 transition={0}
+                accessibilityLabel=""
                 testID="exercise.picture"
               />
               <LinearGradient

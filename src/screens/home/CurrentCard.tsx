@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
+import { readableTextOn } from '@/theme/contrast';
 import { styleConstants } from '@/theme/styleConstants';
 import type { Percentage } from './dashboard';
 
@@ -14,14 +15,13 @@ function fillWidth(percentage: Percentage): Percentage {
   return Number.isFinite(value) ? `${Math.min(100, Math.max(0, value))}%` : '0%';
 }
 
-/** The program or challenge worked on last, with how far the user got. */
+/** The program or challenge worked on last, with how far the user got; heard as the texts it shows. */
 export function CurrentCard({ tag, name, percentage, onPress, testID }: Props) {
   const { t } = useTranslation();
   const caption = t('home.percentage', { percentage });
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${tag}: ${name}, ${caption}`}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
@@ -38,7 +38,7 @@ export function CurrentCard({ tag, name, percentage, onPress, testID }: Props) {
           <View style={[styles.fill, { width: fillWidth(percentage) }]} />
         </View>
       </View>
-      <Ionicons name="arrow-forward-circle" size={36} color={colors.primary} />
+      <Ionicons name="arrow-forward-circle" size={36} color={colors.primary} aria-hidden />
     </Pressable>
   );
 }
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     fontFamily: styleConstants.fontFamilyBlack,
     fontSize: 12,
-    color: colors.white,
+    color: readableTextOn(colors.primary),
     backgroundColor: colors.primary,
     borderRadius: 4,
     overflow: 'hidden',

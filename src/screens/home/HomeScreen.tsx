@@ -115,7 +115,13 @@ export default function Home() {
       testID="home.badge"
       style={({ pressed }) => [styles.badge, pressed && styles.pressed]}
     >
-      <Image source={getBadgeImage(level)} style={styles.badgePicture} contentFit="contain" cachePolicy="memory-disk" />
+      <Image
+        source={getBadgeImage(level)}
+        style={styles.badgePicture}
+        contentFit="contain"
+        cachePolicy="memory-disk"
+        accessibilityLabel=""
+      />
     </Pressable>
   );
 

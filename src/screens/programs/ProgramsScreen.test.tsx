@@ -28,9 +28,10 @@ describe('ProgramsScreen', () => {
     expect(await screen.findByRole('header', { name: 'Programs' })).toBeTruthy();
     expect(screen.getByText('Follow a workout plan and meet your goals!')).toBeTruthy();
     const cards = screen.getAllByTestId(/^programs\.program\.\d+$/);
-    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
-      'Bands Total Body, 8 weeks',
-      'Core Basics, 8 weeks',
+    const shown = (testID: string) => screen.getByTestId(testID).props.children;
+    expect(cards.map(({ props }) => [shown(`${props.testID}.title`), shown(`${props.testID}.caption`)])).toEqual([
+      ['Bands Total Body', '8 weeks'],
+      ['Core Basics', '8 weeks'],
     ]);
   });
 

@@ -28,7 +28,7 @@ function cards() {
   return screen
     .getAllByTestId(/^wod\.exercise\.\d+$/)
     .map((card) => ({
-      name: String(card.props.accessibilityLabel).replace(/^Open exercise /, ''),
+      name: text(`${card.props.testID}.name`),
       line: text(`${card.props.testID}.prescription`),
     }));
 }

@@ -56,7 +56,13 @@ export default function WodScreen() {
   const header = (
     <View>
       <View style={[styles.picture, { height: 240 + insets.top }]}>
-        <Image source={getWodImage(wod?.id ?? 0)} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory-disk" />
+        <Image
+          source={getWodImage(wod?.id ?? 0)}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          accessibilityLabel=""
+        />
         <LinearGradient
           colors={[colors.support, withAlpha(colors.support, '30'), 'transparent']}
           locations={[0, 0.6, 1]}

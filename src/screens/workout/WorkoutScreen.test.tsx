@@ -71,7 +71,7 @@ function cards(): string[] {
 }
 
 function cardNames(): string[] {
-  return screen.queryAllByTestId(/^workout\.exercise\.\d+$/).map((node) => node.props.accessibilityLabel);
+  return screen.queryAllByTestId(/^workout\.exercise\.\d+$/).map((node) => text(`${node.props.testID}.name`));
 }
 
 function totals() {
@@ -143,10 +143,10 @@ describe('WorkoutScreen', () => {
     await screen.findByTestId('workout.start');
     const shown = cardNames();
     expect(shown).toEqual([
-      'Open exercise Exercise 3',
-      'Open exercise Exercise 4',
-      'Open exercise Exercise 5',
-      'Open exercise Exercise 1',
+      'Exercise 3',
+      'Exercise 4',
+      'Exercise 5',
+      'Exercise 1',
     ]);
     expect(totals()).toEqual(['23 min.', '185 cal.', '4']);
 
