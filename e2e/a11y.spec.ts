@@ -50,6 +50,9 @@ async function unnamedControls(page: Page, screen: string): Promise<string[]> {
     document.querySelectorAll('[data-testid]').forEach((element) => {
       const clickable = getComputedStyle(element).cursor === 'pointer';
       if (!clickable) return;
+      // Texts and icons inside a control inherit its pointer; the control itself is what is checked.
+      const control = '[role="button"], [role="link"], [role="tab"], [role="switch"], [role="radio"], button, a[href]';
+      if (element.parentElement?.closest(control)) return;
       const role =
         element.getAttribute('role') ??
         (element.tagName === 'A' ? 'link' : element.tagName === 'BUTTON' ? 'button' : '');

@@ -28,3 +28,10 @@ it('SwitchComp shows the owner value even when the owner ignores a flip', () => 
   expect(onSetValue).toHaveBeenCalledWith(false);
   expect(screen.getByTestId('s').props.value).toBe(true);
 });
+
+it('SwitchComp is one switch named by its label that reports its state', () => {
+  const { rerender } = render(<SwitchComp label="Sound" value onSetValue={jest.fn()} testID="s" />);
+  expect(screen.getByRole('switch', { name: 'Sound', checked: true })).toBeTruthy();
+  rerender(<SwitchComp label="Sound" value={false} onSetValue={jest.fn()} testID="s" />);
+  expect(screen.getByRole('switch', { name: 'Sound', checked: false })).toBeTruthy();
+});

@@ -89,6 +89,7 @@ function TopTabBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {
             key={route.key}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
             testID={options.tabBarButtonTestID}
             onPress={onPress}

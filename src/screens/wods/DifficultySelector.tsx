@@ -23,6 +23,7 @@ export function DifficultySelector({ level, onSelect }: Props) {
               accessibilityRole="radio"
               accessibilityLabel={t('a11y.difficulty', { level: k })}
               accessibilityState={{ selected: level === k, checked: level === k }}
+              aria-checked={level === k}
               onPress={() => onSelect(k)}
               hitSlop={4}
               testID={`wod.level.${k}`}
