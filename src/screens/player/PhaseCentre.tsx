@@ -80,7 +80,8 @@ const styles = StyleSheet.create({
   side: {
     fontFamily: styleConstants.fontFamilyBlack,
     fontSize: 20,
-    color: colors.primary,
+    // The text shade of primary: the fill colour itself is too faint for 20-point text on white.
+    color: colors.primaryText,
     textAlign: 'center',
     textTransform: 'uppercase',
   },
