@@ -40,8 +40,12 @@ export const ActivityRow = memo(function ActivityRow({ record, index, catalog, l
     <View testID={id} style={styles.row} accessible accessibilityLabel={totals ? `${spoken}, ${totals}` : spoken}>
       {day ? (
         <View style={styles.dateBox} testID={`${id}.date`}>
-          <Text style={styles.day}>{day}</Text>
-          <Text style={styles.month}>{month}</Text>
+          <Text style={styles.day} maxFontSizeMultiplier={1.5}>
+            {day}
+          </Text>
+          <Text style={styles.month} maxFontSizeMultiplier={1.5}>
+            {month}
+          </Text>
         </View>
       ) : (
         <View style={styles.noDate} />
@@ -86,9 +90,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.lightGray,
   },
+  // Grows with large system text rather than clipping the date.
   dateBox: {
-    width: 52,
-    height: 52,
+    minWidth: 52,
+    minHeight: 52,
+    paddingHorizontal: 4,
     borderRadius: 8,
     backgroundColor: colors.support,
     alignItems: 'center',
