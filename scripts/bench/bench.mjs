@@ -5,18 +5,31 @@
 // It measures; it does not pass or fail.
 //
 //   npm run bench
-import { execSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+//
+// Settings: CHROMIUM_PATH (default: chromium on PATH), BENCH_DIST (folder the
+// app is built into, default dist-bench), BENCH_PORT (first of two ports,
+// default 8181), BENCH_SKIP_BUILD=1 (measure the build already in BENCH_DIST),
+// BENCH_ONLY=start,activity,finishing,countdown,heap (a part of the timings).
+import { execFileSync, execSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { serve } from '../../e2e/serve.mjs';
 import { buildBaseline } from './baseline.mjs';
+import { loadCatalog } from './catalog.mjs';
 import { historyOf } from './history.mjs';
 
 const CPU_SLOWDOWN = 4;
-const APP_PORT = 8181;
-const BASELINE_PORT = 8182;
+const VIEWPORT = { width: 390, height: 844 };
+const APP_DIST = process.env.BENCH_DIST ?? 'dist-bench';
+const APP_PORT = Number(process.env.BENCH_PORT ?? 8181);
+const BASELINE_PORT = APP_PORT + 1;
+const HISTORY_RECORDS = 2000;
+/** How many times each figure is taken; the median is printed. */
+const RUNS = { coldStart: 5, activity: 5, finishing: 5, countdown: 3, heap: 3 };
+/** Only these parts of the timings when set (start, activity, finishing, countdown, heap); all by default. */
+const ONLY = process.env.BENCH_ONLY?.split(',');
 
 function chromiumPath() {
   return process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
@@ -34,6 +47,7 @@ function filesUnder(folder) {
     .map((entry) => join(entry.parentPath ?? entry.path, entry.name));
 }
 
+/** The page's JavaScript: every script the build emits for the app (the service worker is not part of it). */
 function javascriptSize(dist) {
   const scripts = filesUnder(join(dist, '_expo')).filter((file) => file.endsWith('.js'));
   let plain = 0;
@@ -46,18 +60,65 @@ function javascriptSize(dist) {
   return { plain, gzipped };
 }
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
-const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+/** Every file of the build, and the part that is neither the app's JavaScript nor the page. */
+function buildSize(dist) {
+  let all = 0;
+  let assets = 0;
+  for (const file of filesUnder(dist)) {
+    const size = readFileSync(file).length;
+    all += size;
+    const isAppScript = file.startsWith(join(dist, '_expo')) && file.endsWith('.js');
+    if (!isAppScript && !file.endsWith('index.html')) assets += size;
+  }
+  return { all, assets };
+}
+
+// Decimal units, as sizes on the web are usually given.
+const kb = (bytes) => `${(bytes / 1000).toFixed(0)} kB`;
+const mb = (bytes) => `${(bytes / 1000 / 1000).toFixed(2)} MB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
+const list = (values, format) => values.map(format).join(', ');
 
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--autoplay-policy=no-user-gesture-required',
+  ],
 });
 
-/** A fresh phone-sized page with a slowed CPU and, optionally, a seeded store. */
-async function openPage(seed) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', serviceWorkers: 'block' });
+/**
+ * Runs before the app's own scripts (and before a fake clock, when one is
+ * installed): keeps the real frame callback and clock for the measurements,
+ * and gives `__whenShown(ids)`, which resolves with the time of the first
+ * frame after the one in which every element named shows with a size.
+ */
+function pageProbes() {
+  const frame = window.requestAnimationFrame.bind(window);
+  const now = performance.now.bind(performance);
+  const shown = (id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  window.__benchNow = now;
+  window.__benchFrame = frame;
+  window.__whenShown = (ids) =>
+    new Promise((resolve) => {
+      const check = () => (ids.every(shown) ? frame(() => resolve(now())) : frame(check));
+      frame(check);
+    });
+}
+
+/** A fresh phone-sized page with a slowed CPU and, optionally, a seeded store and a fake clock. */
+async function openPage({ seed, fakeClock = false } = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US', serviceWorkers: 'block' });
+  await context.addInitScript(pageProbes);
   if (seed) {
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem('__seeded')) return;
@@ -66,134 +127,183 @@ async function openPage(seed) {
     }, seed);
   }
   const page = await context.newPage();
+  if (fakeClock) await page.clock.install();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return { page, context, cdp };
 }
 
-/** Milliseconds from navigation start until an element is visible. */
+/** Milliseconds from navigation start to the first frame after `testId` shows. */
 async function coldStart(port, testId) {
   const { page, context } = await openPage();
   await page.goto(`http://127.0.0.1:${port}/`);
-  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 60_000 });
-  const elapsed = await page.evaluate(() => performance.now());
+  const elapsed = await page.evaluate((id) => window.__whenShown([id]), testId);
   await context.close();
   return elapsed;
 }
 
-/** In-page time from the next pointer press until every selector is on screen and painted. */
-async function armPressTimer(page, testIds) {
-  await page.evaluate((ids) => {
-    window.__pressToPaint = new Promise((resolve) => {
+/**
+ * Presses `target` and gives the milliseconds from the press (pointer down)
+ * to the first frame after every element of `ids` shows.
+ */
+async function pressToShown(page, target, ids) {
+  await page.evaluate((shownIds) => {
+    window.__pressToShown = new Promise((resolve) => {
       window.addEventListener(
         'pointerdown',
         () => {
-          const start = performance.now();
-          const check = () => {
-            if (ids.every((id) => document.querySelector(`[data-testid="${id}"]`))) {
-              requestAnimationFrame(() => resolve(performance.now() - start));
-            } else requestAnimationFrame(check);
-          };
-          check();
+          const start = window.__benchNow();
+          window.__whenShown(shownIds).then((end) => resolve(end - start));
         },
         { capture: true, once: true },
       );
     });
-  }, testIds);
+  }, ids);
+  await target.click();
+  return page.evaluate(() => window.__pressToShown);
+}
+
+async function openDashboard(page) {
+  await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+  await page.getByTestId('home.program.99').first().waitFor({ timeout: 60_000 });
+}
+
+/** Opens a program day from the dashboard; a program finished before shows its days after Restart. */
+async function openProgramDay(page, programId, dayId) {
+  await page.getByTestId(`home.program.${programId}`).first().click();
+  const day = page.getByTestId(`program.day.${dayId}`);
+  const restart = page.getByTestId('program.restart');
+  await day.or(restart).first().waitFor({ timeout: 30_000 });
+  if (await restart.isVisible()) await restart.click();
+  await day.click();
+  await page.getByTestId('workout.start').waitFor({ timeout: 30_000 });
 }
 
 async function activityTab(seed) {
-  const { page, context } = await openPage(seed);
-  await page.goto(`http://127.0.0.1:${APP_PORT}/`);
-  await page.getByTestId('home.program.99').first().waitFor({ timeout: 60_000 });
-  await armPressTimer(page, ['activity.chart', 'activity.row.0']);
-  await page.getByTestId('tabs.activity').click();
-  const elapsed = await page.evaluate(() => window.__pressToPaint);
+  const { page, context } = await openPage({ seed });
+  await openDashboard(page);
+  const elapsed = await pressToShown(page, page.getByTestId('tabs.activity'), ['activity.chart', 'activity.row.0']);
   await context.close();
   return elapsed;
 }
 
-/** Challenge 2 is one counted set: its Done press ends the run. */
+/**
+ * Program 97, day 3 is five counted exercises of two sets. The run up to that set goes on the
+ * page's fake clock; the clock then flows in real time again and the last
+ * Done press is timed to the completion screen.
+ */
 async function finishWorkout(seed) {
-  const { page, context } = await openPage(seed);
-  await page.goto(`http://127.0.0.1:${APP_PORT}/`);
-  await page.getByTestId('home.challenge.2').first().click({ timeout: 60_000 });
-  await page.getByTestId('challenge.start').click();
+  const { page, context } = await openPage({ seed, fakeClock: true });
+  await openDashboard(page);
+  await openProgramDay(page, 97, 9702);
+  await page.getByTestId('workout.start').click();
   const done = page.getByTestId('player.controls.done');
-  await done.waitFor({ state: 'visible', timeout: 30_000 });
-  await page.waitForTimeout(1600);
-  await armPressTimer(page, ['done.continue']);
-  await done.click();
-  const elapsed = await page.evaluate(() => window.__pressToPaint);
+  const skip = page.getByTestId('player.controls.skip');
+  for (let step = 0; step < 200; step += 1) {
+    await page.clock.runFor(2_000);
+    if (await skip.isVisible()) await skip.click();
+    else if (await done.isVisible()) {
+      if (/finish/i.test(await done.textContent())) break;
+      await done.click();
+    }
+  }
+  // Past the Done lock of the set before, then real time again.
+  await page.clock.runFor(2_000);
+  await page.clock.resume();
+  const elapsed = await pressToShown(page, done, ['done.continue']);
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('workouts') ?? '[]').length);
+  if (stored !== HISTORY_RECORDS + 1) throw new Error(`the finished day was not recorded (${stored} records)`);
   await context.close();
   return elapsed;
 }
 
-/** Short workout 40 at level 4 has 60-second sets: time its first one against the wall clock. */
+/**
+ * Short workout 40 at level 4 has 60-second sets. The first set's time on
+ * screen (first frame showing 60 to first frame of the rest after it) is
+ * timed against the real clock, and the frames drawn meanwhile are counted.
+ */
 async function countdown() {
   const { page, context } = await openPage();
-  await page.goto(`http://127.0.0.1:${APP_PORT}/`);
-  await page.getByTestId('home.wod.40').first().click({ timeout: 60_000 });
+  await openDashboard(page);
+  await page.getByTestId('home.wod.40').first().click();
   await page.getByTestId('wod.level.4').click();
   await page.getByTestId('wod.start').click();
   const result = await page.evaluate(
     () =>
       new Promise((resolve) => {
-        const text = (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
+        const seconds = () => document.querySelector('[data-testid="player.countdown.seconds"]')?.textContent ?? '';
+        // The work phase of a timed set that is not the last exercise offers Next.
+        const inWork = () => document.querySelector('[data-testid="player.controls.next"]') !== null;
         let start = null;
         let frames = 0;
+        let longest = 0;
+        let previous = null;
         const tick = () => {
-          const seconds = text('player.countdown');
-          const inWork = document.querySelector('[data-testid="player.controls.next"]') !== null;
-          if (start === null && inWork && seconds === '60') start = performance.now();
-          if (start !== null) frames += 1;
-          if (start !== null && !inWork) {
-            const elapsed = performance.now() - start;
-            resolve({ elapsed, fps: (frames * 1000) / elapsed });
-            return;
+          const now = window.__benchNow();
+          const working = inWork();
+          if (start === null && working && seconds() === '60') start = now;
+          if (start !== null) {
+            if (!working) {
+              const elapsed = now - start;
+              resolve({ elapsed, fps: (frames * 1000) / elapsed, longestFrame: longest });
+              return;
+            }
+            frames += 1;
+            if (previous !== null) longest = Math.max(longest, now - previous);
+            previous = now;
           }
-          requestAnimationFrame(tick);
+          window.__benchFrame(tick);
         };
-        requestAnimationFrame(tick);
+        window.__benchFrame(tick);
       }),
   );
   await context.close();
   return result;
 }
 
-const TOUR = [
-  ['tabs.programs'],
-  ['programs.program.99'],
-  ['program.day', true],
-  ['back'],
-  ['back'],
-  ['tabs.activity'],
-  ['tabs.profile'],
-  ['tabs.home'],
-  ['home.see-all.wods'],
-  ['workouts.wod.40'],
-  ['back'],
-  ['back'],
-  ['home.see-all.exercises'],
-  ['exercises.exercise', true],
-  ['back'],
-  ['back'],
-  ['home.see-all.challenges'],
-  ['challenges.challenge.8'],
-  ['back'],
-  ['back'],
-];
+/** The back control of the stack screen on top. */
+async function goBack(page) {
+  await page.getByRole('link', { name: /back/i }).filter({ visible: true }).last().click();
+}
 
-async function heapAfterTour() {
-  const { page, context, cdp } = await openPage();
-  await page.goto(`http://127.0.0.1:${APP_PORT}/`);
-  await page.getByTestId('home.program.99').first().waitFor({ timeout: 60_000 });
-  for (const [target, prefix] of TOUR) {
-    if (target === 'back') await page.goBack();
-    else if (prefix) await page.locator(`[data-testid^="${target}."]`).first().click();
-    else await page.getByTestId(target).first().click();
-    await page.waitForTimeout(400);
-  }
+/** Opens every screen, each waited for by an element of its own, and comes back to the dashboard. */
+async function tour(page) {
+  const open = async (testId) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30_000 });
+  const press = async (testId, shows) => {
+    await page.getByTestId(testId).first().click();
+    await open(shows);
+  };
+  await press('home.see-all.wods', 'workouts.wod.35');
+  await press('workouts.wod.35', 'wod.start');
+  await goBack(page);
+  await goBack(page);
+  await openProgramDay(page, 99, 9901);
+  await goBack(page);
+  await goBack(page);
+  await press('home.see-all.challenges', 'challenges.challenge.2');
+  await press('challenges.challenge.2', 'challenge.start');
+  // A one-set challenge day, played to its end: player and completion screen.
+  await press('challenge.start', 'player.countdown');
+  const done = page.getByTestId('player.controls.done');
+  await done.waitFor({ state: 'visible', timeout: 30_000 });
+  await page.waitForTimeout(1_600);
+  await done.click();
+  await press('done.continue', 'home.program.99');
+  await press('home.see-all.exercises', 'exercises.exercise.52');
+  await press('exercises.exercise.52', 'exercise.name');
+  await goBack(page);
+  await goBack(page);
+  await press('tabs.programs', 'programs.program.99');
+  await press('tabs.activity', 'activity.row.0');
+  await press('tabs.profile', 'profile.sound');
+  await press('tabs.home', 'home.program.99');
+}
+
+async function heapAfterTour(seed) {
+  const { page, context, cdp } = await openPage({ seed });
+  await openDashboard(page);
+  await tour(page);
+  await page.waitForTimeout(1_000);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   await context.close();
@@ -206,42 +316,90 @@ async function runs(count, measure) {
   return values;
 }
 
-// The app's own build, made once when missing.
-if (!existsSync('dist/index.html')) execSync('npm run build:web', { stdio: 'inherit' });
+const started = Date.now();
+if (!process.env.BENCH_SKIP_BUILD || !existsSync(join(APP_DIST, 'index.html'))) {
+  console.log(`building the app into ${APP_DIST} ...`);
+  execFileSync('npm', ['run', 'build:web'], { env: { ...process.env, DIST: APP_DIST }, stdio: 'ignore' });
+}
 console.log('building the baseline app ...');
 const baselineDist = buildBaseline();
-const appServer = await serve('dist', APP_PORT);
+const appServer = await serve(APP_DIST, APP_PORT);
 const baselineServer = await serve(baselineDist, BASELINE_PORT);
 
-const appJs = javascriptSize('dist');
+const appJs = javascriptSize(APP_DIST);
 const baselineJs = javascriptSize(baselineDist);
-const assetBytes = filesUnder('assets').reduce((sum, file) => sum + statSync(file).size, 0);
+const appBuild = buildSize(APP_DIST);
+const longHistory = historyOf(loadCatalog(), HISTORY_RECORDS);
 
-const longHistory = historyOf(2000);
+console.log('measuring ...');
+const rows = [
+  ['JavaScript, plain', kb(appJs.plain), `baseline ${kb(baselineJs.plain)}`],
+  ['JavaScript, gzipped', kb(appJs.gzipped), `baseline ${kb(baselineJs.gzipped)}; target < 350 kB`],
+  ['assets (all other files of the build)', mb(appBuild.assets), `whole build ${mb(appBuild.all)}`],
+];
+const measured = (part) => !ONLY || ONLY.includes(part);
 
-const appStart = median(await runs(5, () => coldStart(APP_PORT, 'home.program.99')));
-const baselineStart = median(await runs(5, () => coldStart(BASELINE_PORT, 'baseline.first')));
-const activity = median(await runs(5, () => activityTab(longHistory)));
-const finishing = median(await runs(3, () => finishWorkout(longHistory)));
-const countdowns = await Promise.all([countdown(), countdown(), countdown()]);
-const countdownError = median(countdowns.map((run) => Math.abs(run.elapsed - 60_000)));
-const fps = median(countdowns.map((run) => run.fps));
-const heap = median(await runs(3, heapAfterTour));
+if (measured('start')) {
+  // Taken in turns, so that a slow spell of the machine touches both alike.
+  const appStarts = [];
+  const baselineStarts = [];
+  for (let i = 0; i < RUNS.coldStart; i += 1) {
+    appStarts.push(await coldStart(APP_PORT, 'home.program.99'));
+    baselineStarts.push(await coldStart(BASELINE_PORT, 'baseline.first'));
+  }
+  const appStart = median(appStarts);
+  const baselineStart = median(baselineStarts);
+  rows.push(
+    ['cold start to first program card', ms(appStart), `runs ${list(appStarts, ms)}`],
+    ['cold start of the baseline app', ms(baselineStart), `runs ${list(baselineStarts, ms)}`],
+    ['cold start ratio', (appStart / baselineStart).toFixed(2), 'target <= 1.3'],
+  );
+}
+if (measured('activity')) {
+  const activity = await runs(RUNS.activity, () => activityTab(longHistory));
+  rows.push([
+    `activity tab, ${HISTORY_RECORDS} records`,
+    ms(median(activity)),
+    `target < 250 ms; runs ${list(activity, ms)}`,
+  ]);
+}
+if (measured('finishing')) {
+  const finishing = await runs(RUNS.finishing, () => finishWorkout(longHistory));
+  rows.push([
+    `last Done to completion, ${HISTORY_RECORDS} records`,
+    ms(median(finishing)),
+    `target < 250 ms; runs ${list(finishing, ms)}`,
+  ]);
+}
+if (measured('countdown')) {
+  // A minute each in real time: run side by side, each page in its own renderer.
+  const countdowns = await Promise.all(Array.from({ length: RUNS.countdown }, () => countdown()));
+  const errors = countdowns.map((run) => run.elapsed - 60_000);
+  rows.push(
+    [
+      '60 s countdown, end vs wall time',
+      ms(median(errors.map(Math.abs))),
+      `target <= 20 ms; runs ${list(errors, (error) => `${error >= 0 ? '+' : ''}${error.toFixed(0)} ms`)}`,
+    ],
+    [
+      'frames per second during countdown',
+      median(countdowns.map((run) => run.fps)).toFixed(1),
+      `target >= 55; runs ${list(countdowns, (run) => run.fps.toFixed(1))}; longest frame ${list(countdowns, (run) => ms(run.longestFrame))}`,
+    ],
+  );
+}
+if (measured('heap')) {
+  const heaps = await runs(RUNS.heap, () => heapAfterTour(longHistory));
+  rows.push(['JavaScript heap after a tour', mb(median(heaps)), `runs ${list(heaps, mb)}`]);
+}
 
 appServer.close();
 baselineServer.close();
 await browser.close();
+rmSync(dirname(baselineDist), { recursive: true, force: true });
 
-const rows = [
-  ['JavaScript, plain', kb(appJs.plain), `baseline ${kb(baselineJs.plain)}`],
-  ['JavaScript, gzipped', kb(appJs.gzipped), `baseline ${kb(baselineJs.gzipped)}; target < 350 KB`],
-  ['assets', mb(assetBytes), ''],
-  ['cold start to first program card', ms(appStart), `baseline ${ms(baselineStart)}; ratio ${(appStart / baselineStart).toFixed(2)} (target <= 1.3)`],
-  ['activity tab, 2,000 records', ms(activity), 'target < 250 ms'],
-  ['last Done to completion, 2,000 records', ms(finishing), 'target < 250 ms'],
-  ['60 s countdown, end vs wall time', ms(countdownError), 'target <= 20 ms'],
-  ['frames per second during countdown', fps.toFixed(1), 'target >= 55'],
-  ['JavaScript heap after a tour', mb(heap), ''],
-];
-console.log(`\nMedians, CPU slowed ${CPU_SLOWDOWN}x, 390x844 viewport:\n`);
-for (const [name, value, note] of rows) console.log(`${name.padEnd(42)} ${value.padStart(10)}   ${note}`);
+console.log(
+  `\nMedians, CPU slowed ${CPU_SLOWDOWN}x, ${VIEWPORT.width}x${VIEWPORT.height} viewport, ${HISTORY_RECORDS} records where named:\n`,
+);
+for (const [name, value, note] of rows) console.log(`${name.padEnd(44)} ${value.padStart(9)}   ${note}`);
+console.log(`\n(${((Date.now() - started) / 60_000).toFixed(1)} minutes)`);
