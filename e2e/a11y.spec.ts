@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, seedStore, test } from './fixtures';
 import { visitEveryScreen } from './tour';
-import { startShortWorkout } from './workoutRun';
+import { finishOpenWorkout, startShortWorkout } from './workoutRun';
 
 type Finding = { screen: string; rule: string; impact: string; targets: string[] };
 
@@ -67,7 +67,7 @@ async function unnamedControls(page: Page, screen: string): Promise<string[]> {
 test('every screen has no serious accessibility finding, named controls and touch targets of 44 points', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(180_000);
   // A store with history so that the activity chart, its rows and the current cards show.
   await seedStore(page, {
     workouts: JSON.stringify([
@@ -106,6 +106,21 @@ test('every screen has no serious accessibility finding, named controls and touc
   await check('StartWorkout get-ready');
   await page.clock.runFor(11_000);
   await check('StartWorkout work');
+  await page.clock.runFor(31_000);
+  await check('StartWorkout rest');
+  await finishOpenWorkout(page);
+  await check('WorkoutDone');
+  await page.getByTestId('done.continue').click();
+
+  // A challenge day: counted repetitions, then its own completion screen.
+  await page.getByTestId('home.see-all.challenges').click();
+  await page.getByTestId('challenges.challenge.2').click();
+  await page.getByTestId('challenge.start').click();
+  await page.clock.runFor(11_000);
+  await expect(page.getByTestId('player.controls.done')).toBeVisible();
+  await check('StartWorkout repetitions');
+  await finishOpenWorkout(page);
+  await check('ChallengeDone');
 
   expect(findings).toEqual([]);
   expect(unnamed).toEqual([]);
