@@ -1,10 +1,14 @@
 import { test, expect, seedStore, readStore } from './fixtures';
 
-test('a new user runs a short workout at level 3 from the dashboard and sees it in the totals', async ({ page, screenViews }) => {
+test('a new user runs a short workout at level 3 from the dashboard and sees it in the totals', async ({
+  page,
+  screenViews,
+}) => {
   await page.clock.install();
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
-  for (const id of ['workouts', 'minutes', 'third']) await expect(page.getByTestId(`home.totals.${id}`)).toHaveText('0');
+  for (const id of ['workouts', 'minutes', 'third'])
+    await expect(page.getByTestId(`home.totals.${id}`)).toHaveText('0');
   await expect(page.getByTestId('home.current-program')).toHaveCount(0);
   await expect(page.getByTestId('home.program.99')).toContainText('8 weeks');
   await expect(page.getByTestId('home.challenge.2')).toBeVisible();
@@ -28,7 +32,9 @@ test('a new user runs a short workout at level 3 from the dashboard and sees it 
   await expect(page.getByTestId('wod.totals.calories')).toHaveText('170 cal.');
   // Every line gained 15 seconds per set: "2 x 30 seconds" became "2 x 45 seconds".
   const levelThreeLines = await page.locator('[data-testid$=".prescription"]:visible').allTextContents();
-  expect(levelThreeLines).toEqual(levelOneLines.map((line) => line.replace(/x (\d+) seconds/, (_, s) => `x ${Number(s) + 15} seconds`)));
+  expect(levelThreeLines).toEqual(
+    levelOneLines.map((line) => line.replace(/x (\d+) seconds/, (_, s) => `x ${Number(s) + 15} seconds`)),
+  );
   await page.screenshot({ path: '/tmp/home-wod-level3.png' });
 
   await page.getByTestId('wod.start').click();
@@ -55,13 +61,36 @@ test('a new user runs a short workout at level 3 from the dashboard and sees it 
   expect(JSON.parse(store.workouts)).toEqual([expect.objectContaining({ id: 40, isWod: true, exercises: 6 })]);
 });
 
-test('a returning user sees the stored level, totals and current program and challenge', async ({ page, screenViews }) => {
+test('a returning user sees the stored level, totals and current program and challenge', async ({
+  page,
+  screenViews,
+}) => {
   // Program 92 has 24 days with ids 9201 upward; six distinct are done, one twice. Challenge 2 reached day 30.
-  const day = (id: number, n: number) => ({ id, program_id: 92, workout_id: 1, day: n, name: `Day ${n}`, rest_time: 30, date: '2024-03-04' });
+  const day = (id: number, n: number) => ({
+    id,
+    program_id: 92,
+    workout_id: 1,
+    day: n,
+    name: `Day ${n}`,
+    rest_time: 30,
+    date: '2024-03-04',
+  });
   const seed = {
     xp: '520',
     stats: JSON.stringify({ workouts: 12, minutes: 250, calories: 2000, reps: 310, exercises: 80 }),
-    workouts: JSON.stringify([day(9201, 1), day(9202, 2), { id: 40, isWod: true, program_id: 0, name: 'Full Body Express Workout', exercises: 6, rest_time: 40, date: '2024-03-05' }]),
+    workouts: JSON.stringify([
+      day(9201, 1),
+      day(9202, 2),
+      {
+        id: 40,
+        isWod: true,
+        program_id: 0,
+        name: 'Full Body Express Workout',
+        exercises: 6,
+        rest_time: 40,
+        date: '2024-03-05',
+      },
+    ]),
     completed: JSON.stringify([9201, 9202, 9203, 9204, 9205, 9206, 9206]),
     challengeWorkouts: JSON.stringify([
       { day: 4, days: 30, id: 8, name: '', rest_time: 45, subtitle: '', date: '2024-03-01' },

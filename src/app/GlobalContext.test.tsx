@@ -43,7 +43,17 @@ function Probe() {
 it('loads the stored language and settings at start', async () => {
   await AsyncStorage.multiSet([
     ['language', 'french'],
-    ['storage', JSON.stringify({ programs: [], difficulty: 2, rest: 45, secondsSpent: 0, workoutsCompleted: 0, caloriesBurnt: 0 })],
+    [
+      'storage',
+      JSON.stringify({
+        programs: [],
+        difficulty: 2,
+        rest: 45,
+        secondsSpent: 0,
+        workoutsCompleted: 0,
+        caloriesBurnt: 0,
+      }),
+    ],
   ]);
   render(
     <GlobalProvider store={storage} data={emptyCatalog} deviceCountry="IT">

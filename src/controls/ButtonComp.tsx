@@ -23,7 +23,11 @@ export function ButtonComp({ title, onPress, alt, isLoading, testID, accessibili
       style={({ pressed }) => [styles.button, alt && styles.alt, pressed && styles.pressed, style]}
     >
       {isLoading ? (
-        <ActivityIndicator size="small" color={styleConstants.colors.support} testID={testID ? `${testID}.loading` : undefined} />
+        <ActivityIndicator
+          size="small"
+          color={styleConstants.colors.support}
+          testID={testID ? `${testID}.loading` : undefined}
+        />
       ) : title ? (
         <Text style={styles.title} maxFontSizeMultiplier={2}>
           {title}
@@ -46,5 +50,10 @@ const styles = StyleSheet.create({
   alt: { backgroundColor: styleConstants.colors.primary },
   pressed: { opacity: 0.85 },
   // White on either fill is too faint to read (2.1:1 and 3.2:1); the dark support colour reads well on both.
-  title: { color: styleConstants.colors.support, textAlign: 'center', fontFamily: styleConstants.fontFamilyBlack, fontSize: 16 },
+  title: {
+    color: styleConstants.colors.support,
+    textAlign: 'center',
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 16,
+  },
 });

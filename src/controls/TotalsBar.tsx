@@ -20,12 +20,27 @@ export function TotalsBar({ stats, variant = 'labelled', testID = 'totals' }: Pr
     <View style={styles.bar} testID={testID}>
       <Cell icon="time-outline" text={minutes} label={t('home.minutes-full')} testID={`${testID}.minutes`} />
       <Cell icon="flame-outline" text={calories} label={t('home.calories-full')} testID={`${testID}.calories`} />
-      <Cell icon="walk-outline" text={String(stats.exercises)} label={t('home.exercises')} testID={`${testID}.exercises`} />
+      <Cell
+        icon="walk-outline"
+        text={String(stats.exercises)}
+        label={t('home.exercises')}
+        testID={`${testID}.exercises`}
+      />
     </View>
   );
 }
 
-function Cell({ icon, text, label, testID }: { icon: 'time-outline' | 'flame-outline' | 'walk-outline'; text: string; label: string; testID: string }) {
+function Cell({
+  icon,
+  text,
+  label,
+  testID,
+}: {
+  icon: 'time-outline' | 'flame-outline' | 'walk-outline';
+  text: string;
+  label: string;
+  testID: string;
+}) {
   return (
     <View style={styles.cell} accessible accessibilityLabel={`${text} ${label}`}>
       <Ionicons name={icon} size={22} color={styleConstants.colors.primary} />

@@ -38,22 +38,82 @@ const wodExerciseIndex = byId(exercises_wods);
 const anyExercise = (id: number) => exerciseIndex.get(id) ?? challengeExerciseIndex.get(id) ?? wodExerciseIndex.get(id);
 
 const VIDEO_KEYS = [
-  'alternating-superman.mp4', 'altfrogkicks.mp4', 'bicycle-crunch.mp4', 'burpees.mp4', 'butt-kicks.mp4',
-  'clamshell.mp4', 'curtsly-lunge.mp4', 'flutter-kicks.mp4', 'glute-bridge.mp4', 'high-knees.mp4',
-  'in-out-jumpsquat.mp4', 'jumping-jacks.mp4', 'jumpsquats.mp4', 'kneeling-pushups.mp4', 'leg-raises.mp4',
-  'mountain-climbers.mp4', 'narrowsquat.mp4', 'one-leg-bridge.mp4', 'pila-scissor.mp4', 'plank-leg-lift.mp4',
-  'plank-shoulder-tap.mp4', 'plank.mp4', 'plyolunges.mp4', 'prisoner-squat.mp4', 'pushups.mp4',
-  'res-back-kicks.mp4', 'res-biceps.mp4', 'res-bicycle.mp4', 'res-curls.mp4', 'res-donkey-kicks.mp4',
-  'res-elevator-squat.mp4', 'res-fire-hydrant.mp4', 'res-flutter.mp4', 'res-frog-pumps.mp4', 'res-glutebridge.mp4',
-  'res-in-out-jumpsquat.mp4', 'res-jump-squats.mp4', 'res-kneeling-row.mp4', 'res-lateralraise.mp4',
-  'res-overhead-squat.mp4', 'res-plank-jacks.mp4', 'res-plank-tap.mp4', 'res-prone-lifts.mp4', 'res-reverse.mp4',
-  'res-robot-row.mp4', 'res-shoulder-press.mp4', 'res-shoulderpress.mp4', 'res-side-leg-lift.mp4',
-  'res-single-reverse.mp4', 'res-single-threeway.mp4', 'res-squat-lateral-lift.mp4', 'res-squat-pulse.mp4',
-  'res-squat.mp4', 'res-triceps.mp4', 'res-walks.mp4', 'reverse-lunges.mp4', 'reverse_crunch.mp4',
-  'russian-twists.mp4', 'side-plank-crunches.mp4', 'side-plank-leg-lift.mp4', 'side-plank.mp4', 'squat.mp4',
-  'stretch-butterfly.mp4', 'stretch-frog.mp4', 'stretch-hip-flexor.mp4', 'stretch-lizard.mp4', 'stretch-lunge.mp4',
-  'stretch-seated-forward-bend.mp4', 'stretch-seated-spinal.mp4', 'toe-touches.mp4', 'walking-lunges.mp4',
-  'wall-sit.mp4', 'wide-squat.mp4', 'yoga-cat-cow.mp4', 'yoga-child.mp4', 'yoga-supine.mp4',
+  'alternating-superman.mp4',
+  'altfrogkicks.mp4',
+  'bicycle-crunch.mp4',
+  'burpees.mp4',
+  'butt-kicks.mp4',
+  'clamshell.mp4',
+  'curtsly-lunge.mp4',
+  'flutter-kicks.mp4',
+  'glute-bridge.mp4',
+  'high-knees.mp4',
+  'in-out-jumpsquat.mp4',
+  'jumping-jacks.mp4',
+  'jumpsquats.mp4',
+  'kneeling-pushups.mp4',
+  'leg-raises.mp4',
+  'mountain-climbers.mp4',
+  'narrowsquat.mp4',
+  'one-leg-bridge.mp4',
+  'pila-scissor.mp4',
+  'plank-leg-lift.mp4',
+  'plank-shoulder-tap.mp4',
+  'plank.mp4',
+  'plyolunges.mp4',
+  'prisoner-squat.mp4',
+  'pushups.mp4',
+  'res-back-kicks.mp4',
+  'res-biceps.mp4',
+  'res-bicycle.mp4',
+  'res-curls.mp4',
+  'res-donkey-kicks.mp4',
+  'res-elevator-squat.mp4',
+  'res-fire-hydrant.mp4',
+  'res-flutter.mp4',
+  'res-frog-pumps.mp4',
+  'res-glutebridge.mp4',
+  'res-in-out-jumpsquat.mp4',
+  'res-jump-squats.mp4',
+  'res-kneeling-row.mp4',
+  'res-lateralraise.mp4',
+  'res-overhead-squat.mp4',
+  'res-plank-jacks.mp4',
+  'res-plank-tap.mp4',
+  'res-prone-lifts.mp4',
+  'res-reverse.mp4',
+  'res-robot-row.mp4',
+  'res-shoulder-press.mp4',
+  'res-shoulderpress.mp4',
+  'res-side-leg-lift.mp4',
+  'res-single-reverse.mp4',
+  'res-single-threeway.mp4',
+  'res-squat-lateral-lift.mp4',
+  'res-squat-pulse.mp4',
+  'res-squat.mp4',
+  'res-triceps.mp4',
+  'res-walks.mp4',
+  'reverse-lunges.mp4',
+  'reverse_crunch.mp4',
+  'russian-twists.mp4',
+  'side-plank-crunches.mp4',
+  'side-plank-leg-lift.mp4',
+  'side-plank.mp4',
+  'squat.mp4',
+  'stretch-butterfly.mp4',
+  'stretch-frog.mp4',
+  'stretch-hip-flexor.mp4',
+  'stretch-lizard.mp4',
+  'stretch-lunge.mp4',
+  'stretch-seated-forward-bend.mp4',
+  'stretch-seated-spinal.mp4',
+  'toe-touches.mp4',
+  'walking-lunges.mp4',
+  'wall-sit.mp4',
+  'wide-squat.mp4',
+  'yoga-cat-cow.mp4',
+  'yoga-child.mp4',
+  'yoga-supine.mp4',
 ];
 
 describe('catalog tables', () => {
@@ -95,7 +155,13 @@ describe('catalog tables', () => {
   });
 
   it('holds the achievement table', () => {
-    const workouts = [5, 10, 25, 50, 75, 100].map((value, i) => [i + 1, `${value} Workouts`, 1, [10, 20, 30, 40, 50, 60][i], value]);
+    const workouts = [5, 10, 25, 50, 75, 100].map((value, i) => [
+      i + 1,
+      `${value} Workouts`,
+      1,
+      [10, 20, 30, 40, 50, 60][i],
+      value,
+    ]);
     const programsDone = [1, 2, 3, 4, 5, 6].map((value) => [
       6 + value,
       `${value} ${value === 1 ? 'Program' : 'Programs'} Completed`,
@@ -110,14 +176,24 @@ describe('catalog tables', () => {
       [30, 30, 40, 40, 50, 50][value - 1],
       value,
     ]);
-    expect(achievements.map((a) => [a.id, a.name, a.type, a.xp, a.value])).toEqual([...workouts, ...programsDone, ...challengesDone]);
+    expect(achievements.map((a) => [a.id, a.name, a.type, a.xp, a.value])).toEqual([
+      ...workouts,
+      ...programsDone,
+      ...challengesDone,
+    ]);
   });
 });
 
 describe('programs', () => {
   it('are stored in display order with sort equal to position', () => {
     expect(ids(programs)).toEqual([99, 103, 97, 105, 95, 92, 102, 101, 94, 93, 100, 98, 96, 104]);
-    expect(offenders(programs, (p) => p.sort === programs.indexOf(p) + 1, (p) => `program ${p.id} sort ${p.sort}`)).toEqual([]);
+    expect(
+      offenders(
+        programs,
+        (p) => p.sort === programs.indexOf(p) + 1,
+        (p) => `program ${p.id} sort ${p.sort}`,
+      ),
+    ).toEqual([]);
   });
 
   it('have names of 21 to 46 characters, keyword tags and no equipment', () => {
@@ -141,7 +217,13 @@ const weekdays = (days: readonly ProgramWorkout[], week: number) =>
 describe('program days', () => {
   it('belong to a program and are stored grouped by program, then by ascending day', () => {
     const programIds = new Set(ids(programs));
-    expect(offenders(program_workouts, (d) => programIds.has(d.program_id), (d) => `day ${d.id}: program ${d.program_id}`)).toEqual([]);
+    expect(
+      offenders(
+        program_workouts,
+        (d) => programIds.has(d.program_id),
+        (d) => `day ${d.id}: program ${d.program_id}`,
+      ),
+    ).toEqual([]);
     const problems: string[] = [];
     const finished = new Set<number>();
     program_workouts.forEach((d, i) => {
@@ -174,15 +256,18 @@ describe('program days', () => {
     ).toEqual([]);
   });
 
-  it.each(programs.map((p): [number, string] => [p.id, p.name]))('program %i (%s) lasts eight weeks on one weekly pattern', (programId) => {
-    const days = daysByProgram.get(programId) ?? [];
-    const firstWeek = weekdays(days, 1);
-    expect(days.map((d) => d.day).filter((day) => day > 56)).toEqual([]);
-    for (let week = 2; week <= 8; week++) {
-      const pattern = [...new Set(weekdays(days, week))];
-      expect({ week, pattern }).toEqual({ week, pattern: [...new Set(firstWeek)] });
-    }
-  });
+  it.each(programs.map((p): [number, string] => [p.id, p.name]))(
+    'program %i (%s) lasts eight weeks on one weekly pattern',
+    (programId) => {
+      const days = daysByProgram.get(programId) ?? [];
+      const firstWeek = weekdays(days, 1);
+      expect(days.map((d) => d.day).filter((day) => day > 56)).toEqual([]);
+      for (let week = 2; week <= 8; week++) {
+        const pattern = [...new Set(weekdays(days, week))];
+        expect({ week, pattern }).toEqual({ week, pattern: [...new Set(firstWeek)] });
+      }
+    },
+  );
 
   it('follow three-day, four-day and daily weekly patterns', () => {
     const shapes = programs.map((p) => {
@@ -220,7 +305,9 @@ describe('program days', () => {
       }
       for (const field of ['name', 'rest_time', 'randomize', 'image', 'equipment'] as const) {
         if (JSON.stringify(seen[field]) !== JSON.stringify(d[field])) {
-          problems.push(`day ${d.id}: workout ${d.workout_id} ${field} ${JSON.stringify(d[field])} differs from day ${seen.id}`);
+          problems.push(
+            `day ${d.id}: workout ${d.workout_id} ${field} ${JSON.stringify(d[field])} differs from day ${seen.id}`,
+          );
         }
       }
     }
@@ -229,7 +316,8 @@ describe('program days', () => {
 
   it('let a few workouts serve two programs', () => {
     const programsOf = new Map<number, Set<number>>();
-    for (const d of program_workouts) programsOf.set(d.workout_id, (programsOf.get(d.workout_id) ?? new Set()).add(d.program_id));
+    for (const d of program_workouts)
+      programsOf.set(d.workout_id, (programsOf.get(d.workout_id) ?? new Set()).add(d.program_id));
     const shared = [...programsOf].filter(([, owners]) => owners.size > 1);
     expect(shared.length).toBeGreaterThan(0);
     expect(shared.filter(([, owners]) => owners.size > 2)).toEqual([]);
@@ -239,7 +327,9 @@ describe('program days', () => {
     expect(
       offenders(
         program_workouts,
-        (d) => exerciseIndex.has(d.image) && workout_exercises.some((r) => r.workout_id === d.workout_id && r.exercise_id === d.image),
+        (d) =>
+          exerciseIndex.has(d.image) &&
+          workout_exercises.some((r) => r.workout_id === d.workout_id && r.exercise_id === d.image),
         (d) => `day ${d.id} (${d.name}): image ${d.image}`,
       ),
     ).toEqual([]);
@@ -247,7 +337,9 @@ describe('program days', () => {
 
   it('carry the band id exactly when their workout uses a band', () => {
     const usesBand = (workoutId: number) =>
-      workout_exercises.some((r) => r.workout_id === workoutId && exerciseIndex.get(r.exercise_id)?.type === 'resistance');
+      workout_exercises.some(
+        (r) => r.workout_id === workoutId && exerciseIndex.get(r.exercise_id)?.type === 'resistance',
+      );
     expect(
       offenders(
         program_workouts,
@@ -269,7 +361,13 @@ describe('program workout rows', () => {
 
   it('exist for every workout a program day names, and every workout runs on some day', () => {
     expect([...workoutIds].filter((id) => rowsOf(id).length === 0)).toEqual([]);
-    expect(offenders(workout_exercises, (r) => workoutIds.has(r.workout_id), (r) => `row ${r.id}: workout ${r.workout_id} has no day`)).toEqual([]);
+    expect(
+      offenders(
+        workout_exercises,
+        (r) => workoutIds.has(r.workout_id),
+        (r) => `row ${r.id}: workout ${r.workout_id} has no day`,
+      ),
+    ).toEqual([]);
   });
 
   it('are stored grouped by workout', () => {
@@ -303,16 +401,26 @@ describe('program workout rows', () => {
       between(r.starting_day, 1, 56) &&
       r.sets >= 1 &&
       r.sets_max >= r.sets &&
-      (r.reps > 0 ? r.time === 0 && r.time_max === 0 && r.reps_max >= r.reps : r.reps_max === 0 && r.time > 0 && r.time_max >= r.time);
-    expect(offenders(workout_exercises, sound, (r) => `row ${r.id} (${r.name}) of workout ${r.workout_id}: ${JSON.stringify(r)}`)).toEqual([]);
+      (r.reps > 0
+        ? r.time === 0 && r.time_max === 0 && r.reps_max >= r.reps
+        : r.reps_max === 0 && r.time > 0 && r.time_max >= r.time);
+    expect(
+      offenders(
+        workout_exercises,
+        sound,
+        (r) => `row ${r.id} (${r.name}) of workout ${r.workout_id}: ${JSON.stringify(r)}`,
+      ),
+    ).toEqual([]);
   });
 
   it('list each exercise once per workout and give every day at least four exercises', () => {
     const problems: string[] = [];
     for (const id of workoutIds) {
       const exerciseIds = rowsOf(id).map((r) => r.exercise_id);
-      if (duplicates(exerciseIds).length > 0) problems.push(`workout ${id} repeats exercise ${duplicates(exerciseIds)}`);
-      if (rowsOf(id).filter((r) => r.starting_day === 1).length < 4) problems.push(`workout ${id} starts with fewer than four rows`);
+      if (duplicates(exerciseIds).length > 0)
+        problems.push(`workout ${id} repeats exercise ${duplicates(exerciseIds)}`);
+      if (rowsOf(id).filter((r) => r.starting_day === 1).length < 4)
+        problems.push(`workout ${id} starts with fewer than four rows`);
     }
     expect(problems).toEqual([]);
   });
@@ -323,7 +431,8 @@ describe('program workout rows', () => {
       offenders(
         lastDay,
         (r) => r.dayreps <= 30 && r.daytime <= 60 && r.daysets <= 4,
-        (r) => `row ${r.id} (${r.name}) of workout ${r.workout_id}: ${r.dayreps} reps, ${r.daytime} s, ${r.daysets} sets in week 8`,
+        (r) =>
+          `row ${r.id} (${r.name}) of workout ${r.workout_id}: ${r.dayreps} reps, ${r.daytime} s, ${r.daysets} sets in week 8`,
       ),
     ).toEqual([]);
   });
@@ -343,8 +452,13 @@ describe('challenges', () => {
     expect(
       offenders(
         challenges,
-        (c) => c.days === 30 && c.sort === challenges.indexOf(c) + 1 && between(c.name.length, 12, 30) && between(c.subtitle.length, 44, 92),
-        (c) => `challenge ${c.id} "${c.name}" (${c.name.length}) "${c.subtitle}" (${c.subtitle.length}) days ${c.days} sort ${c.sort}`,
+        (c) =>
+          c.days === 30 &&
+          c.sort === challenges.indexOf(c) + 1 &&
+          between(c.name.length, 12, 30) &&
+          between(c.subtitle.length, 44, 92),
+        (c) =>
+          `challenge ${c.id} "${c.name}" (${c.name.length}) "${c.subtitle}" (${c.subtitle.length}) days ${c.days} sort ${c.sort}`,
       ),
     ).toEqual([]);
   });
@@ -405,7 +519,9 @@ describe('challenge rows', () => {
     ).toEqual([]);
     expect(challenge_exercises.filter((r) => exerciseIndex.has(r.exercise_id))).toHaveLength(13);
     expect(
-      challengeIds.flatMap((id) => duplicates(rowsOf(id).map((r) => r.exercise_id)).map((e) => `challenge ${id} repeats ${e}`)),
+      challengeIds.flatMap((id) =>
+        duplicates(rowsOf(id).map((r) => r.exercise_id)).map((e) => `challenge ${id} repeats ${e}`),
+      ),
     ).toEqual([]);
   });
 
@@ -427,7 +543,13 @@ describe('challenge rows', () => {
 
   it('run timed rows of 30 to 60 seconds in challenges 6 and 8, joining on days 1, 5, 10, 15, 20 and 25', () => {
     const rows = [...rowsOf(6), ...rowsOf(8)];
-    expect(offenders(rows, (r) => r.reps === 0 && r.time === 30 && r.time_max === 60, (r) => `challenge row ${r.id} (${r.name})`)).toEqual([]);
+    expect(
+      offenders(
+        rows,
+        (r) => r.reps === 0 && r.time === 30 && r.time_max === 60,
+        (r) => `challenge row ${r.id} (${r.name})`,
+      ),
+    ).toEqual([]);
     expect([...new Set(rows.map((r) => r.starting_day))].sort((a, b) => a - b)).toEqual([1, 5, 10, 15, 20, 25]);
   });
 
@@ -484,8 +606,13 @@ describe('short workouts', () => {
     expect(
       offenders(
         wods,
-        (w) => w.sort === wods.indexOf(w) + 1 && between(w.name.length, 20, 31) && [30, 40].includes(w.rest_time) && [5, 6].includes(w.exercises),
-        (w) => `short workout ${w.id} "${w.name}" (${w.name.length}) rest ${w.rest_time} exercises ${w.exercises} sort ${w.sort}`,
+        (w) =>
+          w.sort === wods.indexOf(w) + 1 &&
+          between(w.name.length, 20, 31) &&
+          [30, 40].includes(w.rest_time) &&
+          [5, 6].includes(w.exercises),
+        (w) =>
+          `short workout ${w.id} "${w.name}" (${w.name.length}) rest ${w.rest_time} exercises ${w.exercises} sort ${w.sort}`,
       ),
     ).toEqual([]);
   });
@@ -513,12 +640,18 @@ describe('short workouts', () => {
         (r) => `short-workout row ${r.id} of ${r.wod_id} (${r.name}): ${JSON.stringify(r)}`,
       ),
     ).toEqual([]);
-    expect(offenders(wods, (w) => between(poolOf(w.id).length, 6, 9), (w) => `short workout ${w.id}: pool of ${poolOf(w.id).length}`)).toEqual(
-      [],
-    );
-    expect(wods.flatMap((w) => duplicates(poolOf(w.id).map((r) => r.exercise_id)).map((e) => `short workout ${w.id} repeats ${e}`))).toEqual(
-      [],
-    );
+    expect(
+      offenders(
+        wods,
+        (w) => between(poolOf(w.id).length, 6, 9),
+        (w) => `short workout ${w.id}: pool of ${poolOf(w.id).length}`,
+      ),
+    ).toEqual([]);
+    expect(
+      wods.flatMap((w) =>
+        duplicates(poolOf(w.id).map((r) => r.exercise_id)).map((e) => `short workout ${w.id} repeats ${e}`),
+      ),
+    ).toEqual([]);
   });
 
   it('runs short workout 40 on rest 40 with three rows of 30 s x 2 and three of 30 s x 3', () => {
@@ -529,12 +662,21 @@ describe('short workouts', () => {
         .map((r) => `${r.time}x${r.sets}`)
         .sort(),
     ).toEqual(['30x2', '30x2', '30x2', '30x3', '30x3', '30x3']);
-    expect(getWodStats(wod.rest_time, appKind(catalog), [], 40, wod_exercises, wod.exercises)).toMatchObject({ minutes: 18, calories: 145 });
+    expect(getWodStats(wod.rest_time, appKind(catalog), [], 40, wod_exercises, wod.exercises)).toMatchObject({
+      minutes: 18,
+      calories: 145,
+    });
   });
 
   it('run a pool whole in exactly three short workouts', () => {
     expect(wods.filter((w) => poolOf(w.id).length === w.exercises)).toHaveLength(3);
-    expect(offenders(wods, (w) => poolOf(w.id).length >= w.exercises, (w) => `short workout ${w.id} draws more than its pool`)).toEqual([]);
+    expect(
+      offenders(
+        wods,
+        (w) => poolOf(w.id).length >= w.exercises,
+        (w) => `short workout ${w.id} draws more than its pool`,
+      ),
+    ).toEqual([]);
   });
 
   it('hold rows alike in seconds and sets wherever a run draws only part of the pool', () => {
@@ -544,7 +686,10 @@ describe('short workouts', () => {
       offenders(
         partial,
         (w) => new Set(poolOf(w.id).map((r) => `${r.time}x${r.sets}`)).size === 1,
-        (w) => `short workout ${w.id}: rows ${poolOf(w.id).map((r) => `${r.name} ${r.time}x${r.sets}`).join(', ')}`,
+        (w) =>
+          `short workout ${w.id}: rows ${poolOf(w.id)
+            .map((r) => `${r.name} ${r.time}x${r.sets}`)
+            .join(', ')}`,
       ),
     ).toEqual([]);
   });
@@ -576,7 +721,13 @@ describe('exercises', () => {
 
   it('store types among the allowed values in the data file itself', () => {
     const allowed = ['resistance', 'stretch', 'pilates', 'yoga', 'jumprope', 'boxing', ''];
-    expect(offenders(rawExercises.records, (e) => allowed.includes(e.type), (e) => `exercise ${e.id} type "${e.type}"`)).toEqual([]);
+    expect(
+      offenders(
+        rawExercises.records,
+        (e) => allowed.includes(e.type),
+        (e) => `exercise ${e.id} type "${e.type}"`,
+      ),
+    ).toEqual([]);
   });
 
   it('give every exercise coaching in all four steps', () => {
@@ -631,7 +782,9 @@ describe('exercises', () => {
     const all = [...exercises, ...exercises_challenges];
     const count = (type: string) => new Set(all.filter((e) => e.type === type).map((e) => e.id)).size;
     expect(
-      ['resistance', 'stretch', 'yoga', 'pilates', 'boxing', 'jumprope'].filter((type) => count(type) < 3).map((type) => `${type}: ${count(type)}`),
+      ['resistance', 'stretch', 'yoga', 'pilates', 'boxing', 'jumprope']
+        .filter((type) => count(type) < 3)
+        .map((type) => `${type}: ${count(type)}`),
     ).toEqual([]);
   });
 });

@@ -19,7 +19,9 @@ it.each([
   ['toString', 'english'],
 ])('fromShortToLong(%p) is %p and converts back', (short, long) => {
   expect(fromShortToLong(short)).toBe(long);
-  expect(fromLongToShort(long)).toBe(short === 'BR' || short === 'GB' || short === '' || short === 'toString' ? 'US' : short);
+  expect(fromLongToShort(long)).toBe(
+    short === 'BR' || short === 'GB' || short === '' || short === 'toString' ? 'US' : short,
+  );
 });
 
 it('fromLongToShort gives US for names outside the list', () => {

@@ -93,7 +93,11 @@ describe('translated tables', () => {
     ['an extra key', (t) => (t.home.extra = 'x'), '"home.extra" is not in English'],
     ['a missing group', (t) => delete t.badges, 'group "badges" is missing'],
     ['a renamed placeholder', (t) => (t.home.weeks = '{{ week }} weken'), 'has placeholders [week]'],
-    ['a dropped placeholder', (t) => (t.workout['current-set'] = 'Set {{ currentSet }}'), 'English has [currentSet, totalSets]'],
+    [
+      'a dropped placeholder',
+      (t) => (t.workout['current-set'] = 'Set {{ currentSet }}'),
+      'English has [currentSet, totalSets]',
+    ],
     ['a placeholder without spaces', (t) => (t.programs.week = 'Week {{week}}'), 'not written as "{{ name }}"'],
     ['a lost line break', (t) => (t.home.reps = 'herhalingen in totaal'), 'has 1 lines, English has 2'],
     ['an empty text', (t) => (t.profile.xp = ''), '"profile.xp" is empty'],

@@ -38,7 +38,10 @@ function RouteStub({ route }: { route: { name: string; params?: object } }) {
 
 type Options = { store?: Storage; data?: Catalog; deviceCountry?: string };
 
-export function renderWithProviders(ui: ReactElement, { store = realStorage, data, deviceCountry = 'US' }: Options = {}) {
+export function renderWithProviders(
+  ui: ReactElement,
+  { store = realStorage, data, deviceCountry = 'US' }: Options = {},
+) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <GlobalProvider store={store} data={data} deviceCountry={deviceCountry}>

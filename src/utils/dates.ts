@@ -21,14 +21,20 @@ const localeByLanguage: Record<string, Locale> = {
 
 /** Date locale of a long language name; English (United States) for any other value. */
 export function getSelectedLocale(language: string | null | undefined): Locale {
-  return (language && Object.prototype.hasOwnProperty.call(localeByLanguage, language) && localeByLanguage[language]) || enUS;
+  return (
+    (language && Object.prototype.hasOwnProperty.call(localeByLanguage, language) && localeByLanguage[language]) || enUS
+  );
 }
 
 /**
  * Formats a stored date text with a Unicode date pattern ("d", "MMM") in the
  * locale of the language. Empty or unreadable text gives empty text.
  */
-export function getFormattedDate(dateText: string | null | undefined, pattern: string, language?: string | null): string {
+export function getFormattedDate(
+  dateText: string | null | undefined,
+  pattern: string,
+  language?: string | null,
+): string {
   if (!dateText) return '';
   const date = parseDateText(dateText);
   if (!date) return '';

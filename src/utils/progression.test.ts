@@ -12,7 +12,10 @@ import {
 
 type Range = { reps?: [number, number]; sets?: [number, number]; time?: [number, number]; starting_day?: number };
 
-function workoutRow(id: number, { reps = [0, 0], sets = [1, 1], time = [0, 0], starting_day = 1 }: Range): WorkoutExercise {
+function workoutRow(
+  id: number,
+  { reps = [0, 0], sets = [1, 1], time = [0, 0], starting_day = 1 }: Range,
+): WorkoutExercise {
   return {
     id,
     workout_id: 1,
@@ -175,10 +178,34 @@ describe('getWodDayExercises', () => {
   });
 
   it.each([
-    [1, [[0, 2, 30], [10, 3, 20]]],
-    [3, [[0, 2, 45], [14, 3, 35]]],
-    [5, [[0, 2, 90], [18, 3, 80]]],
-    [0, [[0, 2, 30], [10, 3, 20]]],
+    [
+      1,
+      [
+        [0, 2, 30],
+        [10, 3, 20],
+      ],
+    ],
+    [
+      3,
+      [
+        [0, 2, 45],
+        [14, 3, 35],
+      ],
+    ],
+    [
+      5,
+      [
+        [0, 2, 90],
+        [18, 3, 80],
+      ],
+    ],
+    [
+      0,
+      [
+        [0, 2, 30],
+        [10, 3, 20],
+      ],
+    ],
   ])('level %i sets day values on copies in the same order', (level, expected) => {
     const rows = [wodRow(1, 0, 2, 30), wodRow(2, 10, 3, 20)];
     const result = getWodDayExercises(rows, level);

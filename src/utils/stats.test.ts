@@ -38,7 +38,12 @@ function workoutRow(
   };
 }
 
-function challengeRow(id: number, challenge_id: number, reps: [number, number], time: [number, number]): ChallengeExercise {
+function challengeRow(
+  id: number,
+  challenge_id: number,
+  reps: [number, number],
+  time: [number, number],
+): ChallengeExercise {
   return {
     ...base,
     id,

@@ -2,7 +2,14 @@
 // prescription: 6 seconds per repetition, one rest after every set, minutes
 // rounded halves up, calories at a fixed rate rounded to a multiple of 5.
 import { challengeRows, wodRows, workoutRows } from '@/data/indexes';
-import type { Catalog, ChallengeExercise, ExerciseRowBase, WodExercise, WorkoutExercise, WorkoutStats } from '@/data/types';
+import type {
+  Catalog,
+  ChallengeExercise,
+  ExerciseRowBase,
+  WodExercise,
+  WorkoutExercise,
+  WorkoutStats,
+} from '@/data/types';
 import {
   convertExtraReps,
   convertExtraTime,

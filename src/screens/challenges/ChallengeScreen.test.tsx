@@ -72,7 +72,9 @@ it('hands the player the rows of the day in the order shown, with their day valu
   await AsyncStorage.setItem('challenges', JSON.stringify([{ id: 8, day: 24 }]));
   open();
   await screen.findByTestId('challenge.day');
-  const shown = screen.queryAllByTestId(/^challenge\.exercise\.\d+$/).map((node) => within(node).getByText(/^[A-Z]/).props.children);
+  const shown = screen
+    .queryAllByTestId(/^challenge\.exercise\.\d+$/)
+    .map((node) => within(node).getByText(/^[A-Z]/).props.children);
   const params = startParams();
   expect(params.exercises.map((row: { name: string }) => row.name)).toEqual(shown);
   expect(params.exercises.map((row: { dayreps: number; daytime: number }) => [row.dayreps, row.daytime])).toEqual([
@@ -89,7 +91,9 @@ it('shows a randomized challenge in a new order each opening and starts that ord
     jest.spyOn(Math, 'random').mockReturnValue(draw);
     const view = open(shuffledOne);
     await screen.findByTestId('challenge.day');
-    const shown = screen.queryAllByTestId(/^challenge\.exercise\.\d+$/).map((node) => within(node).getByText(/^[A-Z]/).props.children);
+    const shown = screen
+      .queryAllByTestId(/^challenge\.exercise\.\d+$/)
+      .map((node) => within(node).getByText(/^[A-Z]/).props.children);
     expect(startParams().exercises.map((row: { name: string }) => row.name)).toEqual(shown);
     orders.push(shown);
     view.unmount();
@@ -107,9 +111,11 @@ it('opens the challenge exercise screen with the row exercise id', async () => {
 
 it('before the progress is read shows the start button, which does nothing yet', async () => {
   let release: (value: string | null) => void = () => {};
-  jest.spyOn(AsyncStorage, 'getItem').mockImplementation(
-    (key) => (key === 'challenges' ? new Promise((resolve) => (release = resolve)) : Promise.resolve(null)),
-  );
+  jest
+    .spyOn(AsyncStorage, 'getItem')
+    .mockImplementation((key) =>
+      key === 'challenges' ? new Promise((resolve) => (release = resolve)) : Promise.resolve(null),
+    );
   open();
   fireEvent.press(screen.getByTestId('challenge.start'));
   expect(screen.getByTestId('challenge.start')).toHaveTextContent('Start Day 1');

@@ -14,7 +14,12 @@ import { storage } from '@/storage/storage';
 import { getChallengeImage } from '@/utils/media';
 import { styleConstants, withAlpha } from '@/theme/styleConstants';
 import { ChallengeTotals } from './ChallengeTotals';
-import { challengeProgressPercent, challengeRowsInOrder, getChallengeProgress, type ChallengeDayPlan } from './challengeDay';
+import {
+  challengeProgressPercent,
+  challengeRowsInOrder,
+  getChallengeProgress,
+  type ChallengeDayPlan,
+} from './challengeDay';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Challenge'>;
 
@@ -168,7 +173,14 @@ const styles = StyleSheet.create({
   progressRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   track: { flex: 1, height: 10, borderRadius: 5, backgroundColor: withAlpha(colors.white, '30'), overflow: 'hidden' },
   fill: { height: '100%', borderRadius: 5, backgroundColor: colors.secondary },
-  percent: { color: colors.white, fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, marginLeft: 10, minWidth: 44, textAlign: 'right' },
+  percent: {
+    color: colors.white,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 16,
+    marginLeft: 10,
+    minWidth: 44,
+    textAlign: 'right',
+  },
   bar: {
     position: 'absolute',
     left: 0,

@@ -19,9 +19,24 @@ export function ChallengeTotals({ day, stats, testID = 'challenge.totals' }: Pro
   return (
     <View style={styles.band} testID={testID}>
       <Cell text={t('challenge.day', { day })} label={t('challenge.day', { day })} testID="challenge.day" />
-      <Cell icon="time-outline" text={minutes} label={`${stats.minutes} ${t('home.minutes-full')}`} testID={`${testID}.minutes`} />
-      <Cell icon="flame-outline" text={calories} label={`${stats.calories} ${t('home.calories-full')}`} testID={`${testID}.calories`} />
-      <Cell icon="walk-outline" text={String(stats.exercises)} label={`${stats.exercises} ${t('home.exercises')}`} testID={`${testID}.exercises`} />
+      <Cell
+        icon="time-outline"
+        text={minutes}
+        label={`${stats.minutes} ${t('home.minutes-full')}`}
+        testID={`${testID}.minutes`}
+      />
+      <Cell
+        icon="flame-outline"
+        text={calories}
+        label={`${stats.calories} ${t('home.calories-full')}`}
+        testID={`${testID}.calories`}
+      />
+      <Cell
+        icon="walk-outline"
+        text={String(stats.exercises)}
+        label={`${stats.exercises} ${t('home.exercises')}`}
+        testID={`${testID}.exercises`}
+      />
     </View>
   );
 }

@@ -20,7 +20,10 @@ describe('challengeCardWidth', () => {
 
 function setWindow(width: number, height: number) {
   act(() => {
-    Dimensions.set({ window: { width, height, scale: 2, fontScale: 1 }, screen: { width, height, scale: 2, fontScale: 1 } });
+    Dimensions.set({
+      window: { width, height, scale: 2, fontScale: 1 },
+      screen: { width, height, scale: 2, fontScale: 1 },
+    });
   });
 }
 
@@ -33,7 +36,11 @@ afterEach(() => setWindow(390, 844));
 it('shows one card per challenge in catalog order, with its days, name and subtitle', () => {
   renderScreen('Challenges', Challenges, undefined, { data: catalog });
   const cards = screen.getAllByTestId(/^challenges\.challenge\.\d+$/);
-  expect(cards.map((card) => card.props.testID)).toEqual(['challenges.challenge.8', 'challenges.challenge.2', 'challenges.challenge.6']);
+  expect(cards.map((card) => card.props.testID)).toEqual([
+    'challenges.challenge.8',
+    'challenges.challenge.2',
+    'challenges.challenge.6',
+  ]);
   expect(cards[0]).toHaveTextContent('30 days', { exact: false });
   expect(within(cards[0]).getByText('Full Body Challenge')).toBeTruthy();
   expect(within(cards[0]).getByText('Full Body Challenge in 30 days')).toBeTruthy();

@@ -1,11 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { storage } from '@/storage/storage';
-import {
-  challengeProgressPercent,
-  challengeRowsInOrder,
-  getChallengeProgress,
-  nextChallengeDay,
-} from './challengeDay';
+import { challengeProgressPercent, challengeRowsInOrder, getChallengeProgress, nextChallengeDay } from './challengeDay';
 import { fullBody, plank, rows, shuffledOne } from './fixtures';
 
 beforeEach(async () => {
@@ -28,7 +23,14 @@ describe('nextChallengeDay', () => {
     ['an entry without a day', [{ id: 8 }], 1],
     ['an id stored as text', [{ id: '8', day: 5 }], 1],
     ['junk entries around the real one', [null, 3, 'x', { id: 8, day: 12 }], 13],
-    ['two entries: the first counts, as the recording replaces it', [{ id: 8, day: 3 }, { id: 8, day: 9 }], 4],
+    [
+      'two entries: the first counts, as the recording replaces it',
+      [
+        { id: 8, day: 3 },
+        { id: 8, day: 9 },
+      ],
+      4,
+    ],
   ])('%s', (_, progress, expected) => {
     expect(nextChallengeDay(progress as unknown[] | null, fullBody)).toBe(expected);
   });
@@ -49,7 +51,12 @@ describe('challengeProgressPercent', () => {
 
 describe('challengeRowsInOrder', () => {
   it('keeps catalog order and only the challenge rows when not randomized', () => {
-    expect(challengeRowsInOrder(fullBody, rows).map((r) => r.name)).toEqual(['Squats', 'Side Plank', 'Burpees', 'Wall Sit']);
+    expect(challengeRowsInOrder(fullBody, rows).map((r) => r.name)).toEqual([
+      'Squats',
+      'Side Plank',
+      'Burpees',
+      'Wall Sit',
+    ]);
   });
 
   it('draws a new order for a randomized challenge without touching the catalog', () => {
@@ -72,7 +79,13 @@ describe('getChallengeProgress', () => {
   });
 
   it('plans the day after the stored one, with that day values and totals', async () => {
-    await AsyncStorage.setItem('challenges', JSON.stringify([{ id: 2, day: 3 }, { id: 8, day: 5 }]));
+    await AsyncStorage.setItem(
+      'challenges',
+      JSON.stringify([
+        { id: 2, day: 3 },
+        { id: 8, day: 5 },
+      ]),
+    );
     const plan = await getChallengeProgress(storage, fullBody, challengeRowsInOrder(fullBody, rows), rows);
     expect(plan?.day).toBe(6);
     expect(plan?.exercises.map((r) => [r.name, r.dayreps, r.daysets, r.daytime])).toEqual([

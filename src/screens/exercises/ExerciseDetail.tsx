@@ -87,7 +87,11 @@ export function ExerciseDetail({ id, tables, onBackToWorkout }: Props) {
       </ScrollView>
       {videoId ? (
         <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}>
-          <ButtonComp title={t('exercise.video')} onPress={() => setVideoMode((on) => !on)} testID="exercise.video-button" />
+          <ButtonComp
+            title={t('exercise.video')}
+            onPress={() => setVideoMode((on) => !on)}
+            testID="exercise.video-button"
+          />
           {onBackToWorkout ? (
             <ButtonComp
               alt
@@ -134,7 +138,14 @@ const styles = StyleSheet.create({
     marginRight: 14,
   },
   numberText: { color: colors.white, fontFamily: styleConstants.fontFamilyBlack, fontSize: 18 },
-  stepText: { flex: 1, color: colors.support, fontFamily: styleConstants.fontFamilyBook, fontSize: 17, lineHeight: 25, paddingTop: 5 },
+  stepText: {
+    flex: 1,
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 17,
+    lineHeight: 25,
+    paddingTop: 5,
+  },
   bar: {
     position: 'absolute',
     left: 0,

@@ -64,7 +64,11 @@ describe('embed addresses', () => {
 
   it.each([
     ['the embed page', 'https://www.youtube.com/embed/aclHkVaku9U', true],
-    ['the embed page with its own parameters', 'https://www.youtube.com/embed/aclHkVaku9U?enablejsapi=1&origin=x', true],
+    [
+      'the embed page with its own parameters',
+      'https://www.youtube.com/embed/aclHkVaku9U?enablejsapi=1&origin=x',
+      true,
+    ],
     ['another video', 'https://www.youtube.com/embed/dQw4w9WgXcQ', false],
     ['a longer id that starts alike', 'https://www.youtube.com/embed/aclHkVaku9Ux', false],
     ['a path below the embed page', 'https://www.youtube.com/embed/aclHkVaku9U/../../watch', false],

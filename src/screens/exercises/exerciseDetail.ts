@@ -29,7 +29,8 @@ export function instructionSteps(exercise: Exercise | undefined): InstructionSte
   const steps: InstructionStep[] = [];
   STEP_FIELDS.forEach((field, index) => {
     const text = exercise[field];
-    if (typeof text === 'string' && text.trim() !== '') steps.push({ number: (index + 1) as InstructionStep['number'], text });
+    if (typeof text === 'string' && text.trim() !== '')
+      steps.push({ number: (index + 1) as InstructionStep['number'], text });
   });
   return steps;
 }
@@ -42,5 +43,7 @@ export function videoIdOf(exercise: Exercise | undefined): string {
 /** The library's tiles: every record but the barbell ones, in catalog order. */
 export function libraryExercises(exercises: readonly Exercise[] | null | undefined): Exercise[] {
   if (!Array.isArray(exercises)) return [];
-  return exercises.filter((exercise) => typeof exercise === 'object' && exercise !== null && exercise.type !== 'barbell');
+  return exercises.filter(
+    (exercise) => typeof exercise === 'object' && exercise !== null && exercise.type !== 'barbell',
+  );
 }

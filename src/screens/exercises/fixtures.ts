@@ -21,7 +21,12 @@ export const squat = exercise({ id: 3, name: 'Squat', video: 'aclHkVaku9U' });
 export const lunge = exercise({ id: 9, name: 'Reverse Lunge', step2: '', step3: 'Step back.', step4: 'Switch legs.' });
 export const curl = exercise({ id: 12, name: 'Barbell Curl', type: 'barbell' });
 export const plankLibrary = exercise({ id: 52, name: 'Plank', video: '' });
-export const plankChallenge = exercise({ id: 52, name: 'Plank Hold', step1: 'Hold a straight line.', video: 'pSHjTRCQxIw' });
+export const plankChallenge = exercise({
+  id: 52,
+  name: 'Plank Hold',
+  step1: 'Hold a straight line.',
+  video: 'pSHjTRCQxIw',
+});
 export const wodOnly = exercise({ id: 84, name: 'Jump Rope', type: 'jumprope', video: '1BZM2Vre5oc' });
 
 export const catalog = catalogWith({

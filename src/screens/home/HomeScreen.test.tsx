@@ -48,7 +48,16 @@ async function seed(values: Record<string, unknown>) {
 
 const program92Days = programDays(catalog.program_workouts, 92);
 const dayRecord = (index: number) => ({ ...program92Days[index], date: '2024-03-04' });
-const wodRecord = { id: 40, day: 1, name: 'Full Body Express Workout', program_id: 0, isWod: true, exercises: 6, rest_time: 40, date: '2024-03-05' };
+const wodRecord = {
+  id: 40,
+  day: 1,
+  name: 'Full Body Express Workout',
+  program_id: 0,
+  isWod: true,
+  exercises: 6,
+  rest_time: 40,
+  date: '2024-03-05',
+};
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -63,7 +72,10 @@ describe('Home', () => {
 
     const first = catalog.programs[0];
     expect(screen.getByTestId(`home.program.${first.id}`)).toHaveTextContent(`${first.name}8 weeks`);
-    expect(screen.getByTestId(`home.challenge.${catalog.challenges[0].id}`)).toHaveTextContent(catalog.challenges[0].name, { exact: false });
+    expect(screen.getByTestId(`home.challenge.${catalog.challenges[0].id}`)).toHaveTextContent(
+      catalog.challenges[0].name,
+      { exact: false },
+    );
     expect(screen.getByTestId(`home.wod.${catalog.wods[0].id}`)).toHaveTextContent(catalog.wods[0].name);
     expect(screen.getByTestId(`home.exercise.${catalog.exercises[0].id}`)).toHaveTextContent(catalog.exercises[0].name);
     for (const heading of ['Workout Programs', 'Fitness Challenges', 'Workouts', 'Exercises']) {
@@ -92,7 +104,16 @@ describe('Home', () => {
       xp: '300',
       stats: { workouts: 9, minutes: 171, calories: 1370, reps: 240, exercises: 60 },
       // Six distinct days of program 92's 24, one of them twice; a short workout came after.
-      workouts: [dayRecord(0), dayRecord(1), dayRecord(2), dayRecord(3), dayRecord(4), dayRecord(5), dayRecord(5), wodRecord],
+      workouts: [
+        dayRecord(0),
+        dayRecord(1),
+        dayRecord(2),
+        dayRecord(3),
+        dayRecord(4),
+        dayRecord(5),
+        dayRecord(5),
+        wodRecord,
+      ],
       completed: [0, 1, 2, 3, 4, 5, 5].map((i) => program92Days[i].id),
       challengeWorkouts: [
         { day: 12, days: 30, id: 8, name: '', rest_time: 45, subtitle: '', date: '2024-03-01' },
@@ -138,7 +159,11 @@ describe('Home', () => {
     fireEvent.press(screen.getByTestId('home.wod.40'));
     expect(screen.getByTestId('route.Wod')).toBeTruthy();
 
-    await seed({ stats: { workouts: 1, minutes: 18, calories: 145, reps: 0, exercises: 6 }, workouts: [dayRecord(0)], completed: [program92Days[0].id] });
+    await seed({
+      stats: { workouts: 1, minutes: 18, calories: 145, reps: 0, exercises: 6 },
+      workouts: [dayRecord(0)],
+      completed: [program92Days[0].id],
+    });
     await act(async () => {
       navigation.goBack();
       await new Promise((resolve) => setTimeout(resolve, 0));

@@ -34,17 +34,30 @@ const challenge = (id: number, days: number) => ({
 // Program 1 has 24 days (ids 101 to 124), program 2 has two (201, 202).
 const catalog: Fixture = {
   programs: [program(1), program(2)],
-  program_workouts: [
-    ...Array.from({ length: 24 }, (_, i) => day(101 + i, 1, i + 1)),
-    day(201, 2, 1),
-    day(202, 2, 2),
-  ],
+  program_workouts: [...Array.from({ length: 24 }, (_, i) => day(101 + i, 1, i + 1)), day(201, 2, 1), day(202, 2, 2)],
   challenges: [challenge(2, 30), challenge(3, 30)],
 };
 
 const programDay = (id: number, programId: number) => ({ ...day(id, programId, 1), date: '2024-03-01' });
-const wodDay = { id: 40, day: 1, name: 'Quick burn', program_id: 0, isWod: true, exercises: 6, rest_time: 40, date: '2024-03-02' };
-const challengeDay = (id: number, n: number, storedDays = 30) => ({ day: n, days: storedDays, id, name: '', rest_time: 45, subtitle: '', date: '2024-03-03' });
+const wodDay = {
+  id: 40,
+  day: 1,
+  name: 'Quick burn',
+  program_id: 0,
+  isWod: true,
+  exercises: 6,
+  rest_time: 40,
+  date: '2024-03-02',
+};
+const challengeDay = (id: number, n: number, storedDays = 30) => ({
+  day: n,
+  days: storedDays,
+  id,
+  name: '',
+  rest_time: 45,
+  subtitle: '',
+  date: '2024-03-03',
+});
 const totals = { workouts: 3, minutes: 54, calories: 430, reps: 0, exercises: 18 };
 
 type Seed = Record<string, unknown>;
@@ -109,7 +122,11 @@ describe('loadDashboard', () => {
       { workouts: [programDay(901, 77)], completed: [901], challengeWorkouts: [challengeDay(3, 15)] },
       { level: 1, workouts: 0, program: null, challenge: '3 50%' },
     ],
-    ['an empty challenge list gives no card', { challengeWorkouts: [] }, { level: 1, workouts: 0, program: null, challenge: null }],
+    [
+      'an empty challenge list gives no card',
+      { challengeWorkouts: [] },
+      { level: 1, workouts: 0, program: null, challenge: null },
+    ],
     ['xp picks the badge level', { xp: '260' }, { level: 3, workouts: 0, program: null, challenge: null }],
     [
       'history entries that are not records are passed over',
@@ -144,7 +161,12 @@ describe('loadDashboard', () => {
     ['a value of the wrong shape', 'stats', '[1, 2]'],
     ['a total that is not a number', 'stats', '{"workouts": "many"}'],
   ])('%s under "stats" ends the load there and keeps the stored text', async (_name, key, text) => {
-    await seed({ xp: '600', workouts: [programDay(101, 1)], completed: [101], challengeWorkouts: [challengeDay(2, 3)] });
+    await seed({
+      xp: '600',
+      workouts: [programDay(101, 1)],
+      completed: [101],
+      challengeWorkouts: [challengeDay(2, 3)],
+    });
     await AsyncStorage.setItem(key, text);
     const state = await load();
     expect(summary(state)).toEqual({ level: 4, workouts: 0, program: null, challenge: null });
@@ -159,7 +181,11 @@ describe('loadDashboard', () => {
   });
 
   it('never clears what an earlier load showed', async () => {
-    await seed({ workouts: [programDay(101, 1)], completed: [101, 102, 103, 104, 105, 106], challengeWorkouts: [challengeDay(2, 15)] });
+    await seed({
+      workouts: [programDay(101, 1)],
+      completed: [101, 102, 103, 104, 105, 106],
+      challengeWorkouts: [challengeDay(2, 15)],
+    });
     const first = await load();
     expect(summary(first)).toEqual({ level: 1, workouts: 0, program: '1 25%', challenge: '2 50%' });
 
@@ -170,7 +196,17 @@ describe('loadDashboard', () => {
   });
 
   it('without a catalog shows the totals and no cards', async () => {
-    await seed({ stats: totals, workouts: [programDay(101, 1)], completed: [101], challengeWorkouts: [challengeDay(2, 3)] });
-    expect(summary(await load(storage, initialDashboard, null))).toEqual({ level: 1, workouts: 3, program: null, challenge: null });
+    await seed({
+      stats: totals,
+      workouts: [programDay(101, 1)],
+      completed: [101],
+      challengeWorkouts: [challengeDay(2, 3)],
+    });
+    expect(summary(await load(storage, initialDashboard, null))).toEqual({
+      level: 1,
+      workouts: 3,
+      program: null,
+      challenge: null,
+    });
   });
 });

@@ -7,7 +7,14 @@
 
 import type { Catalog, Challenge, Program } from '@/data/types';
 import { findChallenge, findProgram, programDays } from '@/data/indexes';
-import { readChallengeWorkouts, readCompleted, readHistory, readStats, readXp, type TotalsRecord } from '@/storage/progress';
+import {
+  readChallengeWorkouts,
+  readCompleted,
+  readHistory,
+  readStats,
+  readXp,
+  type TotalsRecord,
+} from '@/storage/progress';
 import type { Storage } from '@/storage/storage';
 import { getLevel, type Level } from '@/storage/xp';
 import { getProgramProgress, num, roundHalfUp } from '@/utils/progression';

@@ -102,7 +102,10 @@ export default function ProfileScreen() {
               >
                 {progress.name}
               </Text>
-              <Text testID="profile.xp" style={[styles.xp, { color: readableTextOn(progress.color, SMALL_TEXT_CONTRAST) }]}>
+              <Text
+                testID="profile.xp"
+                style={[styles.xp, { color: readableTextOn(progress.color, SMALL_TEXT_CONTRAST) }]}
+              >
                 {xpText}
               </Text>
             </View>

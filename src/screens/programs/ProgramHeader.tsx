@@ -37,7 +37,13 @@ export function ProgramHeader({ program, completeWeeks }: Props) {
     return (
       <View style={styles.wide} testID="program.header">
         <View style={styles.widePicture} testID="program.header.picture">
-          <Image source={picture} style={StyleSheet.absoluteFill} contentFit="cover" transition={0} accessibilityLabel="" />
+          <Image
+            source={picture}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            transition={0}
+            accessibilityLabel=""
+          />
           <LinearGradient
             colors={[withAlpha(colors.support, '60'), 'transparent']}
             locations={[0, 0.4]}
@@ -54,7 +60,13 @@ export function ProgramHeader({ program, completeWeeks }: Props) {
   return (
     <View style={styles.tall} testID="program.header">
       <View style={StyleSheet.absoluteFill} testID="program.header.picture">
-        <Image source={picture} style={StyleSheet.absoluteFill} contentFit="cover" transition={0} accessibilityLabel="" />
+        <Image
+          source={picture}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          transition={0}
+          accessibilityLabel=""
+        />
         {/* Dark at the foot for the name, and a little at the top for the back arrow. */}
         <LinearGradient
           colors={[withAlpha(colors.support, '60'), 'transparent', withAlpha(colors.support, '90')]}

@@ -63,7 +63,13 @@ function DayCard({ day, done, onPress }: { day: ProgramWorkout; done: boolean; o
       style={({ pressed }) => [styles.card, done && styles.cardDone, pressed && styles.pressed]}
     >
       <View style={styles.picture}>
-        <Image source={dayPicture(day)} style={StyleSheet.absoluteFill} contentFit="cover" transition={0} accessibilityLabel="" />
+        <Image
+          source={dayPicture(day)}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          transition={0}
+          accessibilityLabel=""
+        />
         {done ? (
           <View style={styles.doneMark} testID={`${id}.done`}>
             <Ionicons name="checkmark-circle" size={34} color={colors.white} />

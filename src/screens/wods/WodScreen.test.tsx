@@ -25,12 +25,10 @@ const totals = () => [text('wod.totals.minutes'), text('wod.totals.calories'), t
 
 /** The cards on show, top to bottom: name and prescription line. */
 function cards() {
-  return screen
-    .getAllByTestId(/^wod\.exercise\.\d+$/)
-    .map((card) => ({
-      name: text(`${card.props.testID}.name`),
-      line: text(`${card.props.testID}.prescription`),
-    }));
+  return screen.getAllByTestId(/^wod\.exercise\.\d+$/).map((card) => ({
+    name: text(`${card.props.testID}.name`),
+    line: text(`${card.props.testID}.prescription`),
+  }));
 }
 
 const started = () =>

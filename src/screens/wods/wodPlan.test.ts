@@ -72,7 +72,14 @@ describe('rowsAtLevel', () => {
 
 describe('wodTotals', () => {
   // Three rows of 30 s x 2 sets and three of 30 s x 3 sets, rest 40.
-  const rows = [row(1, 1, 30, 2), row(2, 1, 30, 2), row(3, 1, 30, 2), row(4, 1, 30, 3), row(5, 1, 30, 3), row(6, 1, 30, 3)];
+  const rows = [
+    row(1, 1, 30, 2),
+    row(2, 1, 30, 2),
+    row(3, 1, 30, 2),
+    row(4, 1, 30, 3),
+    row(5, 1, 30, 3),
+    row(6, 1, 30, 3),
+  ];
   it.each([
     [1, 18, 145],
     [2, 19, 150],
@@ -80,6 +87,12 @@ describe('wodTotals', () => {
     [4, 25, 200],
     [5, 33, 265],
   ])('level %i gives %i min. and %i cal.', (level, minutes, calories) => {
-    expect(wodTotals({ rest_time: 40 }, rows, 13, level)).toEqual({ minutes, calories, exercises: 6, workouts: 0, reps: 0 });
+    expect(wodTotals({ rest_time: 40 }, rows, 13, level)).toEqual({
+      minutes,
+      calories,
+      exercises: 6,
+      workouts: 0,
+      reps: 0,
+    });
   });
 });

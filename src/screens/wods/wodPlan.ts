@@ -37,7 +37,9 @@ export function wodTotals(
   kind: number,
   level: number,
 ): WorkoutStats {
-  return level === 1 ? getWodStats(wod.rest_time, kind, rows) : getWodStatsWithDifficulty(level, wod.rest_time, kind, rows);
+  return level === 1
+    ? getWodStats(wod.rest_time, kind, rows)
+    : getWodStatsWithDifficulty(level, wod.rest_time, kind, rows);
 }
 
 /** The player's route parameters: exactly the rows, values and totals on show. */

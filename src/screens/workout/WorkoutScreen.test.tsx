@@ -142,12 +142,7 @@ describe('WorkoutScreen', () => {
     const { navigation } = open(programDay(36, 1));
     await screen.findByTestId('workout.start');
     const shown = cardNames();
-    expect(shown).toEqual([
-      'Exercise 3',
-      'Exercise 4',
-      'Exercise 5',
-      'Exercise 1',
-    ]);
+    expect(shown).toEqual(['Exercise 3', 'Exercise 4', 'Exercise 5', 'Exercise 1']);
     expect(totals()).toEqual(['23 min.', '185 cal.', '4']);
 
     jest.spyOn(Math, 'random').mockReturnValue(0.5);
