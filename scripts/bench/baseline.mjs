@@ -43,7 +43,14 @@ export function buildBaseline() {
   symlinkSync(resolve('node_modules'), join(folder, 'node_modules'));
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: folder,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    // Built the way `npm run build:web` builds the app, tree shaking included.
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
     stdio: 'ignore',
   });
   return join(folder, 'dist');
