@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { getLocales } from 'expo-localization';
+import { getDeviceCountry } from './deviceCountry';
 import en from './en';
 import nl from './nl';
 import de from './de';
@@ -8,6 +8,8 @@ import es from './es';
 import fr from './fr';
 import pt from './pt';
 import it from './it';
+
+export { getDeviceCountry };
 
 /** Tables by language code: the device's country code serves as the code. */
 const resources = {
@@ -20,15 +22,6 @@ const resources = {
   PT: { translation: pt },
   IT: { translation: it },
 };
-
-/** Two capital letters of the device's country, or empty text when the platform gives none. */
-export function getDeviceCountry(): string {
-  try {
-    return (getLocales()[0]?.regionCode ?? '').toUpperCase();
-  } catch {
-    return '';
-  }
-}
 
 /** Sets up the one translation lookup of the app; runs before any view exists. */
 export function initTranslations(code: string = getDeviceCountry()): typeof i18next {
