@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/controls/Ionicons';
 import { useTranslate } from '@/i18n/useTranslate';
 import type { DayValues, ExerciseRowBase } from '@/data/types';
 import { getExerciseImage } from '@/utils/media';

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/controls/Ionicons';
 import { useTranslation } from 'react-i18next';
 import type { WorkoutStats } from '@/data/types';
 import { styleConstants } from '@/theme/styleConstants';

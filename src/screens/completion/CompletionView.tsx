@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/controls/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { ButtonComp } from '@/controls/ButtonComp';
 import { TotalsBar } from '@/controls/TotalsBar';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/controls/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { readableTextOn } from '@/theme/contrast';
 import { styleConstants } from '@/theme/styleConstants';

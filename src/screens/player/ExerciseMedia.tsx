@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/controls/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { getExerciseImage, getWorkoutVideo, useVideo, type MediaAsset } from '@/utils/media';
 import { styleConstants, withAlpha } from '@/theme/styleConstants';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/controls/Ionicons';
 import { useTranslation } from 'react-i18next';
 import type { ProgramWorkout } from '@/data/types';
 import { styleConstants, withAlpha } from '@/theme/styleConstants';
