@@ -66,6 +66,12 @@ export function ExerciseDetail({ id, tables, onBackToWorkout }: Props) {
                 end={{ x: 0, y: 0 }}
                 style={StyleSheet.absoluteFill}
               />
+              {/* A shade at the top so the white back arrow stands out on the pale picture. */}
+              <LinearGradient
+                colors={[withAlpha(colors.support, '60'), 'transparent']}
+                locations={[0, 0.3]}
+                style={StyleSheet.absoluteFill}
+              />
               {exercise ? (
                 <Text accessibilityRole="header" style={styles.name} numberOfLines={2} testID="exercise.name">
                   {exercise.name}

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import Ionicons from '@/controls/Ionicons';
 import { useTranslation } from 'react-i18next';
@@ -37,6 +38,13 @@ export function ExerciseMedia({ exercise, onInfo }: Props) {
           testID="player.picture"
         />
       )}
+      {/* A shade at the top so the white back arrow stands out on the pale picture. */}
+      <LinearGradient
+        colors={[withAlpha(styleConstants.colors.support, '60'), 'transparent']}
+        locations={[0, 0.35]}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+      />
     </View>
   );
 }
