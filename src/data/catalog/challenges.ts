@@ -9,17 +9,17 @@ import { exerciseRowFields } from './exercises';
 
 export const CHALLENGE_DAYS = 30;
 
-type ChallengeRowSpec = Pick<ChallengeExercise, 'id' | 'exercise_id' | 'reps' | 'time' | 'reps_max' | 'time_max' | 'starting_day'>;
+type ChallengeRowPlan = Pick<ChallengeExercise, 'id' | 'exercise_id' | 'reps' | 'time' | 'reps_max' | 'time_max' | 'starting_day'>;
 
-type ChallengePlan = Omit<Challenge, 'sort' | 'days'> & { rows: ChallengeRowSpec[] };
+type ChallengePlan = Omit<Challenge, 'sort' | 'days'> & { rows: ChallengeRowPlan[] };
 
 /** A counted row: one set of `reps` growing to `repsMax` by the last day. */
-function counted(id: number, exercise: number, reps: number, repsMax: number): ChallengeRowSpec {
+function counted(id: number, exercise: number, reps: number, repsMax: number): ChallengeRowPlan {
   return { id, exercise_id: exercise, reps, time: 30, reps_max: repsMax, time_max: 60, starting_day: 1 };
 }
 
 /** A timed row: one set of `time` seconds growing to `timeMax`, from `startingDay` on. */
-function timed(id: number, exercise: number, time: number, timeMax: number, startingDay = 1): ChallengeRowSpec {
+function timed(id: number, exercise: number, time: number, timeMax: number, startingDay = 1): ChallengeRowPlan {
   return { id, exercise_id: exercise, reps: 0, time, reps_max: 0, time_max: timeMax, starting_day: startingDay };
 }
 
@@ -111,20 +111,20 @@ export function buildChallenges(plans: readonly ChallengePlan[]): Challenge[] {
 /** Every challenge row, grouped by challenge in display order, `sort` counting from 1 in each. */
 export function buildChallengeExercises(plans: readonly ChallengePlan[]): ChallengeExercise[] {
   return plans.flatMap((plan) =>
-    plan.rows.map((spec, index) => {
-      const copied = exerciseRowFields(spec.exercise_id);
+    plan.rows.map((planned, index) => {
+      const copied = exerciseRowFields(planned.exercise_id);
       return {
-        id: spec.id,
+        id: planned.id,
         challenge_id: plan.id,
-        exercise_id: spec.exercise_id,
+        exercise_id: planned.exercise_id,
         name: copied.name,
-        reps: spec.reps,
+        reps: planned.reps,
         sets: 1,
-        time: spec.time,
-        reps_max: spec.reps_max,
+        time: planned.time,
+        reps_max: planned.reps_max,
         sets_max: 1,
-        time_max: spec.time_max,
-        starting_day: spec.starting_day,
+        time_max: planned.time_max,
+        starting_day: planned.starting_day,
         sort: index + 1,
         both_sides: copied.both_sides,
         workoutVideo: copied.workoutVideo,

@@ -8,18 +8,18 @@ import type { Wod, WodExercise } from '../types';
 import { EX } from './exerciseIds';
 import { exerciseRowFields } from './exercises';
 
-type WodRowSpec = Pick<WodExercise, 'exercise_id' | 'sets' | 'time'>;
+type WodRowPlan = Pick<WodExercise, 'exercise_id' | 'sets' | 'time'>;
 
 type WodPlan = Omit<Wod, 'sort'> & {
   /** Id of the pool's first row; the others follow one by one. */
   firstRowId: number;
-  rows: WodRowSpec[];
+  rows: WodRowPlan[];
 };
 
-const row = (exercise: number, time: number, sets: number): WodRowSpec => ({ exercise_id: exercise, time, sets });
+const row = (exercise: number, time: number, sets: number): WodRowPlan => ({ exercise_id: exercise, time, sets });
 
 /** Rows that all run `time` seconds for `sets` sets. */
-const alike = (time: number, sets: number, exercises: number[]): WodRowSpec[] =>
+const alike = (time: number, sets: number, exercises: number[]): WodRowPlan[] =>
   exercises.map((exercise) => row(exercise, time, sets));
 
 /** The short workouts in display order. */
@@ -153,16 +153,16 @@ export function buildWods(plans: readonly WodPlan[]): Wod[] {
 /** Every pool row, grouped by short workout in display order. */
 export function buildWodExercises(plans: readonly WodPlan[]): WodExercise[] {
   return plans.flatMap((plan) =>
-    plan.rows.map((spec, index) => {
-      const copied = exerciseRowFields(spec.exercise_id);
+    plan.rows.map((planned, index) => {
+      const copied = exerciseRowFields(planned.exercise_id);
       return {
         id: plan.firstRowId + index,
         wod_id: plan.id,
-        exercise_id: spec.exercise_id,
+        exercise_id: planned.exercise_id,
         name: copied.name,
         reps: 0,
-        sets: spec.sets,
-        time: spec.time,
+        sets: planned.sets,
+        time: planned.time,
         both_sides: copied.both_sides,
         workoutVideo: copied.workoutVideo,
       };

@@ -13,15 +13,15 @@ import { exerciseRowFields } from './exercises';
 /** Equipment id of a resistance band. */
 export const BAND = 6;
 
-type RowSpec = Pick<WorkoutExercise, 'exercise_id' | 'reps' | 'sets' | 'time' | 'reps_max' | 'sets_max' | 'time_max' | 'starting_day'>;
+type RowPlan = Pick<WorkoutExercise, 'exercise_id' | 'reps' | 'sets' | 'time' | 'reps_max' | 'sets_max' | 'time_max' | 'starting_day'>;
 
 /** A counted exercise: `reps` per set growing toward `repsMax`, `sets` toward `setsMax`. */
-function reps(exercise: number, reps: number, repsMax: number, sets: number, setsMax: number, startingDay = 1): RowSpec {
+function reps(exercise: number, reps: number, repsMax: number, sets: number, setsMax: number, startingDay = 1): RowPlan {
   return { exercise_id: exercise, reps, sets, time: 0, reps_max: repsMax, sets_max: setsMax, time_max: 0, starting_day: startingDay };
 }
 
 /** A timed exercise: `time` seconds per set growing toward `timeMax` (per side when worked on both sides). */
-function timed(exercise: number, time: number, timeMax: number, sets: number, setsMax: number, startingDay = 1): RowSpec {
+function timed(exercise: number, time: number, timeMax: number, sets: number, setsMax: number, startingDay = 1): RowPlan {
   return { exercise_id: exercise, reps: 0, sets, time, reps_max: 0, sets_max: setsMax, time_max: timeMax, starting_day: startingDay };
 }
 
@@ -34,7 +34,7 @@ export type WorkoutDefinition = {
   /** Exercise whose picture stands for the workout on its day tiles. */
   image: number;
   equipment: number[];
-  rows: RowSpec[];
+  rows: RowPlan[];
 };
 
 const NONE: number[] = [];
@@ -597,20 +597,20 @@ export const workoutDefinitions: readonly WorkoutDefinition[] = Object.values(W)
 export function buildWorkoutExercises(workouts: readonly WorkoutDefinition[]): WorkoutExercise[] {
   const rows: WorkoutExercise[] = [];
   for (const definition of workouts) {
-    for (const spec of definition.rows) {
-      const copied = exerciseRowFields(spec.exercise_id);
+    for (const planned of definition.rows) {
+      const copied = exerciseRowFields(planned.exercise_id);
       rows.push({
         id: rows.length + 1,
         workout_id: definition.id,
-        exercise_id: spec.exercise_id,
+        exercise_id: planned.exercise_id,
         name: copied.name,
-        reps: spec.reps,
-        sets: spec.sets,
-        time: spec.time,
-        reps_max: spec.reps_max,
-        sets_max: spec.sets_max,
-        time_max: spec.time_max,
-        starting_day: spec.starting_day,
+        reps: planned.reps,
+        sets: planned.sets,
+        time: planned.time,
+        reps_max: planned.reps_max,
+        sets_max: planned.sets_max,
+        time_max: planned.time_max,
+        starting_day: planned.starting_day,
         both_sides: copied.both_sides,
         workoutVideo: copied.workoutVideo,
       });

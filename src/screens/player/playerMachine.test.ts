@@ -14,10 +14,10 @@ import {
   type RunState,
 } from './playerMachine';
 
-type RowSpec = { name: string; reps?: number; sets?: number; time?: number; both?: boolean };
+type RowShape = { name: string; reps?: number; sets?: number; time?: number; both?: boolean };
 
 /** An exercise row as the starting screens hand it over, day values filled in. */
-function row({ name, reps = 0, sets = 1, time = 0, both = false }: RowSpec, id = 1) {
+function row({ name, reps = 0, sets = 1, time = 0, both = false }: RowShape, id = 1) {
   return {
     id,
     exercise_id: id,
@@ -33,8 +33,8 @@ function row({ name, reps = 0, sets = 1, time = 0, both = false }: RowSpec, id =
   };
 }
 
-function planOf(specs: RowSpec[], rests: { rest: number; sideSwitch: number }): RunPlan {
-  return makePlan(toPlayerExercises(specs.map((spec, i) => row(spec, i + 1))), rests);
+function planOf(shapes: RowShape[], rests: { rest: number; sideSwitch: number }): RunPlan {
+  return makePlan(toPlayerExercises(shapes.map((shape, i) => row(shape, i + 1))), rests);
 }
 
 function asRun(state: PlayerState): RunState {

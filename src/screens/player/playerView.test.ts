@@ -18,10 +18,10 @@ import {
   timedSideKey,
 } from './playerView';
 
-type Spec = { name: string; reps?: number; sets?: number; time?: number; both?: boolean };
+type RowShape = { name: string; reps?: number; sets?: number; time?: number; both?: boolean };
 
-function planOf(specs: Spec[]) {
-  const rows = specs.map(({ name, reps = 0, sets = 1, time = 0, both = false }, i) => ({
+function planOf(shapes: RowShape[]) {
+  const rows = shapes.map(({ name, reps = 0, sets = 1, time = 0, both = false }, i) => ({
     id: i + 1,
     exercise_id: i + 1,
     name,
@@ -51,8 +51,8 @@ function advance(state: PlayerState): RunState {
 }
 
 /** Every state a run passes through, from its start to its last set. */
-function statesOf(specs: Spec[]): RunState[] {
-  const states = [run(startRun(planOf(specs), 0))];
+function statesOf(shapes: RowShape[]): RunState[] {
+  const states = [run(startRun(planOf(shapes), 0))];
   while (!states[states.length - 1].finished) states.push(advance(states[states.length - 1]));
   return states.slice(0, -1);
 }
@@ -89,7 +89,7 @@ describe('the control row', () => {
 });
 
 describe('the set counter', () => {
-  it.each<[string, Spec, string[]]>([
+  it.each<[string, RowShape, string[]]>([
     ['a timed exercise of 3 sets counts 1 to 3', { name: 'Plank', time: 20, sets: 3 }, ['1/3', '2/3', '3/3']],
     ['a timed exercise of one set shows none', { name: 'Plank', time: 20 }, ['none']],
     ['a rep exercise of one set shows 1 of 1', { name: 'Squat', reps: 10 }, ['1/1']],
@@ -98,8 +98,8 @@ describe('the set counter', () => {
       { name: 'Lunge', time: 20, sets: 2, both: true },
       ['1/2', '1/2', '2/2', '2/2'],
     ],
-  ])('%s', (_case, spec, counters) => {
-    const work = statesOf([spec]).filter((s) => s.phase === 'work');
+  ])('%s', (_case, shape, counters) => {
+    const work = statesOf([shape]).filter((s) => s.phase === 'work');
     expect(work.map((s) => setCounterOf(s)).map((c) => (c ? `${c.currentSet}/${c.totalSets}` : 'none'))).toEqual(
       counters,
     );
