@@ -12,6 +12,7 @@ import type {
   WodExercise,
   WorkoutExercise,
 } from './types';
+import { isRecord } from '@/utils/isRecord';
 
 type Table<T> = readonly T[] | null | undefined;
 
@@ -24,17 +25,13 @@ function idOf(value: unknown): number {
   return NaN;
 }
 
-function isRecord(value: unknown): boolean {
-  return typeof value === 'object' && value !== null;
-}
-
 /** Groups a table's rows by one id field, keeping stored order within each group. */
 function groupIndex<T>(field: keyof T & string) {
   const cache = new WeakMap<readonly T[], Map<number, T[]>>();
   const build = (rows: readonly T[]): Map<number, T[]> => {
     const groups = new Map<number, T[]>();
     for (const row of rows) {
-      if (!isRecord(row)) continue;
+      if (!isRecord(row as unknown)) continue; // a stray entry of another kind is skipped
       const key = idOf(row[field]);
       if (!Number.isFinite(key)) continue;
       const group = groups.get(key);
@@ -69,7 +66,7 @@ function firstByIdIndex<T extends { id: number }>() {
     if (!byId) {
       byId = new Map();
       for (const row of rows) {
-        if (!isRecord(row)) continue;
+        if (!isRecord(row as unknown)) continue; // a stray entry of another kind is skipped
         const key = idOf(row.id);
         if (Number.isFinite(key) && !byId.has(key)) byId.set(key, row);
       }

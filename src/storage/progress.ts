@@ -8,6 +8,7 @@
 import type { WorkoutStats } from '@/data/types';
 import { KEYS, type ProgressKey } from './keys';
 import { parseStored, type Storage } from './storage';
+import { isRecord } from '@/utils/isRecord';
 
 /** One entry of "challenges": the day most recently finished of a challenge. */
 export type ChallengeProgress = { id: number; day: number };
@@ -37,10 +38,6 @@ export class UnreadableValueError extends Error {
     super(`Stored value of "${key}" cannot be read`, { cause });
     this.name = 'UnreadableValueError';
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const ABSENT = Symbol('absent');

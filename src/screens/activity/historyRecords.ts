@@ -8,10 +8,7 @@ import { readHistory } from '@/storage/progress';
 import type { Storage } from '@/storage/storage';
 import { dayToWeek, num } from '@/utils/progression';
 import { appKind, getWodSeconds, getWodStats, getWorkoutSeconds, getWorkoutStats } from '@/utils/stats';
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '@/utils/isRecord';
 
 /**
  * The stored history (oldest first) as the tab shows it: newest first, without
@@ -21,7 +18,7 @@ export function toNewestFirst(stored: readonly unknown[]): HistoryRecord[] {
   const list: HistoryRecord[] = [];
   for (let i = stored.length - 1; i >= 0; i -= 1) {
     const entry = stored[i];
-    if (isObject(entry)) list.push(entry as HistoryRecord);
+    if (isRecord(entry)) list.push(entry as HistoryRecord);
   }
   return list;
 }

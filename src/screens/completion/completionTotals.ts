@@ -5,15 +5,12 @@ import type { HistoryRecord } from '@/app/routes';
 import type { Catalog, Challenge, WorkoutStats } from '@/data/types';
 import { num } from '@/utils/progression';
 import { appKind, getChallengeStats, getWodStats, getWorkoutStats } from '@/utils/stats';
+import { isRecord } from '@/utils/isRecord';
 
 export type Totals = Pick<WorkoutStats, 'minutes' | 'calories' | 'exercises'>;
 
 function shown({ minutes, calories, exercises }: WorkoutStats): Totals {
   return { minutes, calories, exercises };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 /**

@@ -18,6 +18,7 @@ import {
 import type { Storage } from '@/storage/storage';
 import { getLevel, type Level } from '@/storage/xp';
 import { getProgramProgress, num, roundHalfUp } from '@/utils/progression';
+import { isRecord } from '@/utils/isRecord';
 
 export type Percentage = `${number}%`;
 
@@ -43,10 +44,6 @@ export const initialDashboard: DashboardState = {
 export type ApplyFinding = (finding: Partial<DashboardState>) => void;
 
 type DashboardCatalog = Pick<Catalog, 'programs' | 'program_workouts' | 'challenges'> | null | undefined;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The last program-day record of the history; short workouts and entries that are not records don't count. */
 function lastProgramDay(history: readonly unknown[]): Record<string, unknown> | undefined {
