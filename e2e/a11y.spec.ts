@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, seedStore, test } from './fixtures';
+import { firstProgramDay } from './records';
 import { visitEveryScreen } from './tour';
 import { finishOpenWorkout, startShortWorkout } from './workoutRun';
 
@@ -70,21 +71,7 @@ test('every screen has no serious accessibility finding, named controls and touc
   test.setTimeout(180_000);
   // A store with history so that the activity chart, its rows and the current cards show.
   await seedStore(page, {
-    workouts: JSON.stringify([
-      {
-        id: 9901,
-        program_id: 99,
-        workout_id: 0,
-        day: 1,
-        name: 'Daily Lower Body Strength',
-        rest_time: 30,
-        randomize: 0,
-        image_sort: 0,
-        equipment: [],
-        image: 0,
-        date: '2026-12-21',
-      },
-    ]),
+    workouts: JSON.stringify([firstProgramDay('Mon Dec 21 2026')]),
     completed: '[9901]',
     challenges: '[{"id":2,"day":3}]',
     stats: '{"minutes":18,"workouts":4,"calories":150,"reps":120,"exercises":24}',

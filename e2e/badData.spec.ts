@@ -1,4 +1,5 @@
 import { expect, readStore, seedStore, test, type StoreSeed } from './fixtures';
+import { dateText, firstProgramDay, shortWorkout } from './records';
 import { visitEveryScreen } from './tour';
 import { finishOpenWorkout, startShortWorkout } from './workoutRun';
 
@@ -25,37 +26,8 @@ const DERIVED_KEYS = new Set(['xp', 'achievements']);
 
 function historyRecords(count: number): string {
   const records = Array.from({ length: count }, (_, i) => {
-    const date = new Date(2024, 0, 1 + Math.floor(i / 3));
-    const text = `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
-    return i % 2 === 0
-      ? {
-          id: 40,
-          day: 1,
-          equipment: [],
-          image: 0,
-          name: 'Full Body Express Workout',
-          program_id: 0,
-          randomize: 1,
-          rest_time: 40,
-          isWod: true,
-          exercises: 6,
-          workoutImage: '',
-          workout_id: 40,
-          date: text,
-        }
-      : {
-          id: 9901,
-          program_id: 99,
-          workout_id: 0,
-          day: 1,
-          name: 'Daily Lower Body Strength',
-          rest_time: 30,
-          randomize: 0,
-          image_sort: 0,
-          equipment: [],
-          image: 0,
-          date: text,
-        };
+    const date = dateText(new Date(2024, 0, 1 + Math.floor(i / 3)));
+    return i % 2 === 0 ? shortWorkout(date) : firstProgramDay(date);
   });
   return JSON.stringify(records);
 }
@@ -83,13 +55,13 @@ const KINDS: { name: string; value: (key: string) => string }[] = [
     value: (key) =>
       ({
         workouts:
-          '[{"id":777,"program_id":555,"workout_id":777,"day":3,"name":"Gone","date":"2025-3-4"},{"id":778,"isWod":true,"workout_id":778,"exercises":5,"name":"Gone too","date":"2025-3-5"}]',
+          '[{"id":777,"program_id":555,"workout_id":777,"day":3,"name":"Gone","date":"Tue Mar 04 2025"},{"id":778,"isWod":true,"workout_id":778,"exercises":5,"name":"Gone too","date":"Wed Mar 05 2025"}]',
         completed: '[777, 778, "x"]',
         programsCompleted: '[555]',
         challengesCompleted: '[555]',
         challenges: '[{"id":555,"day":12},{"id":2,"day":99}]',
         challengeWorkouts:
-          '[{"day":3,"days":30,"id":555,"name":"Gone","rest_time":45,"subtitle":"","date":"2025-3-4"}]',
+          '[{"day":3,"days":30,"id":555,"name":"Gone","rest_time":45,"subtitle":"","date":"Tue Mar 04 2025"}]',
         achievements: '[999]',
         stats: '{"minutes":5,"workouts":1,"calories":20,"reps":0,"exercises":3}',
         storage: '{"programs":[555],"difficulty":9,"rest":30,"secondsSpent":0,"workoutsCompleted":0,"caloriesBurnt":0}',

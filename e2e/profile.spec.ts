@@ -1,45 +1,8 @@
 import { test, expect, seedStore, readStore, type StoreSeed } from './fixtures';
 import type { Page } from '@playwright/test';
+import { dateText, programDay, shortWorkout } from './records';
 
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-function dateText(date: Date): string {
-  return `${WEEKDAYS[date.getDay()]} ${MONTHS[date.getMonth()]} ${String(date.getDate()).padStart(2, '0')} ${date.getFullYear()}`;
-}
-
-// Catalog rows as the recording stores them. Minutes from the catalog:
-// program 99 day 1 is 14, day 9 is 16; short workout 40 is 18.
-const programDay = (id: number, workoutId: number, day: number, name: string, date: string) => ({
-  id,
-  program_id: 99,
-  workout_id: workoutId,
-  day,
-  name,
-  rest_time: 45,
-  randomize: 0,
-  image_sort: 1,
-  workoutImage: null,
-  equipment: [],
-  image: 1,
-  date,
-});
-const shortWorkout = (date: string) => ({
-  id: 40,
-  day: 1,
-  equipment: [],
-  image: 0,
-  name: 'Full Body Express Workout',
-  program_id: 0,
-  randomize: 1,
-  rest_time: 40,
-  isWod: true,
-  exercises: 6,
-  workoutImage: '',
-  workout_id: 40,
-  date,
-});
-
+// Minutes from the catalog: program 99 day 1 is 14, day 9 is 16; short workout 40 is 18.
 // Fixed dates, so the weeks do not depend on the day the suite runs:
 // 5 and 6 March 2025 are days 64 and 65 (week 10), 12 February day 43 (week 7), 1 January week 1.
 const history = [

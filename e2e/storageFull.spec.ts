@@ -1,22 +1,9 @@
 import { expect, readStore, seedStore, test } from './fixtures';
+import { firstProgramDay } from './records';
 import { finishOpenWorkout, startShortWorkout } from './workoutRun';
 
 const earlier = {
-  workouts: JSON.stringify([
-    {
-      id: 9901,
-      program_id: 99,
-      workout_id: 0,
-      day: 1,
-      name: 'Daily Lower Body Strength',
-      rest_time: 30,
-      randomize: 0,
-      image_sort: 0,
-      equipment: [],
-      image: 0,
-      date: '2026-12-21',
-    },
-  ]),
+  workouts: JSON.stringify([firstProgramDay('Mon Dec 21 2026')]),
   completed: '[9901]',
   stats: '{"minutes":18,"workouts":1,"calories":150,"reps":120,"exercises":6}',
   xp: '10',
