@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { createVideoPlayer } from 'expo-video';
 import type { ChallengeDoneParams, RootStackParamList, WodRecord, WorkoutDoneParams } from '@/app/routes';
-import type { DayExercise, ExerciseRowBase } from '@/data/types';
 import { renderScreen } from '@/test/renderWithProviders';
 import ChallengeDoneScreen from './ChallengeDoneScreen';
 import WorkoutDoneScreen from './WorkoutDoneScreen';
 import { completionCatalog, squatChallenge } from './fixtures';
+import { dayRow } from '@/test/dayRow';
 
 const quickCore: WodRecord = {
   id: 5,
@@ -24,29 +24,8 @@ const quickCore: WodRecord = {
   date: 'Tue Mar 03 2026',
 };
 
-function ran(
-  id: number,
-  name: string,
-  v: { reps?: number; sets?: number; time?: number; both?: boolean },
-): DayExercise<ExerciseRowBase> {
-  const { reps = 0, sets = 1, time = 0, both = false } = v;
-  return {
-    id,
-    exercise_id: id,
-    name,
-    reps,
-    sets,
-    time,
-    both_sides: both ? 1 : 0,
-    workoutVideo: null,
-    dayreps: reps,
-    daysets: sets,
-    daytime: time,
-  };
-}
-
 // The run drew other exercises than the catalog's first two: the totals still follow the catalog.
-const drawn = [ran(3, 'Burpee', { reps: 16 }), ran(7, 'Side lunge', { reps: 12, sets: 2, both: true })];
+const drawn = [dayRow(3, 'Burpee', { reps: 16 }), dayRow(7, 'Side lunge', { reps: 12, sets: 2, both: true })];
 
 const workoutDone: WorkoutDoneParams = { workout: quickCore, exercises: drawn, difficulty: 3 };
 
@@ -119,7 +98,7 @@ describe('after a challenge day', () => {
   const params: ChallengeDoneParams = {
     challenge: squatChallenge,
     day: 7,
-    exercises: [ran(16, 'Squat', { reps: 12 })],
+    exercises: [dayRow(16, 'Squat', { reps: 12 })],
   };
   const window = Dimensions.get('window');
 

@@ -7,24 +7,10 @@ import type { StartWorkoutParams } from '@/app/routes';
 import type { DayExercise, ProgramWorkout, Wod, WodExercise, WorkoutExercise } from '@/data/types';
 import { renderScreen } from '@/test/renderWithProviders';
 import StartWorkout from './StartWorkoutScreen';
+import { dayRow, type DayValues } from '@/test/dayRow';
 
-function wodRow(id: number, name: string, values: { reps?: number; sets?: number; time?: number; both?: boolean }) {
-  const { reps = 0, sets = 1, time = 0, both = false } = values;
-  const row: DayExercise<WodExercise> = {
-    id,
-    wod_id: 5,
-    exercise_id: id,
-    name,
-    reps,
-    sets,
-    time,
-    both_sides: both ? 1 : 0,
-    workoutVideo: null,
-    dayreps: reps,
-    daysets: sets,
-    daytime: time,
-  };
-  return row;
+function wodRow(id: number, name: string, values: DayValues): DayExercise<WodExercise> {
+  return { ...dayRow(id, name, values), wod_id: 5 };
 }
 
 const quickCore: Wod = { id: 5, name: 'Quick Core', rest_time: 40, exercises: 2, tags: 'core', sort: 1 };

@@ -13,28 +13,12 @@ import {
   type RunPlan,
   type RunState,
 } from './playerMachine';
+import { dayRow, type DayValues } from '@/test/dayRow';
 
-type RowShape = { name: string; reps?: number; sets?: number; time?: number; both?: boolean };
-
-/** An exercise row as the starting screens hand it over, day values filled in. */
-function row({ name, reps = 0, sets = 1, time = 0, both = false }: RowShape, id = 1) {
-  return {
-    id,
-    exercise_id: id,
-    name,
-    reps,
-    sets,
-    time,
-    both_sides: both ? 1 : 0,
-    workoutVideo: null,
-    dayreps: reps,
-    daysets: sets,
-    daytime: time,
-  };
-}
+type RowShape = DayValues & { name: string };
 
 function planOf(shapes: RowShape[], rests: { rest: number; sideSwitch: number }): RunPlan {
-  return makePlan(toPlayerExercises(shapes.map((shape, i) => row(shape, i + 1))), rests);
+  return makePlan(toPlayerExercises(shapes.map((shape, i) => dayRow(i + 1, shape.name, shape))), rests);
 }
 
 function asRun(state: PlayerState): RunState {
@@ -414,7 +398,7 @@ describe('the exercise list', () => {
       both_sides: 0,
       workoutVideo: 'crunch.mp4',
     };
-    const broken = { ...row({ name: 'Odd', time: 20 }), daysets: 0, daytime: 'x', both_sides: '1' };
+    const broken = { ...dayRow(1, 'Odd', { time: 20 }), daysets: 0, daytime: 'x', both_sides: '1' };
     expect(toPlayerExercises([null, 7, withoutDayValues, 'row', broken])).toEqual([
       expect.objectContaining({
         name: 'Crunch',

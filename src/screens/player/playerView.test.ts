@@ -17,23 +17,12 @@ import {
   setCounterOf,
   timedSideKey,
 } from './playerView';
+import { dayRow, type DayValues } from '@/test/dayRow';
 
-type RowShape = { name: string; reps?: number; sets?: number; time?: number; both?: boolean };
+type RowShape = DayValues & { name: string };
 
 function planOf(shapes: RowShape[]) {
-  const rows = shapes.map(({ name, reps = 0, sets = 1, time = 0, both = false }, i) => ({
-    id: i + 1,
-    exercise_id: i + 1,
-    name,
-    reps,
-    sets,
-    time,
-    both_sides: both ? 1 : 0,
-    workoutVideo: null,
-    dayreps: reps,
-    daysets: sets,
-    daytime: time,
-  }));
+  const rows = shapes.map((shape, i) => dayRow(i + 1, shape.name, shape));
   return makePlan(toPlayerExercises(rows), { rest: 30, sideSwitch: 15 });
 }
 
