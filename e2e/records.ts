@@ -1,12 +1,7 @@
 // History records as the recording stores them, for seeding the store.
 
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** A date in the stored form, "Www Mmm dd yyyy". */
-export function dateText(date: Date): string {
-  return `${WEEKDAYS[date.getDay()]} ${MONTHS[date.getMonth()]} ${String(date.getDate()).padStart(2, '0')} ${date.getFullYear()}`;
-}
+/** A date in the stored form, "Www Mmm dd yyyy", written by the app's own function. */
+export { formatDateText as dateText } from '../src/utils/dateText';
 
 /** A finished day of program 99, its catalog row followed by the date. Day 1 (9901, workout 160) takes 14 minutes. */
 export const programDay = (id: number, workoutId: number, day: number, name: string, date: string) => ({
