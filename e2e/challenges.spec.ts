@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { playUntil } from './workoutRun';
 import { test, expect, seedStore, readStore } from './fixtures';
 
 const PLANK = 1;
@@ -16,14 +17,11 @@ function stored(page: Page, key: string): Promise<unknown> {
 
 /** Lets the open player run on the fake clock, skipping what can be skipped, until the day is recorded. */
 async function runDayToTheEnd(page: Page, id: number, day: number) {
-  for (let step = 0; step < 200; step += 1) {
+  const recorded = async () => {
     const progress = (await stored(page, 'challenges')) as { id: number; day: number }[] | undefined;
-    if (progress?.some((entry) => entry.id === id && entry.day === day)) return;
-    const skip = page.getByTestId('player.controls.skip');
-    if (await skip.isVisible()) await skip.click();
-    await page.clock.runFor(2_000);
-  }
-  throw new Error(`day ${day} of challenge ${id} was never recorded`);
+    return progress?.some((entry) => entry.id === id && entry.day === day) ?? false;
+  };
+  if (!(await playUntil(page, recorded, 200))) throw new Error(`day ${day} of challenge ${id} was never recorded`);
 }
 
 test('a new user opens the plank challenge from the dashboard, runs day 1 and comes back to day 2', async ({

@@ -1,3 +1,4 @@
+import { playUntil } from './workoutRun';
 import { test, expect, seedStore, readStore, type StoreSeed } from './fixtures';
 import type { Page } from '@playwright/test';
 import { dateText, programDay, shortWorkout } from './records';
@@ -158,13 +159,7 @@ async function playUntilRecorded(page: Page, records: number) {
     const text = (await readStore(page)).workouts;
     return text ? (JSON.parse(text) as unknown[]).length : 0;
   };
-  for (let step = 0; step < 400 && (await stored()) < records; step += 1) {
-    const skip = page.getByTestId('player.controls.skip');
-    const done = page.getByTestId('player.controls.done');
-    if (await skip.isVisible()) await skip.click();
-    else if ((await done.isVisible()) && (await done.isEnabled())) await done.click();
-    await page.clock.runFor(2_000);
-  }
+  await playUntil(page, async () => (await stored()) >= records);
   expect(await stored()).toBe(records);
 }
 

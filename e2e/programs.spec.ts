@@ -1,3 +1,4 @@
+import { playUntil } from './workoutRun';
 import { test, expect, seedStore, readStore } from './fixtures';
 import type { Page } from '@playwright/test';
 
@@ -135,13 +136,7 @@ test.describe('a window wider than tall', () => {
 /** Plays the open program day on the fake clock until its id has been recorded as completed. */
 async function playUntilCompleted(page: Page, id: number) {
   const recorded = async () => JSON.parse((await readStore(page)).completed ?? '[]').includes(id) as boolean;
-  for (let step = 0; step < 400 && !(await recorded()); step += 1) {
-    const skip = page.getByTestId('player.controls.skip');
-    const done = page.getByTestId('player.controls.done');
-    if (await skip.isVisible()) await skip.click();
-    else if ((await done.isVisible()) && (await done.isEnabled())) await done.click();
-    await page.clock.runFor(2_000);
-  }
+  await playUntil(page, recorded);
   expect(await recorded()).toBe(true);
 }
 

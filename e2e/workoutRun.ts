@@ -1,15 +1,14 @@
 import { expect, type Page } from '@playwright/test';
 
 /**
- * Runs the workout open in the player to its end on the page's fake clock:
- * presses Done on counted sets, skips rests, and lets timed sets run out.
- * Resolves once the completion screen shows. Call page.clock.install() before
- * the app loads.
+ * Plays the workout open in the player on the page's fake clock until
+ * `reached` holds: presses Done on counted sets, skips rests, and lets timed
+ * sets run out. Resolves with whether it was reached within `maxSteps` steps
+ * of 2 s. Call page.clock.install() before the app loads.
  */
-export async function finishOpenWorkout(page: Page, { maxSteps = 400 } = {}): Promise<void> {
-  const finished = page.getByTestId('done.continue');
+export async function playUntil(page: Page, reached: () => Promise<boolean>, maxSteps = 400): Promise<boolean> {
   for (let step = 0; step < maxSteps; step += 1) {
-    if (await finished.isVisible()) return;
+    if (await reached()) return true;
     const skip = page.getByTestId('player.controls.skip');
     const done = page.getByTestId('player.controls.done');
     if (await skip.isVisible()) await skip.click();
@@ -17,6 +16,13 @@ export async function finishOpenWorkout(page: Page, { maxSteps = 400 } = {}): Pr
     // Covers the Done lock, get-ready and a timed set in a few steps.
     await page.clock.runFor(2_000);
   }
+  return reached();
+}
+
+/** Runs the workout open in the player to its end; resolves once the completion screen shows. */
+export async function finishOpenWorkout(page: Page): Promise<void> {
+  const finished = page.getByTestId('done.continue');
+  await playUntil(page, () => finished.isVisible());
   await expect(finished).toBeVisible();
 }
 
