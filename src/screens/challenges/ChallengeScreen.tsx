@@ -13,6 +13,7 @@ import { ExerciseCard } from '@/controls/ExerciseCard';
 import { storage } from '@/storage/storage';
 import { getChallengeImage } from '@/utils/media';
 import { styleConstants, withAlpha } from '@/theme/styleConstants';
+import { DaysTag } from './DaysTag';
 import { ChallengeTotals } from './ChallengeTotals';
 import {
   challengeProgressPercent,
@@ -94,11 +95,7 @@ export default function ChallengeScreen({ navigation, route }: Props) {
           end={{ x: 0, y: 0 }}
           style={StyleSheet.absoluteFill}
         />
-        {challenge ? (
-          <Text style={[styles.tag, { top: insets.top + 56 }]} testID="challenge.days">
-            {t('challenge.days', { days: challenge.days })}
-          </Text>
-        ) : null}
+        {challenge ? <DaysTag days={challenge.days} top={insets.top + 56} testID="challenge.days" /> : null}
         <View style={styles.headerFoot}>
           {challenge ? (
             <>
@@ -155,18 +152,6 @@ export default function ChallengeScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   list: { paddingBottom: 12 },
-  tag: {
-    position: 'absolute',
-    right: 16,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 6,
-    overflow: 'hidden',
-    backgroundColor: colors.secondary,
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 14,
-  },
   headerFoot: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16 },
   name: { color: colors.white, fontFamily: styleConstants.fontFamilyBlack, fontSize: 30 },
   subtitle: { color: colors.white, fontFamily: styleConstants.fontFamilyBook, fontSize: 15, marginTop: 4 },

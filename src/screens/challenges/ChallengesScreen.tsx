@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
 import type { RootStackParamList } from '@/app/routes';
 import { useGlobal } from '@/app/GlobalContext';
 import type { Challenge } from '@/data/types';
@@ -10,6 +9,7 @@ import { PictureTile } from '@/controls/PictureTile';
 import { getChallengeImage } from '@/utils/media';
 import { styleConstants } from '@/theme/styleConstants';
 import { challengeCardWidth } from './challengeCardWidth';
+import { DaysTag } from './DaysTag';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Challenges'>;
 
@@ -19,7 +19,6 @@ const GAP = 8;
 
 /** Every catalog challenge as a large card in one horizontal row. */
 export default function Challenges({ navigation }: Props) {
-  const { t } = useTranslation();
   const { data } = useGlobal();
   const insets = useSafeAreaInsets();
   // The window's size follows every rotation and resize while the list is open.
@@ -51,7 +50,7 @@ export default function Challenges({ navigation }: Props) {
             onPress={() => navigation.navigate('Challenge', { challenge: item })}
             testID={`challenges.challenge.${item.id}`}
           >
-            <Text style={styles.tag}>{t('challenge.days', { days: item.days })}</Text>
+            <DaysTag days={item.days} />
           </PictureTile>
         )}
       />
@@ -66,17 +65,4 @@ function Separator() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   row: { paddingHorizontal: EDGE, paddingTop: EDGE },
-  tag: {
-    position: 'absolute',
-    top: 16,
-    right: 16,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 6,
-    overflow: 'hidden',
-    backgroundColor: colors.secondary,
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 14,
-  },
 });
