@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { playUntil } from './workoutRun';
-import { test, expect, seedStore, readStore } from './fixtures';
+import { test, expect, seedStore, readStore, VIDEO_SERVICE } from './fixtures';
 
 const PLANK = 1;
 
@@ -100,59 +100,49 @@ test('the challenge cards narrow to half the window in landscape and widen back 
   await expect.poll(async () => (await card.boundingBox())?.width).toBeCloseTo(390 - 56, 0);
 });
 
-/** A 1 by 1 picture, for the video service's thumbnails. */
-const TINY_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=',
-  'base64',
-);
+test.describe('the video service', () => {
+  test.use({ expectedOutside: [VIDEO_SERVICE] });
 
-test('an exercise from the library shows its steps, then its video in a locked-down frame, and a message offline', async ({
-  page,
-  context,
-}) => {
-  // Nothing leaves the machine: the video service answers with an empty page.
-  const requested: string[] = [];
-  await context.route(/youtube\.com|ytimg\.com|googlevideo\.com/, (route) => {
-    requested.push(route.request().url());
-    if (route.request().resourceType() === 'image') {
-      return route.fulfill({ status: 200, contentType: 'image/png', body: TINY_PNG });
-    }
-    return route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>embed</title>' });
+  test('an exercise from the library shows its steps, then its video in a locked-down frame, and a message offline', async ({
+    page,
+    context,
+    outsideRequests,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('home.see-all.exercises').click();
+    await expect(page.getByRole('heading', { name: 'Exercises' })).toBeVisible();
+    const squat = page.getByTestId('exercises.exercise.1');
+    await expect(squat).toContainText('Squat');
+    await page.screenshot({ path: '/tmp/challenges-exercises.png' });
+
+    await squat.click();
+    await expect(page.getByTestId('exercise.name')).toHaveText('Squat');
+    await expect(page.getByTestId(/^exercise\.step\.\d$/)).toHaveCount(4);
+    await expect(page.getByTestId('exercise.step.1')).toContainText('Stand with your feet shoulder-width apart');
+    await page.screenshot({ path: '/tmp/challenges-exercise.png' });
+
+    await page.getByTestId('exercise.video-button').click();
+    const frame = page.locator('iframe[data-testid="exercise.video"]');
+    await expect(frame).toHaveAttribute('src', 'https://www.youtube.com/embed/AkQbbDGMzJk');
+    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-presentation');
+    await expect(frame).toHaveAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
+    await expect(frame).toHaveAttribute('allow', 'autoplay; encrypted-media; picture-in-picture; fullscreen');
+    await expect(page.getByTestId(/^exercise\.step\./)).toHaveCount(0);
+    await expect.poll(() => outsideRequests).toContain('https://www.youtube.com/embed/AkQbbDGMzJk');
+    await page.screenshot({ path: '/tmp/challenges-video.png' });
+
+    await context.setOffline(true);
+    await expect(page.getByTestId('exercise.video-offline')).toHaveText(
+      'The video needs an internet connection. Connect and try again.',
+    );
+    await expect(frame).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/challenges-video-offline.png' });
+    await context.setOffline(false);
+    await expect(frame).toHaveAttribute('src', 'https://www.youtube.com/embed/AkQbbDGMzJk');
+
+    // A second tap brings the picture and steps back.
+    await page.getByTestId('exercise.video-button').click();
+    await expect(frame).toHaveCount(0);
+    await expect(page.getByTestId(/^exercise\.step\.\d$/)).toHaveCount(4);
   });
-  await page.goto('/');
-  await page.getByTestId('home.see-all.exercises').click();
-  await expect(page.getByRole('heading', { name: 'Exercises' })).toBeVisible();
-  const squat = page.getByTestId('exercises.exercise.1');
-  await expect(squat).toContainText('Squat');
-  await page.screenshot({ path: '/tmp/challenges-exercises.png' });
-
-  await squat.click();
-  await expect(page.getByTestId('exercise.name')).toHaveText('Squat');
-  await expect(page.getByTestId(/^exercise\.step\.\d$/)).toHaveCount(4);
-  await expect(page.getByTestId('exercise.step.1')).toContainText('Stand with your feet shoulder-width apart');
-  await page.screenshot({ path: '/tmp/challenges-exercise.png' });
-
-  await page.getByTestId('exercise.video-button').click();
-  const frame = page.locator('iframe[data-testid="exercise.video"]');
-  await expect(frame).toHaveAttribute('src', 'https://www.youtube.com/embed/AkQbbDGMzJk');
-  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-presentation');
-  await expect(frame).toHaveAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
-  await expect(frame).toHaveAttribute('allow', 'autoplay; encrypted-media; picture-in-picture; fullscreen');
-  await expect(page.getByTestId(/^exercise\.step\./)).toHaveCount(0);
-  await expect.poll(() => requested).toContain('https://www.youtube.com/embed/AkQbbDGMzJk');
-  await page.screenshot({ path: '/tmp/challenges-video.png' });
-
-  await context.setOffline(true);
-  await expect(page.getByTestId('exercise.video-offline')).toHaveText(
-    'The video needs an internet connection. Connect and try again.',
-  );
-  await expect(frame).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/challenges-video-offline.png' });
-  await context.setOffline(false);
-  await expect(frame).toHaveAttribute('src', 'https://www.youtube.com/embed/AkQbbDGMzJk');
-
-  // A second tap brings the picture and steps back.
-  await page.getByTestId('exercise.video-button').click();
-  await expect(frame).toHaveCount(0);
-  await expect(page.getByTestId(/^exercise\.step\.\d$/)).toHaveCount(4);
 });

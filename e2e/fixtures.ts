@@ -2,14 +2,58 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 export type StoreSeed = Record<string, string>;
 
+/** Addresses of the video service: its embed page, its thumbnails and its streams. */
+export const VIDEO_SERVICE = /^https:\/\/([a-z0-9-]+\.)*(youtube\.com|youtu\.be|ytimg\.com|googlevideo\.com)\//;
+
+/** A 1 by 1 picture, standing in for the video service's thumbnails. */
+const TINY_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=',
+  'base64',
+);
+
+const isThisMachine = (url: URL) => ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname);
+
+type Options = {
+  /** Outside addresses a test means to reach; any other outside request fails it. */
+  expectedOutside: RegExp[];
+};
+
 type Fixtures = {
+  /**
+   * Every request the page made to another machine, in order. None leaves this
+   * one: the video service gets a stand-in picture or page, anything else is
+   * aborted.
+   */
+  outsideRequests: string[];
   /** Uncaught errors, unhandled rejections and console errors seen during the test; must stay empty. */
   pageErrors: string[];
   /** Screen-view events the app logged to the debug console. */
   screenViews: string[];
 };
 
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures & Options>({
+  expectedOutside: [[], { option: true }],
+  outsideRequests: [
+    async ({ context, expectedOutside }, use) => {
+      const requests: string[] = [];
+      await context.route(
+        (url) => !isThisMachine(url),
+        (route) => {
+          const request = route.request();
+          requests.push(request.url());
+          if (!VIDEO_SERVICE.test(request.url())) return route.abort('addressunreachable');
+          if (request.resourceType() === 'image') {
+            return route.fulfill({ status: 200, contentType: 'image/png', body: TINY_PNG });
+          }
+          return route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>embed</title>' });
+        },
+      );
+      await use(requests);
+      const unexpected = requests.filter((url) => !expectedOutside.some((pattern) => pattern.test(url)));
+      expect(unexpected, 'no request to another machine that the test did not expect').toEqual([]);
+    },
+    { auto: true },
+  ],
   pageErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];

@@ -2,7 +2,7 @@ import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expect, readStore, test } from './fixtures';
+import { expect, readStore, test, VIDEO_SERVICE } from './fixtures';
 import { finishOpenWorkout, startShortWorkout } from './workoutRun';
 
 // These tests serve the build themselves so that a second build can take the
@@ -10,7 +10,7 @@ import { finishOpenWorkout, startShortWorkout } from './workoutRun';
 const port = Number(process.env.E2E_PORT ?? 8090) + 50;
 const dist = process.env.E2E_DIST ?? 'dist';
 
-test.use({ serviceWorkers: 'allow', baseURL: `http://127.0.0.1:${port}` });
+test.use({ serviceWorkers: 'allow', baseURL: `http://127.0.0.1:${port}`, expectedOutside: [VIDEO_SERVICE] });
 test.describe.configure({ mode: 'serial' });
 
 let server: ChildProcess | undefined;
