@@ -14,6 +14,7 @@ describe('nextChallengeDay', () => {
     ['nothing stored', null, 1],
     ['an empty list', [], 1],
     ['only another challenge', [{ id: 2, day: 7 }], 1],
+    ['day 1 of 30', [{ id: 8, day: 1 }], 2],
     ['day 5 of 30', [{ id: 8, day: 5 }], 6],
     ['day 29 of 30', [{ id: 8, day: 29 }], 30],
     ['day 30 of 30: starts again', [{ id: 8, day: 30 }], 1],
