@@ -9,6 +9,7 @@ import ProgramsScreen from '@/screens/programs/ProgramsScreen';
 import ActivityScreen from '@/screens/activity/ActivityScreen';
 import ProfileScreen from '@/screens/profile/ProfileScreen';
 import { styleConstants } from '@/theme/styleConstants';
+import { useTabBarHeight } from '@/theme/tabBar';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 const { colors } = styleConstants;
@@ -21,11 +22,6 @@ const tabs: { name: keyof MainTabParamList; component: () => React.JSX.Element; 
   { name: 'Activity', component: ActivityScreen, label: 'activity.title', icon: 'flame' },
   { name: 'Profile', component: ProfileScreen, label: 'account.title', icon: 'person-circle' },
 ];
-
-/** Height of the tab bar that floats over the bottom of every tab screen. */
-export function useTabBarHeight(): number {
-  return 50 + useSafeAreaInsets().bottom;
-}
 
 export function MainTabNavigator() {
   const { t } = useTranslation();

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useGlobal } from '@/app/GlobalContext';
-import { useTabBarHeight } from '@/app/MainTabNavigator';
+import { useTabBarHeight } from '@/theme/tabBar';
 import type { HistoryRecord } from '@/app/routes';
 import { styleConstants } from '@/theme/styleConstants';
 import { ActivityRow } from './ActivityRow';

@@ -6,7 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { useGlobal } from '@/app/GlobalContext';
-import { useTabBarHeight } from '@/app/MainTabNavigator';
+import { useTabBarHeight } from '@/theme/tabBar';
 import type { MainTabParamList, RootStackParamList } from '@/app/routes';
 import type { Challenge, Exercise, Program, Wod } from '@/data/types';
 import { HeaderBand } from '@/controls/HeaderBand';

@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensi
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
-import { useTabBarHeight } from '@/app/MainTabNavigator';
+import { useTabBarHeight } from '@/theme/tabBar';
 import { HeaderBand } from '@/controls/HeaderBand';
 import { SwitchComp } from '@/controls/SwitchComp';
 import type { WorkoutStats } from '@/data/types';

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useGlobal } from '@/app/GlobalContext';
-import { useTabBarHeight } from '@/app/MainTabNavigator';
+import { useTabBarHeight } from '@/theme/tabBar';
 import type { RootStackParamList } from '@/app/routes';
 import { HeaderBand } from '@/controls/HeaderBand';
 import { PictureTile } from '@/controls/PictureTile';
