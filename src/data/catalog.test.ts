@@ -778,6 +778,24 @@ describe('exercises', () => {
     expect(shared).toEqual([]);
   });
 
+  it('leave only the exercises with no known demonstration video without one', () => {
+    const all = [...new Map(rawExercises.records.map((e) => [e.id, e])).values()];
+    expect(all.filter((e) => e.video === '').map((e) => e.id)).toEqual([
+      2, 11, 85, 92, 144, 232, 317, 361, 377, 378, 381, 589, 590, 593, 594, 596, 598, 602,
+    ]);
+  });
+
+  it.each([
+    ['a bodyweight exercise', 84, 'mhcEWu-0pzs'],
+    ['a pilates exercise', 238, '9mlone4NObI'],
+    ['a band exercise whose video shows it with the band', 597, '_6DWxwMHc5o'],
+    ['a band exercise whose video shows its bodyweight form', 603, 'UmbhcRt-s58'],
+    ['a band exercise sharing the bodyweight form of another', 600, 'LK3jSsdQ7M4'],
+    ['the bodyweight exercise it shares with', 184, 'LK3jSsdQ7M4'],
+  ])('give %s its video (exercise %i)', (_kind, id, video) => {
+    expect(anyExercise(id)?.video).toBe(video);
+  });
+
   it('cover a band, stretch, yoga, pilates, boxing and jump-rope set', () => {
     const all = [...exercises, ...exercises_challenges];
     const count = (type: string) => new Set(all.filter((e) => e.type === type).map((e) => e.id)).size;
