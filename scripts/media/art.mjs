@@ -2,7 +2,7 @@
 // medals and app icons, all as SVG text.
 import { drawFigure, layout, blend } from './figure.mjs';
 import { MOTIONS, peakIndex } from './motions.mjs';
-import { PALETTE, ACCENTS, mix, svgDoc, linearGradient, radialGradient, fitText, fmt, FONT, esc } from './svg.mjs';
+import { PALETTE, ACCENTS, mix, svgDoc, linearGradient, radialGradient, fmt, FONT, esc } from './svg.mjs';
 
 // ---------------------------------------------------------------- scenes
 
@@ -123,26 +123,19 @@ export function clipPoses(motion, frames) {
   });
 }
 
-/** One frame of a demonstration clip: the moving figure and the exercise's name. */
-export function clipFrameSvg(motionName, type, title, poses, index, w, h) {
+/**
+ * One frame of a demonstration clip: the moving figure alone. The clip carries
+ * no words, so it fits every language; the screen around it shows the name.
+ */
+export function clipFrameSvg(motionName, type, poses, index, w, h) {
   const motion = MOTIONS[motionName];
   const tint = TYPE_TINT[type] ?? TYPE_TINT[''];
   const bg = sceneBackground(w, h, tint);
   const scene = figureScene(motion, poses, w, h, {
-    box: { x: w * 0.12, y: h * 0.2, w: w * 0.76, h: bg.floorY - h * 0.2 },
+    box: figureBox(w, h, bg.floorY, 0.12),
     draw: [{ index, opacity: 1 }],
   });
-  const label =
-    `<rect x="${fmt(w * 0.03)}" y="${fmt(h * 0.04)}" width="${fmt(w * 0.94)}" height="${fmt(h * 0.13)}" rx="${fmt(h * 0.065)}" fill="#ffffff" opacity="0.85"/>` +
-    fitText(title, {
-      x: w / 2,
-      y: h * 0.135,
-      size: Math.round(h * 0.085),
-      maxWidth: w * 0.86,
-      fill: PALETTE.support,
-      anchor: 'middle',
-    });
-  return svgDoc(w, h, bg.body + scene + label, bg.defs);
+  return svgDoc(w, h, bg.body + scene, bg.defs);
 }
 
 // ---------------------------------------------------------- celebration

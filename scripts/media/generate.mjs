@@ -49,14 +49,6 @@ const dir = (path) => {
   return path;
 };
 
-/** A readable title for a clip whose exercise record is missing. */
-const titleOf = (key) =>
-  key
-    .replace(/\.mp4$/, '')
-    .replace(/^res-/, 'band ')
-    .replace(/[-_]/g, ' ')
-    .replace(/\b\w/g, (c) => c.toUpperCase());
-
 function checkTables() {
   const missing = [
     ...EXERCISE_IDS.filter((id) => !EXERCISE_MOTION[id]).map((id) => `exercise ${id}`),
@@ -187,10 +179,9 @@ async function clips() {
   for (const key of VIDEO_KEYS) {
     const motionName = VIDEO_MOTION[key];
     const record = exerciseByVideo.get(key);
-    const title = record?.name ?? titleOf(key);
     const type = record?.type ?? (key.startsWith('res-') ? 'resistance' : '');
     const poses = clipPoses(MOTIONS[motionName], CLIP.frames);
-    const frames = poses.map((_, i) => clipFrameSvg(motionName, type, title, poses, i, CLIP.w, CLIP.h));
+    const frames = poses.map((_, i) => clipFrameSvg(motionName, type, poses, i, CLIP.w, CLIP.h));
     await encodeClip(frames, CLIP.fps, join(videos, key), 32);
   }
   const done = { w: 480, h: 270, fps: 12, frames: 36 };
