@@ -11,29 +11,9 @@ import type {
   WorkoutExercise,
   WorkoutStats,
 } from '@/data/types';
+import type { HistoryRecord } from '@/storage/records';
 
-/** A program day as stored in the history: the catalog row plus the date it was finished. */
-export type ProgramDayRecord = ProgramWorkout & { date?: string };
-
-/** The history record of a finished short workout. */
-export type WodRecord = {
-  id: number;
-  day: number;
-  equipment: number[];
-  image: number;
-  name: string;
-  program_id: number;
-  randomize: number;
-  rest_time: number;
-  isWod: true;
-  /** How many exercises the short workout had: a count, not a list. */
-  exercises: number;
-  workoutImage: string;
-  workout_id: number;
-  date: string;
-};
-
-export type HistoryRecord = ProgramDayRecord | WodRecord;
+export type { HistoryRecord, ProgramDayRecord, WodRecord } from '@/storage/records';
 
 export type StartWorkoutParams =
   | {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Challenge, DayExercise, ProgramWorkout, Wod, WorkoutExercise, WorkoutStats } from '@/data/types';
-import type { CompletionRoute, StartWorkoutParams } from '@/app/routes';
-import { done } from './done';
+import type { StartWorkoutParams } from '@/app/routes';
+import { done, type Recorded } from './done';
 import { KEYS } from './keys';
 import { storage } from './storage';
 import { instrumentedStore, type StoreCall } from './testStore';
@@ -105,11 +105,10 @@ async function snapshot(): Promise<Record<string, string | null>> {
 /** Lets the XP recomputation, which `done` does not wait for, finish (and any stray rejection surface). */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
-async function record(params: StartWorkoutParams, store = storage): Promise<CompletionRoute[]> {
-  const routes: CompletionRoute[] = [];
-  await done(params, { store, reset: (route) => routes.push(route), today: TODAY });
+async function record(params: StartWorkoutParams, store = storage): Promise<Recorded> {
+  const recorded = await done(params, { store, today: TODAY });
   await settle();
-  return routes;
+  return recorded;
 }
 
 let warn: jest.SpyInstance;
@@ -121,7 +120,7 @@ afterEach(() => warn.mockRestore());
 
 describe('done: what a recording stores', () => {
   it('stores the first workout ever, key by key, as compact JSON in field order', async () => {
-    const routes = await record(programDay(day3));
+    const recorded = await record(programDay(day3));
 
     expect(await snapshot()).toEqual({
       workouts:
@@ -136,18 +135,20 @@ describe('done: what a recording stores', () => {
       xp: '10',
       achievements: '[]',
       soundSetting: null,
+      voiceSetting: null,
+      hapticsSetting: null,
+      language: null,
+      storage: null,
     });
-    expect(routes).toEqual([
-      { name: 'WorkoutDone', params: { exercises, workout: { ...day3, date: DATE }, difficulty: 1 } },
-    ]);
+    expect(recorded).toEqual({ kind: 'programDay', record: { ...day3, date: DATE }, stored: true });
     expect(warn).not.toHaveBeenCalled();
   });
 
   it('leaves the catalog row it was given untouched', async () => {
     const row = { ...day3 };
-    const routes = await record(programDay(row));
+    const recorded = await record(programDay(row));
     expect(row).toEqual(day3);
-    expect(routes[0]?.params).toHaveProperty('workout.date', DATE);
+    expect(recorded.record).toHaveProperty('date', DATE);
   });
 
   it('appends the same program day twice and counts both runs', async () => {
@@ -198,14 +199,19 @@ describe('done: what a recording stores', () => {
     expect(state.completed).toBeNull();
     expect(state.challengesCompleted).toBeNull();
     expect(JSON.parse(state.stats!)).toMatchObject({ workouts: 2 });
-    expect(first).toEqual([{ name: 'ChallengeDone', params: { exercises: [], challenge: plank, day: 1 } }]);
+    expect(first).toEqual({
+      kind: 'challengeDay',
+      record: { day: 1, days: 30, id: 3, name: 'Plank', rest_time: 20, subtitle: '30 days', date: DATE },
+      stored: true,
+    });
   });
 
   it("replaces only the shown challenge's entry, matching by id among object entries", async () => {
-    await seed({ challenges: '[7,{"id":1,"day":9},"x",{"id":3,"day":4,"note":"kept"},{"id":3,"day":1}]' });
-    await record(challengeDay(5));
+    await seed({ challenges: '[7,null,{"id":1,"day":9},"x",{"id":3,"day":4,"note":"kept"},{"id":3,"day":1}]' });
+    const recorded = await record(challengeDay(5));
+    expect(recorded.stored).toBe(true);
     expect(await storage.getItem(KEYS.challenges)).toBe(
-      '[7,{"id":1,"day":9},"x",{"id":3,"day":5,"note":"kept"},{"id":3,"day":1}]',
+      '[7,null,{"id":1,"day":9},"x",{"id":3,"day":5,"note":"kept"},{"id":3,"day":1}]',
     );
   });
 
@@ -220,15 +226,13 @@ describe('done: what a recording stores', () => {
 
   it('stores a short workout as its own history record, after the XP recomputation has started', async () => {
     const { store, calls } = instrumentedStore(storage);
-    const routes = await record(shortWorkout(4), store);
+    const recorded = await record(shortWorkout(4), store);
     const wodRecord =
       '{"id":5,"day":1,"equipment":[],"image":0,"name":"Quick Core","program_id":0,"randomize":1,' +
       '"rest_time":40,"isWod":true,"exercises":6,"workoutImage":"","workout_id":5,"date":"Wed Dec 23 2026"}';
     expect(await storage.getItem(KEYS.workouts)).toBe(`[${wodRecord}]`);
     expect(await storage.getItem(KEYS.completed)).toBeNull();
-    expect(routes).toEqual([
-      { name: 'WorkoutDone', params: { exercises: [], workout: JSON.parse(wodRecord), difficulty: 4 } },
-    ]);
+    expect(recorded).toEqual({ kind: 'wod', record: JSON.parse(wodRecord), stored: true });
     const writes = calls.filter((call) => call.op === 'set').map((call) => call.key);
     expect(writes).toEqual(['stats', 'xp', 'workouts', 'achievements']);
   });
@@ -279,6 +283,10 @@ const SEEDED = {
   xp: '20',
   achievements: '[]',
   soundSetting: '0',
+  voiceSetting: '1',
+  hapticsSetting: '0',
+  language: 'dutch',
+  storage: '{"programs":[],"difficulty":0,"rest":30,"secondsSpent":0,"workoutsCompleted":0,"caloriesBurnt":0}',
 };
 
 const FULL_RECORDINGS: [string, StartWorkoutParams][] = [
@@ -294,11 +302,11 @@ async function baseline(params: StartWorkoutParams) {
   await AsyncStorage.clear();
   await seed(SEEDED);
   const { store, calls } = instrumentedStore(storage);
-  const routes = await record(params, store);
-  expect(routes).toHaveLength(1);
+  const recorded = await record(params, store);
+  expect(recorded.stored).toBe(true);
   expect(warn).not.toHaveBeenCalled();
   await AsyncStorage.clear();
-  return { calls, routes };
+  return { calls, recorded };
 }
 
 function apply(writes: StoreCall[]): Record<string, string | null> {
@@ -333,7 +341,7 @@ it.each([
 
 describe('done: a storage call that fails', () => {
   it.each(FULL_RECORDINGS)('%s, failing at any one call, keeps exactly the earlier writes', async (_label, params) => {
-    const { calls: full, routes: expectedRoutes } = await baseline(params);
+    const { calls: full, recorded: expected } = await baseline(params);
     const xpStart = Math.max(...full.filter((c) => c.op === 'get' && c.key === KEYS.stats).map((c) => c.index));
 
     for (const failing of full) {
@@ -351,13 +359,20 @@ describe('done: a storage call that fails', () => {
       await seed(SEEDED);
       warn.mockClear();
       const { store, calls } = instrumentedStore(storage, n);
-      const routes = await record(params, store);
+      const recorded = await record(params, store);
 
-      expect({ n, failed: calls[n - 1], state: await snapshot(), routes, warned: warn.mock.calls.length > 0 }).toEqual({
+      expect({
+        n,
+        failed: calls[n - 1],
+        state: await snapshot(),
+        recorded,
+        warned: warn.mock.calls.length > 0,
+      }).toEqual({
         n,
         failed: { ...failing, failed: true },
         state: apply(expectedWrites),
-        routes: expectedRoutes,
+        // A failed XP write is the recomputation's own; the recording itself went on to the end.
+        recorded: { ...expected, stored: isXpCall(failing) },
         warned: true,
       });
     }
@@ -391,17 +406,17 @@ describe('done: a stored value it cannot read', () => {
   ]);
 
   it.each(cases)('%s with "%s" holding %s stops there and overwrites nothing', async (_label, key, text, params) => {
-    const { calls: full, routes: expectedRoutes } = await baseline(params);
+    const { calls: full, recorded: expected } = await baseline(params);
     const firstRead = full.find((call) => call.op === 'get' && call.key === key);
 
     await seed({ ...SEEDED, [key]: text });
-    const routes = await record(params);
+    const recorded = await record(params);
 
-    const expected = firstRead
+    const state = firstRead
       ? { ...apply(full.filter((call) => call.op === 'set' && call.index < firstRead.index)), [key]: text }
       : { ...apply(full.filter((call) => call.op === 'set')), [key]: text };
-    expect(await snapshot()).toEqual(expected);
-    expect(routes).toEqual(expectedRoutes);
+    expect(await snapshot()).toEqual(state);
+    expect(recorded).toEqual({ ...expected, stored: !firstRead });
     expect(warn).toHaveBeenCalledTimes(firstRead ? 1 : 0);
   });
 });

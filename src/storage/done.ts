@@ -1,46 +1,39 @@
-// Recording of a finished run into the progress store, then the way out of the
-// player to its completion screen. Every storage call is awaited in turn; the
-// XP recomputation is started and left to run beside the rest.
+// Recording of a finished run into the progress store. Every storage call is
+// awaited in turn; the XP recomputation is started and left to run beside the
+// rest. Where the player goes next is the player's business: `done` gives back
+// the record it made.
 
-import type { WorkoutStats } from '@/data/types';
-import type { CompletionRoute, ProgramDayRecord, StartWorkoutParams, WodRecord } from '@/app/routes';
+import type { Challenge, WorkoutStats } from '@/data/types';
 import { formatDateText } from '@/utils/dateText';
+import { isRecord } from '@/utils/isRecord';
 import { KEYS } from './keys';
-import {
-  readChallengeProgress,
-  readChallengeWorkouts,
-  readChallengesCompleted,
-  readCompleted,
-  readHistory,
-  readProgramsCompleted,
-  readStats,
-  type ChallengeDayRecord,
-  type TotalsRecord,
-} from './progress';
+import { readListToExtend, readStats } from './progress';
+import type { ChallengeDayRecord, FinishedRun, ProgramDayRecord, TotalsRecord, WodRecord } from './records';
 import type { Storage } from './storage';
 import { setAchievements } from './xp';
 
 export type DoneDeps = {
   store: Storage;
-  /** Replaces the whole screen stack with "Main" and the given route on top. */
-  reset: (route: CompletionRoute) => void;
   today: Date;
 };
 
-/** What a run leaves behind, built before anything is stored. */
-type Plan = {
-  route: CompletionRoute;
-  /** The program day's history record: its catalog row followed by the date. */
-  programDay?: ProgramDayRecord;
-  /** The short workout's history record, stored last of all. */
-  wodRecord?: WodRecord;
+/** The record a recording makes of a run: the history record, or for a challenge the challenge-day record. */
+export type MadeRecord =
+  | { kind: 'programDay'; record: ProgramDayRecord }
+  | { kind: 'wod'; record: WodRecord }
+  | { kind: 'challengeDay'; record: ChallengeDayRecord };
+
+/** What a recording made of the run, and whether every step of it was stored. */
+export type Recorded = MadeRecord & {
+  /** False when a storage call failed or a stored value could not be read; the steps before it stay stored. */
+  stored: boolean;
 };
 
 function writeJson(store: Storage, key: string, value: unknown): Promise<void> {
   return store.setItem(key, JSON.stringify(value));
 }
 
-function wodHistoryRecord(wod: NonNullable<StartWorkoutParams['wod']>, date: string): WodRecord {
+function wodHistoryRecord(wod: NonNullable<FinishedRun['wod']>, date: string): WodRecord {
   return {
     id: wod.id,
     day: 1,
@@ -58,33 +51,24 @@ function wodHistoryRecord(wod: NonNullable<StartWorkoutParams['wod']>, date: str
   };
 }
 
-function plan(params: StartWorkoutParams, date: string): Plan {
-  if (params.workout) {
-    const programDay: ProgramDayRecord = { ...params.workout, date };
-    return {
-      programDay,
-      route: {
-        name: 'WorkoutDone',
-        params: { exercises: params.exercises, workout: programDay, difficulty: params.difficulty ?? 1 },
-      },
-    };
-  }
-  if (params.wod) {
-    const wodRecord = wodHistoryRecord(params.wod, date);
-    return {
-      wodRecord,
-      route: {
-        name: 'WorkoutDone',
-        params: { exercises: params.exercises, workout: wodRecord, difficulty: params.difficulty ?? 1 },
-      },
-    };
-  }
+function challengeDayRecord(run: Extract<FinishedRun, { challenge: Challenge }>, date: string): ChallengeDayRecord {
+  const { challenge, day } = run;
   return {
-    route: {
-      name: 'ChallengeDone',
-      params: { exercises: params.exercises, challenge: params.challenge, day: params.day },
-    },
+    day,
+    days: challenge.days,
+    id: challenge.id,
+    name: challenge.name,
+    rest_time: challenge.rest_time,
+    subtitle: challenge.subtitle,
+    date,
   };
+}
+
+/** The record of the run, made before anything is stored. */
+function make(run: FinishedRun, date: string): MadeRecord {
+  if (run.workout) return { kind: 'programDay', record: { ...run.workout, date } };
+  if (run.wod) return { kind: 'wod', record: wodHistoryRecord(run.wod, date) };
+  return { kind: 'challengeDay', record: challengeDayRecord(run, date) };
 }
 
 function firstTotals(run: WorkoutStats): WorkoutStats {
@@ -109,18 +93,18 @@ function addRun(stored: TotalsRecord, run: WorkoutStats): TotalsRecord {
 }
 
 function isEntryOf(id: number) {
-  return (entry: unknown): boolean =>
-    typeof entry === 'object' && entry !== null && (entry as { id?: unknown }).id === id;
+  return (entry: unknown): boolean => isRecord(entry) && entry.id === id;
 }
 
 /** The storing steps, in order; throws at the first failed call or unreadable value. */
-async function record(params: StartWorkoutParams, db: Storage, date: string, planned: Plan): Promise<void> {
-  const { workout, challenge, wod, day, last, workoutStats } = params;
+async function record(run: FinishedRun, db: Storage, made: MadeRecord): Promise<void> {
+  const { workout, challenge, day, last, workoutStats } = run;
 
-  const history = (await readHistory(db)) ?? [];
-  const challengeWorkouts = (await readChallengeWorkouts(db)) ?? [];
-  let programsCompleted = (await readProgramsCompleted(db)) ?? [];
-  let challengesCompleted = (await readChallengesCompleted(db)) ?? [];
+  // The lists are appended to as stored, entries of any shape included, so nothing is lost.
+  const history = (await readListToExtend(db, KEYS.workouts)) ?? [];
+  const challengeWorkouts = (await readListToExtend(db, KEYS.challengeWorkouts)) ?? [];
+  let programsCompleted = (await readListToExtend(db, KEYS.programsCompleted)) ?? [];
+  let challengesCompleted = (await readListToExtend(db, KEYS.challengesCompleted)) ?? [];
 
   if (last && challenge) {
     challengesCompleted = [...challengesCompleted, challenge.id];
@@ -131,10 +115,10 @@ async function record(params: StartWorkoutParams, db: Storage, date: string, pla
     await writeJson(db, KEYS.programsCompleted, programsCompleted);
   }
 
-  if (workout && planned.programDay) {
-    const completed = (await readCompleted(db)) ?? [];
+  if (workout && made.kind === 'programDay') {
+    const completed = (await readListToExtend(db, KEYS.completed)) ?? [];
     await writeJson(db, KEYS.completed, [...completed, workout.id]);
-    await writeJson(db, KEYS.workouts, [...history, planned.programDay]);
+    await writeJson(db, KEYS.workouts, [...history, made.record]);
   }
 
   if (workoutStats) {
@@ -142,25 +126,15 @@ async function record(params: StartWorkoutParams, db: Storage, date: string, pla
     await writeJson(db, KEYS.stats, stored ? addRun(stored, workoutStats) : firstTotals(workoutStats));
   }
 
-  if (challenge && typeof day === 'number') {
-    const progress = (await readChallengeProgress(db)) ?? [];
+  if (challenge && typeof day === 'number' && made.kind === 'challengeDay') {
+    const progress = (await readListToExtend(db, KEYS.challenges)) ?? [];
     const at = progress.findIndex(isEntryOf(challenge.id));
     const updated =
       at === -1
         ? [...progress, { id: challenge.id, day }]
         : progress.map((entry, index) => (index === at ? { ...(entry as object), day } : entry));
     await writeJson(db, KEYS.challenges, updated);
-
-    const dayRecord: ChallengeDayRecord = {
-      day,
-      days: challenge.days,
-      id: challenge.id,
-      name: challenge.name,
-      rest_time: challenge.rest_time,
-      subtitle: challenge.subtitle,
-      date,
-    };
-    await writeJson(db, KEYS.challengeWorkouts, [...challengeWorkouts, dayRecord]);
+    await writeJson(db, KEYS.challengeWorkouts, [...challengeWorkouts, made.record]);
   }
 
   const totals = await readStats(db);
@@ -170,30 +144,24 @@ async function record(params: StartWorkoutParams, db: Storage, date: string, pla
     void setAchievements(forAchievements, programsCompleted, challengesCompleted, db);
   }
 
-  if (wod && planned.wodRecord) {
-    await writeJson(db, KEYS.workouts, [...history, planned.wodRecord]);
+  if (made.kind === 'wod') {
+    await writeJson(db, KEYS.workouts, [...history, made.record]);
   }
 }
 
 /**
- * Records a finished run and leaves the player for its completion screen.
- * When a storage call fails or a stored value cannot be read, recording stops
- * there (what was written stays, nothing stored is replaced) and the
- * completion screen is still shown. Never rejects.
+ * Records a finished run and gives back the record it made. When a storage
+ * call fails or a stored value cannot be read, recording stops there (what was
+ * written stays, nothing stored is replaced) and the result says it was not
+ * all stored. Never rejects.
  */
-export async function done(params: StartWorkoutParams, deps: DoneDeps): Promise<void> {
-  let planned: Plan | undefined;
+export async function done(run: FinishedRun, deps: DoneDeps): Promise<Recorded> {
+  const made = make(run, formatDateText(deps.today));
   try {
-    const date = formatDateText(deps.today);
-    planned = plan(params, date);
-    await record(params, deps.store, date, planned);
+    await record(run, deps.store, made);
+    return { ...made, stored: true };
   } catch (error) {
     console.warn('Recording of the finished workout stopped', error);
-  }
-  if (!planned) return;
-  try {
-    deps.reset(planned.route);
-  } catch (error) {
-    console.warn('Could not leave the workout player', error);
+    return { ...made, stored: false };
   }
 }

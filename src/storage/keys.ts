@@ -1,4 +1,4 @@
-/** Names of the keys the progress store keeps in the device's key-value store. */
+/** Names of every key the app keeps in the device's key-value store. */
 export const KEYS = {
   workouts: 'workouts',
   completed: 'completed',
@@ -10,6 +10,16 @@ export const KEYS = {
   xp: 'xp',
   achievements: 'achievements',
   soundSetting: 'soundSetting',
+  voiceSetting: 'voiceSetting',
+  hapticsSetting: 'hapticsSetting',
+  language: 'language',
+  storage: 'storage',
 } as const;
 
-export type ProgressKey = (typeof KEYS)[keyof typeof KEYS];
+export type StoredKey = (typeof KEYS)[keyof typeof KEYS];
+
+/** The keys of the training record: history, completions, totals, XP and the switches of the player. */
+export type ProgressKey = Exclude<StoredKey, 'language' | 'storage'>;
+
+/** The on/off switches, each stored as the text "1" (on) or "0" (off). */
+export type SwitchKey = 'soundSetting' | 'voiceSetting' | 'hapticsSetting';

@@ -26,11 +26,56 @@ const LIST_READERS = [
   [KEYS.challengeWorkouts, readChallengeWorkouts],
 ] as const;
 
+const PROGRAM_DAY = {
+  id: 12,
+  program_id: 2,
+  workout_id: 40,
+  day: 3,
+  name: 'Upper Body',
+  rest_time: 30,
+  date: 'Wed Dec 23 2026',
+};
+const SHORT_WORKOUT = { id: 5, name: 'Quick Core', rest_time: 40, isWod: true, exercises: 6, workout_id: 5 };
+const CHALLENGE_DAY = { day: 4, days: 30, id: 3, name: 'Plank', rest_time: 20, subtitle: '', date: 'Wed Dec 23 2026' };
+
+// Each list with the entries a reader keeps, and entries of the wrong shape that it leaves out.
+const LIST_ENTRIES: Record<(typeof LIST_READERS)[number][0], { kept: unknown[]; left: unknown[] }> = {
+  workouts: {
+    kept: [PROGRAM_DAY, SHORT_WORKOUT, { ...PROGRAM_DAY, workoutImage: null, equipment: [1] }],
+    left: [
+      3,
+      null,
+      'x',
+      [PROGRAM_DAY],
+      { id: 1 },
+      { ...PROGRAM_DAY, workout_id: '40' },
+      { ...PROGRAM_DAY, date: 20261223 },
+      { ...SHORT_WORKOUT, exercises: [1, 2] },
+      { ...PROGRAM_DAY, isWod: 'yes' },
+    ],
+  },
+  completed: { kept: [3, 12, 12], left: ['3', null, { id: 3 }, [3]] },
+  programsCompleted: { kept: [1], left: ['1', null] },
+  challengesCompleted: { kept: [2, 2], left: [{}, true] },
+  challenges: {
+    kept: [
+      { id: 3, day: 4 },
+      { id: 8, day: 30, note: 'kept' },
+    ],
+    left: [7, null, { id: 3 }, { id: '8', day: 4 }, { id: 8, day: null }],
+  },
+  challengeWorkouts: {
+    kept: [CHALLENGE_DAY, { day: 1, days: 30, id: 2 }],
+    left: [null, { ...CHALLENGE_DAY, days: undefined }, { ...CHALLENGE_DAY, date: null }, 'x'],
+  },
+};
+
 describe('list readers', () => {
-  it.each(LIST_READERS)('"%s": null when absent, the list as stored otherwise', async (key, read) => {
+  it.each(LIST_READERS)('"%s": null when absent, the entries of its shape otherwise', async (key, read) => {
     expect(await read(storage)).toBeNull();
-    await storage.setItem(key, '[3,{"id":1},"x"]');
-    expect(await read(storage)).toEqual([3, { id: 1 }, 'x']);
+    const { kept, left } = LIST_ENTRIES[key];
+    await storage.setItem(key, JSON.stringify([left[0], ...kept, ...left.slice(1)]));
+    expect(await read(storage)).toEqual(kept);
   });
 
   it.each(

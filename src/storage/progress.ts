@@ -1,121 +1,105 @@
-// Readers of the progress store. Each gives the parsed value, null when the key
-// is absent, and throws when the stored text cannot be read or has the wrong
-// shape, so the caller's operation ends there and nothing is overwritten.
-//
-// Entries of the lists are not checked: stored data may come from older
-// versions, so whoever reads an entry checks the fields it uses.
+// Typed readers of the progress store for the screens and the recording. Each
+// gives the value with entries of the wrong shape left out, null when the key
+// is absent, and throws `UnreadableValueError` when the stored value cannot be
+// read at all, so the caller's operation ends there and nothing is overwritten.
 
-import type { WorkoutStats } from '@/data/types';
-import { KEYS, type ProgressKey } from './keys';
-import { parseStored, type Storage } from './storage';
-import { isRecord } from '@/utils/isRecord';
+import { KEYS, type StoredKey, type SwitchKey } from './keys';
+import type { ChallengeDayRecord, ChallengeProgress, HistoryRecord, TotalsRecord } from './records';
+import type { Storage } from './storage';
+import { readStored, type StoredValues } from './stored';
 
-/** One entry of "challenges": the day most recently finished of a challenge. */
-export type ChallengeProgress = { id: number; day: number };
-
-/** One entry of "challengeWorkouts", fields in their stored order. */
-export type ChallengeDayRecord = {
-  day: number;
-  days: number;
-  id: number;
-  name: string;
-  rest_time: number;
-  subtitle: string;
-  date: string;
-};
-
-/** The lifetime totals under "stats", with any other fields an older version stored. */
-export type TotalsRecord = WorkoutStats & { readonly [field: string]: unknown };
-
-const TOTALS_FIELDS = ['minutes', 'workouts', 'calories', 'reps', 'exercises'] as const;
+export type { ChallengeDayRecord, ChallengeProgress, HistoryRecord, TotalsRecord } from './records';
 
 /** A stored value that is not JSON, or not of the shape its key holds. */
 export class UnreadableValueError extends Error {
   constructor(
-    readonly key: ProgressKey,
-    cause?: unknown,
+    readonly key: StoredKey,
+    readonly reason?: string,
   ) {
-    super(`Stored value of "${key}" cannot be read`, { cause });
+    super(`Stored value of "${key}" cannot be read${reason ? `: ${reason}` : ''}`);
     this.name = 'UnreadableValueError';
   }
 }
 
-const ABSENT = Symbol('absent');
-
-/** The parsed JSON under `key`, or ABSENT when nothing is stored. */
-async function readJson(store: Storage, key: ProgressKey): Promise<unknown> {
-  const text = await store.getItem(key);
-  if (text === null) return ABSENT;
-  try {
-    return parseStored(text);
-  } catch (error) {
-    throw new UnreadableValueError(key, error);
-  }
+/** The typed value under `key`, null when absent; throws when it cannot be read. */
+export async function readValue<K extends StoredKey>(store: Storage, key: K): Promise<StoredValues[K] | null> {
+  const stored = await readStored(store, key);
+  if (stored.status === 'absent') return null;
+  if (stored.status === 'unreadable') throw new UnreadableValueError(key, stored.reason);
+  return stored.value;
 }
 
-async function readList(store: Storage, key: ProgressKey): Promise<unknown[] | null> {
-  const value = await readJson(store, key);
-  if (value === ABSENT) return null;
-  if (!Array.isArray(value)) throw new UnreadableValueError(key);
-  return value;
+/**
+ * A list as it is stored, every entry kept, for a writer that appends to it:
+ * lists only grow, so entries the readers leave out are written back too.
+ * Null when absent; throws when the value is not a readable list.
+ */
+export async function readListToExtend(
+  store: Storage,
+  key: 'workouts' | 'completed' | 'programsCompleted' | 'challengesCompleted' | 'challenges' | 'challengeWorkouts',
+): Promise<unknown[] | null> {
+  const text = await store.getItem(key);
+  if (text === null) return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new UnreadableValueError(key, 'not JSON');
+  }
+  if (!Array.isArray(parsed)) throw new UnreadableValueError(key, 'not a list');
+  return parsed;
 }
 
 /** "workouts": history records, oldest first. */
-export function readHistory(store: Storage): Promise<unknown[] | null> {
-  return readList(store, KEYS.workouts);
+export function readHistory(store: Storage): Promise<HistoryRecord[] | null> {
+  return readValue(store, KEYS.workouts);
 }
 
 /** "completed": ids of finished program days, repeats kept. */
-export function readCompleted(store: Storage): Promise<unknown[] | null> {
-  return readList(store, KEYS.completed);
+export function readCompleted(store: Storage): Promise<number[] | null> {
+  return readValue(store, KEYS.completed);
 }
 
 /** "programsCompleted": a program id for each time a program's last day was finished. */
-export function readProgramsCompleted(store: Storage): Promise<unknown[] | null> {
-  return readList(store, KEYS.programsCompleted);
+export function readProgramsCompleted(store: Storage): Promise<number[] | null> {
+  return readValue(store, KEYS.programsCompleted);
 }
 
 /** "challengesCompleted": a challenge id for each time a challenge's last day was finished. */
-export function readChallengesCompleted(store: Storage): Promise<unknown[] | null> {
-  return readList(store, KEYS.challengesCompleted);
+export function readChallengesCompleted(store: Storage): Promise<number[] | null> {
+  return readValue(store, KEYS.challengesCompleted);
 }
 
 /** "challenges": challenge progress entries. */
-export function readChallengeProgress(store: Storage): Promise<unknown[] | null> {
-  return readList(store, KEYS.challenges);
+export function readChallengeProgress(store: Storage): Promise<ChallengeProgress[] | null> {
+  return readValue(store, KEYS.challenges);
 }
 
 /** "challengeWorkouts": challenge-day records, oldest first. */
-export function readChallengeWorkouts(store: Storage): Promise<unknown[] | null> {
-  return readList(store, KEYS.challengeWorkouts);
+export function readChallengeWorkouts(store: Storage): Promise<ChallengeDayRecord[] | null> {
+  return readValue(store, KEYS.challengeWorkouts);
 }
 
 /**
  * "stats": the totals record. A total missing from the stored record counts
  * as 0; a total that is present but not a finite number makes it unreadable.
  */
-export async function readStats(store: Storage): Promise<TotalsRecord | null> {
-  const value = await readJson(store, KEYS.stats);
-  if (value === ABSENT) return null;
-  if (!isRecord(value)) throw new UnreadableValueError(KEYS.stats);
-  const record: Record<string, unknown> = { ...value };
-  for (const field of TOTALS_FIELDS) {
-    if (!Object.prototype.hasOwnProperty.call(record, field)) {
-      record[field] = 0;
-    } else if (typeof record[field] !== 'number' || !Number.isFinite(record[field])) {
-      throw new UnreadableValueError(KEYS.stats);
-    }
-  }
-  return record as TotalsRecord;
+export function readStats(store: Storage): Promise<TotalsRecord | null> {
+  return readValue(store, KEYS.stats);
 }
 
 /** "xp": the integer value of the stored text. */
-export async function readXp(store: Storage): Promise<number | null> {
-  const text = await store.getItem(KEYS.xp);
-  if (text === null) return null;
-  const xp = parseInt(text, 10);
-  if (Number.isNaN(xp)) throw new UnreadableValueError(KEYS.xp);
-  return xp;
+export function readXp(store: Storage): Promise<number | null> {
+  return readValue(store, KEYS.xp);
+}
+
+/** A switch of the player as stored: "1" on, anything else off; null when never set. */
+export function readSwitch(store: Storage, key: SwitchKey): Promise<boolean | null> {
+  return readValue(store, key);
+}
+
+export function writeSwitch(store: Storage, key: SwitchKey, on: boolean): Promise<void> {
+  return store.setItem(key, on ? '1' : '0');
 }
 
 /** "soundSetting" as stored, or null. */
@@ -130,5 +114,5 @@ export function isSoundOn(text: string | null, current: boolean): boolean {
 }
 
 export function writeSoundSetting(store: Storage, on: boolean): Promise<void> {
-  return store.setItem(KEYS.soundSetting, on ? '1' : '0');
+  return writeSwitch(store, KEYS.soundSetting, on);
 }

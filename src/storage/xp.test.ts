@@ -2,15 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import en from '@/i18n/en';
 import { KEYS } from './keys';
 import { storage, type Storage } from './storage';
-import {
-  computeAchievements,
-  getCurrentXp,
-  getLevel,
-  getLevelColor,
-  getLevelName,
-  getXpNeeded,
-  setAchievements,
-} from './xp';
+import { computeAchievements, getCurrentXp, getLevel, getLevelName, getXpNeeded, setAchievements } from './xp';
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
@@ -104,20 +96,18 @@ describe('levels', () => {
   };
 
   it.each([
-    [1, 'Bronze', '#c79072'],
-    [2, 'Silver', '#91a4a9'],
-    [3, 'Gold', '#f5921b'],
-    [4, 'Master', '#7785af'],
-    [5, 'Champion', '#c23337'],
-  ])('level %i is %s in %s', (level, name, color) => {
+    [1, 'Bronze'],
+    [2, 'Silver'],
+    [3, 'Gold'],
+    [4, 'Master'],
+    [5, 'Champion'],
+  ])('level %i is %s', (level, name) => {
     expect(getLevelName(level, t)).toBe(name);
-    expect(getLevelColor(level)).toBe(color);
   });
 
   it.each([0, 6, -1, 2.5, NaN])('level %p outside 1 to 5 falls back to bronze with its XP unchanged', (level) => {
     expect(getXpNeeded(level)).toBe(100);
     expect(getCurrentXp(340, level)).toBe(340);
     expect(getLevelName(level, t)).toBe('Bronze');
-    expect(getLevelColor(level)).toBe('#c79072');
   });
 });

@@ -3,7 +3,6 @@
 // programs and challenges; it is never added to.
 
 import type { WorkoutStats } from '@/data/types';
-import { styleConstants } from '@/theme/styleConstants';
 import { KEYS } from './keys';
 import { storage as deviceStorage, type Storage } from './storage';
 
@@ -94,17 +93,14 @@ type LevelInfo = {
   from: number;
   span: number;
   nameKey: 'badges.bronze' | 'badges.silver' | 'badges.gold' | 'badges.master' | 'badges.champion';
-  color: string;
 };
 
-const { badges } = styleConstants.colors;
-
 const LEVELS: Record<Level, LevelInfo> = {
-  1: { from: 0, span: 100, nameKey: 'badges.bronze', color: badges.bronze },
-  2: { from: 100, span: 150, nameKey: 'badges.silver', color: badges.silver },
-  3: { from: 250, span: 250, nameKey: 'badges.gold', color: badges.gold },
-  4: { from: 500, span: 500, nameKey: 'badges.master', color: badges.master },
-  5: { from: 1000, span: 0, nameKey: 'badges.champion', color: badges.champion },
+  1: { from: 0, span: 100, nameKey: 'badges.bronze' },
+  2: { from: 100, span: 150, nameKey: 'badges.silver' },
+  3: { from: 250, span: 250, nameKey: 'badges.gold' },
+  4: { from: 500, span: 500, nameKey: 'badges.master' },
+  5: { from: 1000, span: 0, nameKey: 'badges.champion' },
 };
 
 /** Level 1 stands in for a level number outside 1 to 5, except that its XP is taken as it is. */
@@ -132,8 +128,4 @@ export function getCurrentXp(xp: number, level: number): number {
 
 export function getLevelName(level: number, t: (key: string) => string): string {
   return t((levelInfo(level) ?? LEVELS[1]).nameKey);
-}
-
-export function getLevelColor(level: number): string {
-  return (levelInfo(level) ?? LEVELS[1]).color;
 }

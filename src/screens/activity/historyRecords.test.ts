@@ -1,4 +1,4 @@
-import type { HistoryRecord } from '@/app/routes';
+import type { HistoryRecord, ProgramDayRecord } from '@/app/routes';
 import { activityCatalog, programDay, shortWorkout } from './activityFixture';
 import {
   getProgramTitle,
@@ -45,7 +45,7 @@ describe('getStats and getRecordMinutes', () => {
     ],
     [
       'program day whose fields are text',
-      programDay(1, undefined, { workout_id: '5', rest_time: '45', day: '1' } as unknown as Partial<HistoryRecord>),
+      programDay(1, undefined, { workout_id: '5', rest_time: '45', day: '1' } as unknown as Partial<ProgramDayRecord>),
       { minutes: 6, calories: 45, exercises: 2, reps: 20 },
     ],
   ])('%s', (_name, record, expected) => {

@@ -4,13 +4,14 @@ import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-n
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
-import type { CompletionRoute, RootStackParamList, StartWorkoutParams } from '@/app/routes';
+import type { RootStackParamList, StartWorkoutParams } from '@/app/routes';
 import { done } from '@/storage/done';
 import { storage } from '@/storage/storage';
 import { styleConstants, withAlpha } from '@/theme/styleConstants';
 import { CUE_SOUNDS } from '@/utils/media';
 import { formatPrescription, getPrescription } from '@/utils/prescription';
 import { useTranslate } from '@/i18n/useTranslate';
+import { completionRoute } from './completionRoute';
 import { ExerciseMedia } from './ExerciseMedia';
 import { PhaseAnnouncer } from './PhaseAnnouncer';
 import { PhaseCentre } from './PhaseCentre';
@@ -78,15 +79,19 @@ export default function StartWorkout() {
     return () => clearTimeout(timer);
   }, [cueAt, soundOn, play]);
 
-  // The last set has ended: record the run, which then replaces the stack with its completion screen.
+  // The last set has ended: record the run, then replace the stack with its completion screen.
   const finished = state.phase !== 'empty' && state.finished;
   const recording = useRef(false);
   useEffect(() => {
     if (!finished || recording.current || !params) return;
     recording.current = true;
-    const reset = (completion: CompletionRoute) =>
-      navigation.dispatch(CommonActions.reset({ index: 1, routes: [{ name: 'Main' }, completion] }));
-    void done(params, { store: storage, reset, today: new Date() });
+    done(params, { store: storage, today: new Date() })
+      .then((recorded) =>
+        navigation.dispatch(
+          CommonActions.reset({ index: 1, routes: [{ name: 'Main' }, completionRoute(params, recorded)] }),
+        ),
+      )
+      .catch((error: unknown) => console.warn('Could not leave the workout player', error));
   }, [finished, params, navigation]);
 
   const openInfo = useCallback((id: number) => navigation.navigate('ExerciseTraining', { id }), [navigation]);

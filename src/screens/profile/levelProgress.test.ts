@@ -1,5 +1,5 @@
 import { styleConstants } from '@/theme/styleConstants';
-import { getLevelProgress } from './levelProgress';
+import { getLevelColor, getLevelProgress } from './levelProgress';
 
 const { badges } = styleConstants.colors;
 const t = (key: string) => `<${key}>`;
@@ -37,5 +37,21 @@ describe('getLevelProgress', () => {
       fillPercent: 0,
       color: badges.bronze,
     });
+  });
+});
+
+describe('getLevelColor', () => {
+  it.each([
+    [1, '#c79072'],
+    [2, '#91a4a9'],
+    [3, '#f5921b'],
+    [4, '#7785af'],
+    [5, '#c23337'],
+  ])('level %i is %s', (level, color) => {
+    expect(getLevelColor(level)).toBe(color);
+  });
+
+  it.each([0, 6, -1, 2.5, NaN])('level %p outside 1 to 5 is bronze', (level) => {
+    expect(getLevelColor(level)).toBe('#c79072');
   });
 });

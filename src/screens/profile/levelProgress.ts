@@ -1,5 +1,21 @@
 // What the profile's level header and progress bar show for an XP value.
-import { getCurrentXp, getLevel, getLevelColor, getLevelName, getXpNeeded, type Level } from '@/storage/xp';
+import { getCurrentXp, getLevel, getLevelName, getXpNeeded, type Level } from '@/storage/xp';
+import { styleConstants } from '@/theme/styleConstants';
+
+const { badges } = styleConstants.colors;
+
+const LEVEL_COLORS: Record<Level, string> = {
+  1: badges.bronze,
+  2: badges.silver,
+  3: badges.gold,
+  4: badges.master,
+  5: badges.champion,
+};
+
+/** The colour of a level; bronze for a number outside 1 to 5. */
+export function getLevelColor(level: number): string {
+  return Object.prototype.hasOwnProperty.call(LEVEL_COLORS, level) ? LEVEL_COLORS[level as Level] : badges.bronze;
+}
 
 export type LevelProgress = {
   level: Level;

@@ -1,0 +1,91 @@
+// Shapes of the stored values. Field names and their order are those of the
+// stored JSON; a writer builds its records with the fields in this order.
+
+import type { Challenge, ProgramWorkout, Wod, WorkoutStats } from '@/data/types';
+
+/**
+ * A finished program day in "workouts": the catalog row that was run, then the
+ * date it was finished. The fields the app reads back are always there; the
+ * rest of the row may be missing from records that were stored by hand.
+ */
+export type ProgramDayRecord = Pick<ProgramWorkout, 'id' | 'program_id' | 'workout_id' | 'day' | 'name' | 'rest_time'> &
+  Partial<Omit<ProgramWorkout, 'id' | 'program_id' | 'workout_id' | 'day' | 'name' | 'rest_time'>> & {
+    date?: string;
+    isWod?: false;
+  };
+
+/** A finished short workout in "workouts". */
+export type WodRecord = {
+  id: number;
+  day?: number;
+  equipment?: number[];
+  image?: number;
+  name: string;
+  program_id?: number;
+  randomize?: number;
+  rest_time: number;
+  isWod: true;
+  /** How many exercises the short workout had: a count, not a list. */
+  exercises: number;
+  workoutImage?: string;
+  workout_id?: number;
+  date?: string;
+};
+
+/** One entry of "workouts"; `isWod` tells the two forms apart. */
+export type HistoryRecord = ProgramDayRecord | WodRecord;
+
+/** One entry of "challengeWorkouts", fields in their stored order. */
+export type ChallengeDayRecord = {
+  day: number;
+  days: number;
+  id: number;
+  name?: string;
+  rest_time?: number;
+  subtitle?: string;
+  date?: string;
+};
+
+/** One entry of "challenges": the day most recently finished of a challenge. */
+export type ChallengeProgress = { id: number; day: number };
+
+/** The lifetime totals under "stats", with any other fields an older version stored. */
+export type TotalsRecord = WorkoutStats & { readonly [field: string]: unknown };
+
+/** The small settings record under "storage", with any other fields stored beside them. */
+export type SettingsRecord = {
+  programs: unknown[];
+  difficulty: number;
+  rest: number;
+  secondsSpent: number;
+  workoutsCompleted: number;
+  caloriesBurnt: number;
+  readonly [field: string]: unknown;
+};
+
+/** A run the player has finished, as the recording takes it: exactly one of program day, challenge day or short workout. */
+export type FinishedRun =
+  | {
+      workout: ProgramWorkout;
+      workoutStats?: WorkoutStats;
+      last: boolean;
+      challenge?: undefined;
+      wod?: undefined;
+      day?: undefined;
+    }
+  | {
+      challenge: Challenge;
+      workoutStats?: WorkoutStats;
+      day: number;
+      last: boolean;
+      workout?: undefined;
+      wod?: undefined;
+    }
+  | {
+      wod: Wod;
+      workoutStats?: WorkoutStats;
+      last: false;
+      workout?: undefined;
+      challenge?: undefined;
+      day?: undefined;
+    };

@@ -1,0 +1,103 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { KEYS } from './keys';
+import { readListToExtend, UnreadableValueError } from './progress';
+import { storage } from './storage';
+import { readStored, STORED_KEYS, storedKeys, validateStored } from './stored';
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('validateStored', () => {
+  it('has a validator for every key', () => {
+    expect(Object.keys(storedKeys).sort()).toEqual([...STORED_KEYS].sort());
+    expect(STORED_KEYS).toEqual(expect.arrayContaining(['language', 'storage', 'voiceSetting', 'hapticsSetting']));
+  });
+
+  // A text as the app writes it, and what a reader gets from it.
+  it.each([
+    [
+      KEYS.workouts,
+      '[{"id":40,"name":"Q","rest_time":40,"isWod":true,"exercises":6}]',
+      [{ id: 40, name: 'Q', rest_time: 40, isWod: true, exercises: 6 }],
+    ],
+    [KEYS.completed, '[12,12,13]', [12, 12, 13]],
+    [KEYS.achievements, '[1,2,7]', [1, 2, 7]],
+    [KEYS.challenges, '[{"id":3,"day":4}]', [{ id: 3, day: 4 }]],
+    [KEYS.stats, '{"minutes":5,"workouts":1}', { minutes: 5, workouts: 1, calories: 0, reps: 0, exercises: 0 }],
+    [KEYS.xp, '130', 130],
+    [KEYS.soundSetting, '1', true],
+    [KEYS.voiceSetting, '0', false],
+    [KEYS.hapticsSetting, '1', true],
+    [KEYS.language, 'german', 'german'],
+    [
+      KEYS.storage,
+      '{"programs":[3],"rest":45,"theme":"kept"}',
+      {
+        programs: [3],
+        difficulty: 0,
+        rest: 45,
+        secondsSpent: 0,
+        workoutsCompleted: 0,
+        caloriesBurnt: 0,
+        theme: 'kept',
+      },
+    ],
+  ] as const)('reads "%s" holding %s', (key, text, value) => {
+    expect(validateStored(key, text)).toEqual({ ok: true, value, skipped: 0 });
+  });
+
+  it('counts the list entries it leaves out', () => {
+    expect(validateStored(KEYS.completed, '[1,null,"2",3]')).toEqual({ ok: true, value: [1, 3], skipped: 2 });
+  });
+
+  it.each([
+    [KEYS.workouts, '[{'],
+    [KEYS.workouts, '{"id":1}'],
+    [KEYS.challengeWorkouts, 'null'],
+    [KEYS.stats, '[]'],
+    [KEYS.stats, '{"reps":"many"}'],
+    [KEYS.xp, 'lots'],
+    [KEYS.language, 'klingon'],
+    [KEYS.storage, '{"programs":{}}'],
+    [KEYS.storage, '{"rest":"30"}'],
+    [KEYS.storage, '{not json'],
+  ] as const)('"%s" holding %s is unreadable', (key, text) => {
+    expect(validateStored(key, text)).toEqual({ ok: false, reason: expect.any(String) });
+  });
+});
+
+describe('readStored', () => {
+  it('tells an absent, an unreadable and a readable value apart, and writes nothing', async () => {
+    expect(await readStored(storage, KEYS.challenges)).toEqual({ status: 'absent' });
+    await storage.setItem(KEYS.challenges, '{"id":3}');
+    expect(await readStored(storage, KEYS.challenges)).toEqual({
+      status: 'unreadable',
+      text: '{"id":3}',
+      reason: 'not a list',
+    });
+    await storage.setItem(KEYS.challenges, '[{"id":3,"day":2},null]');
+    expect(await readStored(storage, KEYS.challenges)).toEqual({
+      status: 'read',
+      value: [{ id: 3, day: 2 }],
+      skipped: 1,
+    });
+    expect(await storage.getItem(KEYS.challenges)).toBe('[{"id":3,"day":2},null]');
+  });
+
+  it('rejects when the store cannot be read', async () => {
+    const failing = { getItem: () => Promise.reject(new Error('disk gone')), setItem: jest.fn() };
+    await expect(readStored(failing, KEYS.xp)).rejects.toThrow('disk gone');
+  });
+});
+
+describe('readListToExtend', () => {
+  it('keeps every stored entry, whatever its shape', async () => {
+    expect(await readListToExtend(storage, KEYS.workouts)).toBeNull();
+    await storage.setItem(KEYS.workouts, '[7,null,{"id":1},"x"]');
+    expect(await readListToExtend(storage, KEYS.workouts)).toEqual([7, null, { id: 1 }, 'x']);
+  });
+
+  it.each(['[1,', '{"id":1}', 'null', ''])('treats %j as unreadable', async (text) => {
+    const holding = { getItem: async () => text, setItem: jest.fn() };
+    await expect(readListToExtend(holding, KEYS.completed)).rejects.toBeInstanceOf(UnreadableValueError);
+  });
+});
