@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { AppState, Platform, StyleSheet, View } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,9 +6,13 @@ import { StatusBar } from 'expo-status-bar';
 import { useFonts } from 'expo-font';
 import { NunitoSans_900Black } from '@expo-google-fonts/nunito-sans/900Black';
 import { NunitoSans_400Regular } from '@expo-google-fonts/nunito-sans/400Regular';
+import { useTranslation } from 'react-i18next';
+import { catalog } from '@/data/catalog';
 import { createScreenTracker, focusedRouteName } from './analytics';
 import { checkTrackingAuthorisation } from './tracking';
 import { GlobalProvider } from './GlobalContext';
+import { linking } from './linking';
+import { pageTitle } from './pageTitle';
 import { RootStackNavigator } from './RootStackNavigator';
 import type { RootStackParamList } from './routes';
 import { styleConstants } from '@/theme/styleConstants';
@@ -24,6 +28,11 @@ const tracker = createScreenTracker(() => focusedRouteName(navigationRef.getRoot
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(fonts);
+  const { t } = useTranslation();
+  const documentTitle = useMemo(
+    () => ({ formatter: (_: unknown, route: Parameters<typeof pageTitle>[0]) => pageTitle(route, catalog, t) }),
+    [t],
+  );
 
   useEffect(() => {
     void checkTrackingAuthorisation();
@@ -42,6 +51,8 @@ export default function App() {
         <GlobalProvider>
           <NavigationContainer
             ref={navigationRef}
+            linking={linking}
+            documentTitle={documentTitle}
             onReady={tracker.onReady}
             onStateChange={() => {
               tracker.onStateChange().catch((error) => console.warn('screen view not logged', error));

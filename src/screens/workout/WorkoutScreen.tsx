@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -9,8 +9,11 @@ import type { RootStackParamList } from '@/app/routes';
 import { ButtonComp } from '@/controls/ButtonComp';
 import { ExerciseCard } from '@/controls/ExerciseCard';
 import { TotalsBar } from '@/controls/TotalsBar';
+import { programDays } from '@/data/indexes';
 import type { ProgramWorkout } from '@/data/types';
+import { storage } from '@/storage/storage';
 import { styleConstants } from '@/theme/styleConstants';
+import { isLastDayLeft, readCompletedIds } from '@/screens/programs/programWeeks';
 import { planProgramDay } from './programDay';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
@@ -29,6 +32,25 @@ const NO_DAY: ProgramWorkout = {
   image: 0,
 };
 
+/**
+ * Whether `day` is the last one left of its program, from the store; for a day
+ * opened from a link, which comes without its program screen's answer.
+ */
+function useStoredLastDay(day: ProgramWorkout | null, allDays: readonly ProgramWorkout[]): boolean {
+  const [last, setLast] = useState(false);
+  useEffect(() => {
+    if (!day) return;
+    let open = true;
+    readCompletedIds(storage).then((ids) => {
+      if (open) setLast(isLastDayLeft(programDays(allDays, day.program_id), ids));
+    });
+    return () => {
+      open = false;
+    };
+  }, [day, allDays]);
+  return last;
+}
+
 /** One program day before it is trained: its totals and its exercises with the values of that day. */
 export default function WorkoutScreen() {
   const { t } = useTranslation();
@@ -37,7 +59,9 @@ export default function WorkoutScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'Workout'>>();
   const insets = useSafeAreaInsets();
   const workout = route.params?.workout ?? NO_DAY;
-  const last = route.params?.last === true;
+  const given = route.params?.last;
+  const storedLast = useStoredLastDay(typeof given === 'boolean' ? null : workout, data.program_workouts);
+  const last = typeof given === 'boolean' ? given : storedLast;
 
   // Worked out once per opening, so a shuffled day keeps its order while the screen is open.
   const [plan] = useState(() => planProgramDay(workout, data));

@@ -1,0 +1,52 @@
+import { test, expect } from './fixtures';
+
+test('a program has its own address: a reload and a new page open it, and the back button goes back', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await expect(page).toHaveTitle('Dashboard · HomeFit');
+  await page.getByTestId('home.program.99').click();
+  await expect(page).toHaveURL(/\/programs\/99$/);
+  const name = page.getByTestId('program.header.progress');
+  await expect(name).toBeVisible();
+  const title = await page.title();
+  expect(title).toMatch(/ · HomeFit$/);
+  expect(title).not.toBe('Dashboard · HomeFit');
+
+  await page.reload();
+  await expect(page).toHaveURL(/\/programs\/99$/);
+  await expect(page.getByTestId('program.header.progress')).toBeVisible();
+  await expect(page).toHaveTitle(title);
+
+  const second = await context.newPage();
+  await second.goto('/programs/99');
+  await expect(second.getByTestId('program.header.progress')).toBeVisible();
+  await expect(second).toHaveTitle(title);
+  await second.close();
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('home.program.99')).toBeVisible();
+  await expect(page).toHaveTitle('Dashboard · HomeFit');
+});
+
+test('a program day opened from a link sits above its program, and a link into a run opens the day', async ({
+  page,
+}) => {
+  await page.goto('/programs/99/days/9901/run');
+  await expect(page).toHaveURL(/\/programs\/99\/days\/9901$/);
+  await expect(page.getByTestId('workout.start')).toBeVisible();
+  // The app's own back control leads to the program, then to the programs tab.
+  await page.getByRole('link', { name: 'Go back' }).last().click();
+  await expect(page).toHaveURL(/\/programs\/99$/);
+  await page.getByRole('link', { name: 'Go back' }).last().click();
+  await expect(page).toHaveURL(/\/programs$/);
+  await expect(page).toHaveTitle('Programs · HomeFit');
+});
+
+test('a link with an id the catalog lacks opens the list it belongs to', async ({ page }) => {
+  await page.goto('/workouts/424242');
+  await expect(page).toHaveURL(/\/workouts$/);
+  await expect(page.getByRole('heading', { name: 'Workouts' })).toBeVisible();
+});

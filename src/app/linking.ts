@@ -1,0 +1,2 @@
+// Phones open no addresses: the app always starts on the dashboard.
+export const linking = undefined;

@@ -1,0 +1,64 @@
+// The browser tab's title for the screen shown: the screen's own name in the
+// user's language, or the name of the program, workout, challenge or exercise
+// it shows, followed by the app's name.
+import type { Catalog } from '@/data/types';
+import { findExercise } from '@/data/indexes';
+
+export const APP_NAME = 'HomeFit';
+
+type TitledRoute = { name: string; params?: object; state?: { index?: number; routes: readonly TitledRoute[] } };
+
+const TAB_TITLES = {
+  Home: 'home.title',
+  Programs: 'programs.title',
+  Activity: 'activity.title',
+  WorkoutActivity: 'activity.title',
+  ChallengeActivity: 'activity.title',
+  Profile: 'account.title',
+} as const;
+
+const LIST_TITLES = {
+  Workouts: 'home.workout-of-the-day',
+  Challenges: 'home.challenges',
+  Exercises: 'home.exercises_title',
+} as const;
+
+type TitleKey = (typeof TAB_TITLES)[keyof typeof TAB_TITLES] | (typeof LIST_TITLES)[keyof typeof LIST_TITLES];
+type Translate = (key: TitleKey) => string;
+
+type Named = { name?: unknown };
+
+/** What the screen shows, by name, or nothing when its route names nothing. */
+function subject(route: TitledRoute, data: Catalog): string | undefined {
+  const named = (route.params ?? {}) as {
+    program?: Named;
+    workout?: Named;
+    wod?: Named;
+    challenge?: Named;
+    id?: unknown;
+  };
+  const record = named.program ?? named.workout ?? named.wod ?? named.challenge;
+  if (typeof record?.name === 'string' && record.name !== '') return record.name;
+  if (route.name.startsWith('Exercise') && route.name !== 'Exercises') {
+    const tables =
+      route.name === 'ExerciseAlt'
+        ? [data.exercises_challenges, data.exercises, data.exercises_wods]
+        : [data.exercises, data.exercises_wods, data.exercises_challenges];
+    return findExercise(named.id, tables)?.name;
+  }
+  return undefined;
+}
+
+/** "Programs · HomeFit", "Daily Home Workout · HomeFit"; the app's name alone when nothing fits. */
+export function pageTitle(route: TitledRoute | undefined, data: Catalog, t: Translate): string {
+  if (!route) return APP_NAME;
+  // The tab bar itself, before its own screens have a state: the tab it shows.
+  if (route.name === 'Main') {
+    const tabs = route.state;
+    const tab = tabs?.routes[tabs.index ?? 0] ?? { name: (route.params as { screen?: string })?.screen ?? 'Home' };
+    return pageTitle(tab, data, t);
+  }
+  const key = TAB_TITLES[route.name as keyof typeof TAB_TITLES] ?? LIST_TITLES[route.name as keyof typeof LIST_TITLES];
+  const title = key ? t(key) : subject(route, data);
+  return title ? `${title} · ${APP_NAME}` : APP_NAME;
+}
