@@ -1,0 +1,173 @@
+// Catalog texts in the user's language. The catalog's own rows carry the
+// English texts; every other language has one table of texts by catalog table
+// and id (catalog/texts/<language>.json), loaded the first time that language
+// is wanted, so the start-up bundle carries none of them.
+//
+// Every lookup takes the text the caller already has, the row's own name or a
+// stored record's name, and gives it back when the language is English, its
+// table has not arrived yet, or the table has no text for the id. A lookup
+// never changes the row it reads, so stored records keep their stored names.
+import { isRecord } from '@/utils/isRecord';
+
+export const CATALOG_LANGUAGES = ['en', 'nl', 'de', 'es', 'fr', 'pt', 'it'] as const;
+export type CatalogLanguage = (typeof CATALOG_LANGUAGES)[number];
+export type TranslatedLanguage = Exclude<CatalogLanguage, 'en'>;
+
+export const EXERCISE_TEXT_FIELDS = ['name', 'step1', 'step2', 'step3', 'step4'] as const;
+export type ExerciseTextField = (typeof EXERCISE_TEXT_FIELDS)[number];
+export type ChallengeTextField = 'name' | 'subtitle';
+
+/** The fields each catalog table translates, by the table's name in a text file. */
+export const TEXT_FIELDS = {
+  programs: ['name'],
+  workouts: ['name'],
+  challenges: ['name', 'subtitle'],
+  wods: ['name'],
+  exercises: EXERCISE_TEXT_FIELDS,
+  achievements: ['name'],
+} as const;
+export type TextTable = keyof typeof TEXT_FIELDS;
+
+type Texts<F extends string> = Readonly<Record<string, Readonly<Partial<Record<F, string>>>>>;
+
+/** One language's texts: table, then id (as text), then field. */
+export type CatalogTexts = Readonly<Partial<{ [T in TextTable]: Texts<(typeof TEXT_FIELDS)[T][number]> }>>;
+
+const has = (record: Record<string, unknown>, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+/** Translation-lookup codes ("DE", "FR") to catalog languages; any other code is English. */
+const LANGUAGE_BY_CODE: Readonly<Record<string, TranslatedLanguage>> = {
+  NL: 'nl',
+  DE: 'de',
+  ES: 'es',
+  FR: 'fr',
+  PT: 'pt',
+  IT: 'it',
+};
+
+/** The catalog language of the interface's language code; English for a code without a table. */
+export function catalogLanguageOf(code: unknown): CatalogLanguage {
+  if (typeof code !== 'string' || !has(LANGUAGE_BY_CODE, code)) return 'en';
+  return LANGUAGE_BY_CODE[code];
+}
+
+const loaded = new Map<CatalogLanguage, CatalogTexts>();
+const listeners = new Set<() => void>();
+
+/** The texts of a language once they have arrived; nothing for English, which the rows carry. */
+export function catalogTextsOf(language: CatalogLanguage): CatalogTexts | undefined {
+  return loaded.get(language);
+}
+
+/**
+ * Keeps a language's texts for every later lookup and tells the subscribers.
+ * Anything but a record is ignored, so a broken file leaves the English texts.
+ */
+export function setCatalogTexts(language: TranslatedLanguage, texts: unknown): void {
+  if (!isRecord(texts)) return;
+  loaded.set(language, texts as CatalogTexts);
+  for (const listener of [...listeners]) listener();
+}
+
+/** Calls `listener` whenever a language's texts arrive; gives the unsubscribe function. */
+export function subscribeCatalogTexts(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** A catalog id as the key of a text table; nothing for a value that is not an integer id. */
+function keyOf(id: unknown): string | undefined {
+  const value = typeof id === 'string' && id.trim() !== '' ? Number(id) : id;
+  return typeof value === 'number' && Number.isInteger(value) ? String(value) : undefined;
+}
+
+/**
+ * The text of one field in one language's texts, or `fallback` when the texts,
+ * the table, the id or the text is missing or empty.
+ */
+export function textOf(
+  texts: CatalogTexts | undefined,
+  table: TextTable,
+  id: unknown,
+  field: string,
+  fallback: string,
+): string {
+  const key = keyOf(id);
+  const rows: unknown = texts?.[table];
+  if (key === undefined || !isRecord(rows) || !has(rows, key)) return fallback;
+  const row = rows[key];
+  const text = isRecord(row) && has(row, field) ? row[field] : undefined;
+  return typeof text === 'string' && text.trim() !== '' ? text : fallback;
+}
+
+/** A program's name. */
+export function programName(id: unknown, language: CatalogLanguage, fallback: string): string {
+  return textOf(loaded.get(language), 'programs', id, 'name', fallback);
+}
+
+/** A program day's name, by the day's `workout_id`. */
+export function dayName(workoutId: unknown, language: CatalogLanguage, fallback: string): string {
+  return textOf(loaded.get(language), 'workouts', workoutId, 'name', fallback);
+}
+
+/** A challenge's name or subtitle. */
+export function challengeText(
+  id: unknown,
+  field: ChallengeTextField,
+  language: CatalogLanguage,
+  fallback: string,
+): string {
+  return textOf(loaded.get(language), 'challenges', id, field, fallback);
+}
+
+/** A short workout's name. */
+export function wodName(id: unknown, language: CatalogLanguage, fallback: string): string {
+  return textOf(loaded.get(language), 'wods', id, 'name', fallback);
+}
+
+/** An exercise's name or one of its instruction steps. */
+export function exerciseText(
+  id: unknown,
+  field: ExerciseTextField,
+  language: CatalogLanguage,
+  fallback: string,
+): string {
+  return textOf(loaded.get(language), 'exercises', id, field, fallback);
+}
+
+/** An achievement's name. */
+export function achievementName(id: unknown, language: CatalogLanguage, fallback: string): string {
+  return textOf(loaded.get(language), 'achievements', id, 'name', fallback);
+}
+
+type TextFile = () => Promise<unknown>;
+
+const pending = new Map<TranslatedLanguage, Promise<void>>();
+
+/**
+ * Loads a language's texts once, from `files` (the app's own text files by
+ * default); English needs none. A failed load is forgotten, so a later call
+ * tries again; until then the English texts stay.
+ */
+export function loadCatalogTexts(
+  language: CatalogLanguage,
+  files: Readonly<Record<TranslatedLanguage, TextFile>>,
+): Promise<void> {
+  if (language === 'en' || loaded.has(language)) return Promise.resolve();
+  let load = pending.get(language);
+  if (!load) {
+    load = files[language]()
+      .then((module) => setCatalogTexts(language, isRecord(module) && 'default' in module ? module.default : module))
+      .finally(() => pending.delete(language));
+    pending.set(language, load);
+  }
+  return load;
+}
+
+/** Forgets every loaded language; for tests. */
+export function resetCatalogTexts(): void {
+  loaded.clear();
+  pending.clear();
+}
