@@ -54,8 +54,8 @@ const LIST_ENTRIES: Record<(typeof LIST_READERS)[number][0], { kept: unknown[]; 
       { ...PROGRAM_DAY, isWod: 'yes' },
     ],
   },
-  completed: { kept: [3, 12, 12], left: ['3', null, { id: 3 }, [3]] },
-  programsCompleted: { kept: [1], left: ['1', null] },
+  completed: { kept: [3, 12, 12], left: ['x', null, { id: 3 }, [3], ''] },
+  programsCompleted: { kept: [1], left: ['one', null] },
   challengesCompleted: { kept: [2, 2], left: [{}, true] },
   challenges: {
     kept: [

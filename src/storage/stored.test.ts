@@ -46,7 +46,15 @@ describe('validateStored', () => {
   });
 
   it('counts the list entries it leaves out', () => {
-    expect(validateStored(KEYS.completed, '[1,null,"2",3]')).toEqual({ ok: true, value: [1, 3], skipped: 2 });
+    expect(validateStored(KEYS.completed, '[1,null,"x",3]')).toEqual({ ok: true, value: [1, 3], skipped: 2 });
+  });
+
+  it('reads ids stored as numeric text as their numbers', () => {
+    expect(validateStored(KEYS.completed, '[1," 12 ","2.5",""]')).toEqual({
+      ok: true,
+      value: [1, 12, 2.5],
+      skipped: 1,
+    });
   });
 
   it.each([

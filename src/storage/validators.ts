@@ -61,7 +61,26 @@ function listOf<T>(isEntry: (entry: unknown) => entry is T): Validator<T[]> {
   };
 }
 
-const isId = (entry: unknown): entry is number => isNumber(entry);
+/** A stored id as a number: numbers and numeric texts (" 12 " is 12); anything else is no id. */
+function idOf(entry: unknown): number | undefined {
+  if (typeof entry === 'number') return Number.isFinite(entry) ? entry : undefined;
+  if (typeof entry === 'string' && entry.trim() !== '') {
+    const id = Number(entry);
+    return Number.isFinite(id) ? id : undefined;
+  }
+  return undefined;
+}
+
+/** A list of ids, numeric texts read as their numbers; entries that are no ids are left out. */
+const idListOf: Validator<number[]> = (parsed) => {
+  if (!Array.isArray(parsed)) return unreadable('not a list');
+  const ids: number[] = [];
+  for (const entry of parsed) {
+    const id = idOf(entry);
+    if (id !== undefined) ids.push(id);
+  }
+  return readable(ids, parsed.length - ids.length);
+};
 
 const isProgramDayRecord = recordOf<ProgramDayRecord>(
   { id: isNumber, program_id: isNumber, workout_id: isNumber, day: isNumber, name: isText, rest_time: isNumber },
@@ -102,7 +121,7 @@ const isChallengeProgress = recordOf<ChallengeProgress>({ id: isNumber, day: isN
 /** "workouts": history records, oldest first. */
 export const historyValidator = listOf(isHistoryRecord);
 /** "completed", "programsCompleted", "challengesCompleted" and "achievements": lists of ids, repeats kept. */
-export const idListValidator = listOf(isId);
+export const idListValidator = idListOf;
 /** "challenges": at most one progress entry per challenge. */
 export const challengeProgressValidator = listOf(isChallengeProgress);
 /** "challengeWorkouts": challenge-day records, oldest first. */

@@ -81,13 +81,12 @@ describe('getProgramTitle and getRecordWeek', () => {
 });
 
 describe('toNewestFirst', () => {
-  it('reverses the stored list without changing it and drops entries that are not records', () => {
+  it('reverses the stored list without changing it', () => {
     const older = programDay(1, 'Wed Jan 01 2025');
     const newer = shortWorkout('Thu Jan 02 2025');
-    const stored: unknown[] = [older, null, 5, 'text', [older], newer];
+    const stored = [older, newer];
     expect(toNewestFirst(stored)).toEqual([newer, older]);
-    expect(stored).toHaveLength(6);
-    expect(stored[0]).toBe(older);
+    expect(stored).toEqual([older, newer]);
   });
 });
 

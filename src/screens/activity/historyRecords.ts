@@ -1,29 +1,19 @@
 // The history list as the activity tab reads it, and what it shows for each
 // record. Totals and minutes are computed again from the catalog (through its
 // indexes) for every record; stored records carry only ids, days and dates.
-import type { HistoryRecord, WodRecord } from '@/app/routes';
 import { findProgram } from '@/data/indexes';
 import type { Catalog, WorkoutStats } from '@/data/types';
 import { readHistory } from '@/storage/progress';
+import type { HistoryRecord, WodRecord } from '@/storage/records';
 import type { Storage } from '@/storage/storage';
 import { dayToWeek, num } from '@/utils/progression';
 import { appKind, getWodSeconds, getWodStats, getWorkoutSeconds, getWorkoutStats } from '@/utils/stats';
-import { isRecord } from '@/utils/isRecord';
 
-/**
- * The stored history (oldest first) as the tab shows it: newest first, without
- * entries that are not records. The stored list is not changed.
- */
-export function toNewestFirst(stored: readonly unknown[]): HistoryRecord[] {
-  const list: HistoryRecord[] = [];
-  for (let i = stored.length - 1; i >= 0; i -= 1) {
-    const entry = stored[i];
-    if (isRecord(entry)) list.push(entry as HistoryRecord);
-  }
-  return list;
+/** The stored history (oldest first) as the tab shows it: newest first. The stored list is not changed. */
+export function toNewestFirst(stored: readonly HistoryRecord[]): HistoryRecord[] {
+  return [...stored].reverse();
 }
 
-/** A short workout's record: `isWod` is true only there. */
 /**
  * Reads "workouts" for the tab: newest first, empty when nothing is stored.
  * Rejects when the stored text cannot be read, so the caller keeps what it shows.
@@ -33,8 +23,9 @@ export async function loadHistory(store: Storage): Promise<HistoryRecord[]> {
   return stored ? toNewestFirst(stored) : [];
 }
 
+/** A short workout's record: `isWod` is true only there. */
 export function isWodRecord(record: HistoryRecord): record is WodRecord {
-  return (record as { isWod?: unknown }).isWod === true;
+  return record.isWod === true;
 }
 
 /** The record's title; empty text when it has none. */

@@ -20,10 +20,6 @@ describe('nextChallengeDay', () => {
     ['day 30 of 30: starts again', [{ id: 8, day: 30 }], 1],
     ['a day beyond the end', [{ id: 8, day: 31 }], 1],
     ['day 0', [{ id: 8, day: 0 }], 1],
-    ['a day that is text', [{ id: 8, day: '5' }], 1],
-    ['an entry without a day', [{ id: 8 }], 1],
-    ['an id stored as text', [{ id: '8', day: 5 }], 1],
-    ['junk entries around the real one', [null, 3, 'x', { id: 8, day: 12 }], 13],
     [
       'two entries: the first counts, as the recording replaces it',
       [
@@ -33,7 +29,7 @@ describe('nextChallengeDay', () => {
       4,
     ],
   ])('%s', (_, progress, expected) => {
-    expect(nextChallengeDay(progress as unknown[] | null, fullBody)).toBe(expected);
+    expect(nextChallengeDay(progress, fullBody)).toBe(expected);
   });
 });
 
@@ -105,6 +101,18 @@ describe('getChallengeProgress', () => {
     if (day > 1) await AsyncStorage.setItem('challenges', JSON.stringify([{ id: 2, day: day - 1 }]));
     const plan = await getChallengeProgress(storage, plank, challengeRowsInOrder(plank, rows), rows);
     expect(plan?.exercises.map((r) => r.daytime)).toEqual([seconds]);
+  });
+
+  // Entries of the wrong shape are left out by the store's reader.
+  it.each([
+    ['a day that is text', [{ id: 8, day: '5' }], 1],
+    ['an entry without a day', [{ id: 8 }], 1],
+    ['an id stored as text', [{ id: '8', day: 5 }], 1],
+    ['junk entries around the real one', [null, 3, 'x', { id: 8, day: 12 }], 13],
+  ])('reads %s as the day it can use', async (_, stored, expected) => {
+    await AsyncStorage.setItem('challenges', JSON.stringify(stored));
+    const plan = await getChallengeProgress(storage, fullBody, challengeRowsInOrder(fullBody, rows), rows);
+    expect(plan?.day).toBe(expected);
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { challengeRows } from '@/data/indexes';
 import { getChallengeWorkoutOfTheDay, roundHalfUp } from '@/utils/progression';
 import { getChallengeStats } from '@/utils/stats';
 import { shuffled } from '@/utils/shuffle';
-import { readChallengeProgress, UnreadableValueError } from '@/storage/progress';
+import { readChallengeProgress, UnreadableValueError, type ChallengeProgress } from '@/storage/progress';
 import type { Storage } from '@/storage/storage';
 
 export type ChallengeDayPlan = {
@@ -39,15 +39,14 @@ export function challengeRowsInOrder(
  * finished one, or day 1 when nothing is recorded, when the entry cannot be
  * used, or when the whole challenge has been finished (it starts over).
  */
-export function nextChallengeDay(progress: readonly unknown[] | null | undefined, challenge: ChallengeFields): number {
-  if (!Array.isArray(progress)) return 1;
+export function nextChallengeDay(
+  progress: readonly ChallengeProgress[] | null | undefined,
+  challenge: ChallengeFields,
+): number {
+  if (!progress) return 1;
   // The first entry of the challenge is the one the recording replaces.
-  const entry = progress.find(
-    (item): item is { day?: unknown } =>
-      typeof item === 'object' && item !== null && (item as { id?: unknown }).id === challenge.id,
-  );
-  const finished = entry?.day;
-  if (!isFiniteNumber(finished) || !isFiniteNumber(challenge.days)) return 1;
+  const finished = progress.find((item) => item.id === challenge.id)?.day;
+  if (finished === undefined || !isFiniteNumber(challenge.days)) return 1;
   const last = Math.floor(finished);
   return last >= 1 && last < challenge.days ? last + 1 : 1;
 }
@@ -85,7 +84,7 @@ export async function getChallengeProgress(
   orderedRows: readonly ChallengeExercise[],
   allRows: readonly ChallengeExercise[] | null | undefined,
 ): Promise<ChallengeDayPlan | null> {
-  let progress: unknown[] | null;
+  let progress: ChallengeProgress[] | null;
   try {
     progress = await readChallengeProgress(store);
   } catch (error) {

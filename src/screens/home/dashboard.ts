@@ -15,10 +15,10 @@ import {
   readXp,
   type TotalsRecord,
 } from '@/storage/progress';
+import type { HistoryRecord, ProgramDayRecord } from '@/storage/records';
 import type { Storage } from '@/storage/storage';
 import { getLevel, type Level } from '@/storage/xp';
 import { getProgramProgress, num, roundHalfUp } from '@/utils/progression';
-import { isRecord } from '@/utils/isRecord';
 
 export type Percentage = `${number}%`;
 
@@ -45,11 +45,11 @@ export type ApplyFinding = (finding: Partial<DashboardState>) => void;
 
 type DashboardCatalog = Pick<Catalog, 'programs' | 'program_workouts' | 'challenges'> | null | undefined;
 
-/** The last program-day record of the history; short workouts and entries that are not records don't count. */
-function lastProgramDay(history: readonly unknown[]): Record<string, unknown> | undefined {
+/** The last program-day record of the history; short workouts don't count. */
+function lastProgramDay(history: readonly HistoryRecord[]): ProgramDayRecord | undefined {
   for (let i = history.length - 1; i >= 0; i--) {
     const entry = history[i];
-    if (isRecord(entry) && entry.isWod !== true) return entry;
+    if (entry.isWod !== true) return entry;
   }
   return undefined;
 }
@@ -84,8 +84,8 @@ export async function loadDashboard(store: Storage, catalog: DashboardCatalog, a
 
     const challengeDays = await readChallengeWorkouts(store);
     const last = challengeDays && challengeDays.length > 0 ? challengeDays[challengeDays.length - 1] : undefined;
-    const challenge = isRecord(last) && catalog ? findChallenge(catalog.challenges, last.id) : undefined;
-    if (challenge && isRecord(last)) {
+    const challenge = last && catalog ? findChallenge(catalog.challenges, last.id) : undefined;
+    if (challenge && last) {
       apply({ challenge, challengePercentage: challengePercentage(last.day, challenge.days) });
     }
   } catch (error) {

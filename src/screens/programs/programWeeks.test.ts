@@ -30,7 +30,7 @@ function day(id: number, dayNumber: number, programId = 1): ProgramWorkout {
 const program = [day(11, 1), day(12, 3), day(13, 8), day(14, 10), day(15, 10), day(16, 56)];
 
 /** done/total per week, 1 to 8. */
-function counts(completed: unknown) {
+function counts(completed: readonly number[] | null) {
   return getProgramWeeks(program, completedIds(completed)).map((w) => `${w.done}/${w.days.length}`);
 }
 
@@ -50,13 +50,6 @@ describe('getProgramWeeks', () => {
       ['1/2', '1/3', '0/0', '0/0', '0/0', '0/0', '0/0', '0/1'],
     ],
     ['both days of one day number', [14, 15], ['0/2', '2/3', '0/0', '0/0', '0/0', '0/0', '0/0', '0/1']],
-    ['ids stored as numeric text', ['12', ' 16 '], ['1/2', '0/3', '0/0', '0/0', '0/0', '0/0', '0/0', '1/1']],
-    [
-      'entries that are no ids',
-      [null, true, {}, 'x', '', NaN],
-      ['0/2', '0/3', '0/0', '0/0', '0/0', '0/0', '0/0', '0/1'],
-    ],
-    ['a value that is not a list', { 11: true }, ['0/2', '0/3', '0/0', '0/0', '0/0', '0/0', '0/0', '0/1']],
   ])('counts done days per week with %s', (_label, completed, expected) => {
     expect(counts(completed)).toEqual(expected);
   });
@@ -102,6 +95,8 @@ describe('readCompletedIds', () => {
   it.each([
     ['absent', undefined, []],
     ['a list', '[3,4,4]', [3, 4]],
+    ['ids stored as numeric text', '[3,"12"," 16 "]', [3, 12, 16]],
+    ['entries that are no ids', '[null,true,{},"x","",4]', [4]],
     ['unreadable JSON', '[3,', []],
     ['an object', '{"3":1}', []],
   ])('reads %s as its ids and writes nothing', async (_label, stored, expected) => {

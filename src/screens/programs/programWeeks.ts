@@ -1,7 +1,7 @@
 // How far the user is through one program: its days laid out by week, which
 // of them are done, and whether finishing one more day completes the program.
 // Every function takes the completed list as read from the store; it may hold
-// repeats, ids of other programs and entries of any shape.
+// repeats and ids of other programs.
 import type { ProgramWorkout } from '@/data/types';
 import { readCompleted } from '@/storage/progress';
 import type { Storage } from '@/storage/storage';
@@ -19,25 +19,9 @@ export type ProgramWeek = {
   complete: boolean;
 };
 
-/** A stored id as a number: numbers and numeric texts; anything else is not an id. */
-function storedId(entry: unknown): number | undefined {
-  if (typeof entry === 'number') return Number.isFinite(entry) ? entry : undefined;
-  if (typeof entry === 'string' && entry.trim() !== '') {
-    const n = Number(entry);
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
-}
-
-/** The distinct program-day ids of a stored completed list; empty for anything but a list. */
-export function completedIds(completed: unknown): ReadonlySet<number> {
-  const ids = new Set<number>();
-  if (!Array.isArray(completed)) return ids;
-  for (const entry of completed) {
-    const id = storedId(entry);
-    if (id !== undefined) ids.add(id);
-  }
-  return ids;
+/** The distinct program-day ids of a stored completed list. */
+export function completedIds(completed: readonly number[] | null | undefined): ReadonlySet<number> {
+  return new Set(completed ?? []);
 }
 
 /**
