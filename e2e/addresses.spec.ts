@@ -50,3 +50,17 @@ test('a link with an id the catalog lacks opens the list it belongs to', async (
   await expect(page).toHaveURL(/\/workouts$/);
   await expect(page.getByRole('heading', { name: 'Workouts' })).toBeVisible();
 });
+
+test('the page describes itself to search engines and to install dialogs', async ({ page, request }) => {
+  await page.goto('/');
+  await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /resistance bands/);
+  expect(await (await request.get('/robots.txt')).text()).toContain('User-agent: *');
+  const manifest = (await (await request.get('/manifest.webmanifest')).json()) as {
+    id: string;
+    screenshots: { src: string }[];
+  };
+  expect(manifest.id).toBe('/');
+  for (const screenshot of manifest.screenshots) {
+    expect((await request.get(`/${screenshot.src}`)).headers()['content-type']).toBe('image/png');
+  }
+});

@@ -1,6 +1,7 @@
 // Turns the exported web build into an installable app that works offline:
-// writes the web app manifest, links it from the page, and generates a
-// service worker that precaches every file of the build.
+// writes the web app manifest, links it from the page with a description for
+// search engines, writes robots.txt, and generates a service worker that
+// precaches every file of the build.
 //
 //   node scripts/web/pwa.mjs [dist]
 import { copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
@@ -17,13 +18,23 @@ const icons = [
   { src: 'pwa/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
 ];
 
+// Shown by the browsers' install dialogs; not precached, as the app never shows them.
+const screenshots = [
+  { src: 'pwa/screenshot-narrow.png', sizes: '390x844', type: 'image/png', form_factor: 'narrow', label: 'Dashboard' },
+  { src: 'pwa/screenshot-wide.png', sizes: '1024x768', type: 'image/png', form_factor: 'wide', label: 'Dashboard' },
+];
+
+const description =
+  'Home workouts with body weight and resistance bands: eight-week programs, short workouts, 30-day challenges and an exercise library, with a guided workout player.';
+
 await mkdir(join(dist, 'pwa'), { recursive: true });
-for (const icon of icons) await copyFile(join('assets', icon.src), join(dist, icon.src));
+for (const file of [...icons, ...screenshots]) await copyFile(join('assets', file.src), join(dist, file.src));
 
 const manifest = {
+  id: '/',
   name: app.name,
   short_name: app.name,
-  description: 'Home workouts with body weight and resistance bands: programs, short workouts and challenges.',
+  description,
   start_url: '/',
   scope: '/',
   display: 'standalone',
@@ -31,6 +42,7 @@ const manifest = {
   theme_color: themeColor,
   background_color: '#ffffff',
   icons,
+  screenshots,
 };
 await writeFile(join(dist, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2));
 
@@ -50,7 +62,10 @@ if ('serviceWorker' in navigator) {
 }
 </script>`;
 
+const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
 const head = [
+  `<meta name="description" content="${escapeAttribute(description)}">`,
   '<link rel="manifest" href="/manifest.webmanifest">',
   `<meta name="theme-color" content="${themeColor}">`,
   '<link rel="apple-touch-icon" href="/pwa/icon-192.png">',
@@ -64,10 +79,12 @@ if (!page.includes('manifest.webmanifest')) {
   await writeFile(pagePath, page);
 }
 
+await writeFile(join(dist, 'robots.txt'), 'User-agent: *\nAllow: /\n');
+
 const { count, size, warnings } = await generateSW({
   globDirectory: dist,
   globPatterns: ['**/*.{html,js,css,json,webmanifest,png,jpg,ico,ttf,mp3,mp4}'],
-  globIgnores: ['sw.js', 'workbox-*.js'],
+  globIgnores: ['sw.js', 'workbox-*.js', 'pwa/screenshot-*'],
   swDest: join(dist, 'sw.js'),
   maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
   navigateFallback: '/index.html',
