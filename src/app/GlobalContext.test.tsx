@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Text } from 'react-native';
-import { render, screen, waitFor } from '@testing-library/react-native';
-import { GlobalProvider, getStorage, useGlobal } from './GlobalContext';
+import { Pressable, Text } from 'react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useTranslation } from 'react-i18next';
+import { GlobalProvider, useGlobal } from './GlobalContext';
 import { storage } from '@/storage/storage';
 import { initTranslations } from '@/i18n';
 import type { Catalog } from '@/data/types';
@@ -12,66 +13,42 @@ initTranslations('EN');
 
 beforeEach(() => AsyncStorage.clear());
 
-describe('getStorage', () => {
-  it('gives the default record when the key is absent and writes nothing', async () => {
-    await expect(getStorage(storage)).resolves.toEqual({
-      programs: [],
-      difficulty: 0,
-      rest: 30,
-      secondsSpent: 0,
-      workoutsCompleted: 0,
-      caloriesBurnt: 0,
-    });
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
-  });
-
-  it('fails on text that is not JSON', async () => {
-    await AsyncStorage.setItem('storage', '{oops');
-    await expect(getStorage(storage)).rejects.toThrow();
-  });
-});
-
 function Probe() {
-  const { language, storage: settings } = useGlobal();
+  const { language, setLanguageFromContext } = useGlobal();
+  const { t } = useTranslation();
   return (
-    <Text testID="probe">
-      {String(language)}|{settings ? settings.rest : 'unset'}
-    </Text>
+    <Pressable testID="choose" onPress={() => setLanguageFromContext('spanish')}>
+      <Text testID="probe">
+        {String(language)}|{t('programs.title')}
+      </Text>
+    </Pressable>
   );
 }
 
-it('loads the stored language and settings at start', async () => {
-  await AsyncStorage.multiSet([
-    ['language', 'french'],
-    [
-      'storage',
-      JSON.stringify({
-        programs: [],
-        difficulty: 2,
-        rest: 45,
-        secondsSpent: 0,
-        workoutsCompleted: 0,
-        caloriesBurnt: 0,
-      }),
-    ],
-  ]);
+function show(deviceCountry: string) {
   render(
-    <GlobalProvider store={storage} data={emptyCatalog} deviceCountry="IT">
+    <GlobalProvider store={storage} data={emptyCatalog} deviceCountry={deviceCountry}>
       <Probe />
     </GlobalProvider>,
   );
-  await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('french|45'));
+}
+
+it('loads the stored language at start', async () => {
+  await AsyncStorage.setItem('language', 'french');
+  show('IT');
+  await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent(/^french\|Programmes$/));
 });
 
-it('leaves the settings unset when "storage" is unreadable, and keeps the language load going', async () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  await AsyncStorage.setItem('storage', 'not json');
-  render(
-    <GlobalProvider store={storage} data={emptyCatalog} deviceCountry="DE">
-      <Probe />
-    </GlobalProvider>,
-  );
-  await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('german|unset'));
-  expect(await AsyncStorage.getItem('storage')).toBe('not json');
-  warn.mockRestore();
+it("takes the device country's language when none is stored, and writes nothing", async () => {
+  show('DE');
+  await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent(/^german\|Programme$/));
+  expect(await AsyncStorage.getAllKeys()).toEqual([]);
+});
+
+it('applies and stores a chosen language', async () => {
+  show('DE');
+  await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent(/^german\|/));
+  fireEvent.press(screen.getByTestId('choose'));
+  await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent(/^spanish\|Programas$/));
+  await waitFor(async () => expect(await AsyncStorage.getItem('language')).toBe('spanish'));
 });
