@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
-import { styleConstants, withAlpha } from '@/theme/styleConstants';
+import { styleConstants } from '@/theme/styleConstants';
+import { footShade, PictureBand } from './PictureBand';
 
 type Props = {
   picture: number;
@@ -17,6 +16,7 @@ type Props = {
 };
 
 const { colors } = styleConstants;
+const SHADES = [footShade(colors.support, '10', 0.6)];
 
 /**
  * A catalog picture under a dark gradient rising from the bottom, with its name at the foot.
@@ -31,21 +31,7 @@ export function PictureTile({ picture, title, caption, style, onPress, testID, t
       testID={testID}
       style={({ pressed }) => [styles.tile, style, pressed && styles.pressed]}
     >
-      <Image
-        source={picture}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        cachePolicy="memory-disk"
-        transition={0}
-        accessibilityLabel=""
-      />
-      <LinearGradient
-        colors={[colors.support, withAlpha(colors.support, '10'), 'transparent']}
-        locations={[0, 0.6, 1]}
-        start={{ x: 0, y: 1 }}
-        end={{ x: 0, y: 0 }}
-        style={StyleSheet.absoluteFill}
-      />
+      <PictureBand picture={picture} shades={SHADES} style={StyleSheet.absoluteFill} />
       {children}
       <View style={styles.foot}>
         <Text

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import type { RootStackParamList } from '@/app/routes';
 import { useGlobal } from '@/app/GlobalContext';
 import type { Challenge, ChallengeExercise, DayExercise } from '@/data/types';
+import { useCatalogText } from '@/data/useCatalogText';
 import { ButtonComp } from '@/controls/ButtonComp';
 import { ExerciseCard } from '@/controls/ExerciseCard';
+import { footShade, PictureBand } from '@/controls/PictureBand';
 import { storage } from '@/storage/storage';
 import { getChallengeImage } from '@/utils/media';
 import { styleConstants, withAlpha } from '@/theme/styleConstants';
@@ -25,6 +25,7 @@ import {
 type Props = NativeStackScreenProps<RootStackParamList, 'Challenge'>;
 
 const { colors } = styleConstants;
+const SHADES = [footShade(colors.support, '40', 0.55)];
 
 /** Room under the last row so it scrolls clear of the start bar. */
 const LIST_END_SPACE = 80;
@@ -36,6 +37,7 @@ export default function ChallengeScreen({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const challenge: Challenge | undefined = route.params?.challenge;
+  const names = useCatalogText();
   const [plan, setPlan] = useState<ChallengeDayPlan | null>(null);
 
   // The rows are put in order (shuffled for a randomized challenge) once per
@@ -79,30 +81,19 @@ export default function ChallengeScreen({ navigation, route }: Props) {
 
   const header = (
     <View>
-      <View style={{ width, height: width }}>
-        <Image
-          source={getChallengeImage(`c${challenge?.id}.jpg`)}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-          transition={0}
-          accessibilityLabel=""
-        />
-        <LinearGradient
-          colors={[colors.support, withAlpha(colors.support, '40'), 'transparent']}
-          locations={[0, 0.55, 1]}
-          start={{ x: 0, y: 1 }}
-          end={{ x: 0, y: 0 }}
-          style={StyleSheet.absoluteFill}
-        />
+      <PictureBand
+        picture={getChallengeImage(`c${challenge?.id}.jpg`)}
+        shades={SHADES}
+        style={{ width, height: width }}
+      >
         {challenge ? <DaysTag days={challenge.days} top={insets.top + 56} testID="challenge.days" /> : null}
         <View style={styles.headerFoot}>
           {challenge ? (
             <>
               <Text accessibilityRole="header" style={styles.name} numberOfLines={2} testID="challenge.name">
-                {challenge.name}
+                {names.challenge(challenge.id, 'name', challenge.name)}
               </Text>
-              <Text style={styles.subtitle}>{challenge.subtitle}</Text>
+              <Text style={styles.subtitle}>{names.challenge(challenge.id, 'subtitle', challenge.subtitle)}</Text>
             </>
           ) : null}
           <View
@@ -119,7 +110,7 @@ export default function ChallengeScreen({ navigation, route }: Props) {
             <Text style={styles.percent} testID="challenge.progress.label">{`${percent}%`}</Text>
           </View>
         </View>
-      </View>
+      </PictureBand>
       {plan ? <ChallengeTotals day={plan.day} stats={plan.stats} /> : null}
     </View>
   );

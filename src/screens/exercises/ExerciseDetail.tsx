@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { useGlobal } from '@/app/GlobalContext';
+import { useCatalogText } from '@/data/useCatalogText';
 import { ButtonComp } from '@/controls/ButtonComp';
+import { footShade, PictureBand, type Shade } from '@/controls/PictureBand';
 import { getExerciseImage } from '@/utils/media';
 import { styleConstants, withAlpha } from '@/theme/styleConstants';
 import { instructionSteps, lookupExercise, videoIdOf, type ExerciseTables } from './exerciseDetail';
@@ -20,6 +20,11 @@ type Props = {
 
 const { colors } = styleConstants;
 const VIDEO_BAND_HEIGHT = 100;
+const SHADES: Shade[] = [
+  footShade(colors.primary, '30', 0.45),
+  // A shade at the top so the white back arrow stands out on the pale picture.
+  { colors: [withAlpha(colors.support, '60'), 'transparent'], locations: [0, 0.3], from: 'top' },
+];
 
 /** One exercise: its picture and numbered steps, or its demonstration video. */
 export function ExerciseDetail({ id, tables, onBackToWorkout }: Props) {
@@ -31,7 +36,12 @@ export function ExerciseDetail({ id, tables, onBackToWorkout }: Props) {
   const [exercise] = useState(() => lookupExercise(data, id, tables));
   const [videoMode, setVideoMode] = useState(false);
   const videoId = videoIdOf(exercise);
-  const steps = instructionSteps(exercise);
+  const names = useCatalogText();
+  const name = exercise ? names.exercise(exercise.id, 'name', exercise.name) : '';
+  const steps = instructionSteps(exercise).map((step) => ({
+    ...step,
+    text: names.exercise(exercise?.id, `step${step.number}` as const, step.text),
+  }));
   const barHeight = videoId ? (onBackToWorkout ? 58 + 8 + 58 : 58) + 12 + insets.bottom : 0;
 
   return (
@@ -42,42 +52,25 @@ export function ExerciseDetail({ id, tables, onBackToWorkout }: Props) {
           <>
             <View style={styles.videoBand}>
               <Text accessibilityRole="header" style={styles.videoName} numberOfLines={2} testID="exercise.name">
-                {exercise.name}
+                {name}
               </Text>
             </View>
-            <YoutubeEmbed videoId={videoId} title={exercise.name} width={width} height={width / 1.6} />
+            <YoutubeEmbed videoId={videoId} title={name} width={width} height={width / 1.6} />
           </>
         ) : (
           <>
-            <View style={{ width, height: width / 1.3 }}>
-              <Image
-                source={getExerciseImage(`e${id}.jpg`)}
-                style={StyleSheet.absoluteFill}
-                contentFit="cover"
-                cachePolicy="memory-disk"
-                transition={0}
-                accessibilityLabel=""
-                testID="exercise.picture"
-              />
-              <LinearGradient
-                colors={[colors.primary, withAlpha(colors.primary, '30'), 'transparent']}
-                locations={[0, 0.45, 1]}
-                start={{ x: 0, y: 1 }}
-                end={{ x: 0, y: 0 }}
-                style={StyleSheet.absoluteFill}
-              />
-              {/* A shade at the top so the white back arrow stands out on the pale picture. */}
-              <LinearGradient
-                colors={[withAlpha(colors.support, '60'), 'transparent']}
-                locations={[0, 0.3]}
-                style={StyleSheet.absoluteFill}
-              />
+            <PictureBand
+              picture={getExerciseImage(`e${id}.jpg`)}
+              shades={SHADES}
+              style={{ width, height: width / 1.3 }}
+              pictureTestID="exercise.picture"
+            >
               {exercise ? (
                 <Text accessibilityRole="header" style={styles.name} numberOfLines={2} testID="exercise.name">
-                  {exercise.name}
+                  {name}
                 </Text>
               ) : null}
-            </View>
+            </PictureBand>
             <View style={styles.steps}>
               {steps.map((step) => (
                 <View key={step.number} style={styles.step} testID={`exercise.step.${step.number}`}>

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
+import { PictureBand, type Shade } from '@/controls/PictureBand';
 import type { Program } from '@/data/types';
+import { useCatalogText } from '@/data/useCatalogText';
 import { styleConstants, withAlpha } from '@/theme/styleConstants';
 import { getProgramImage } from '@/utils/media';
 import { PROGRAM_WEEKS } from './programWeeks';
@@ -10,6 +10,18 @@ import { PROGRAM_WEEKS } from './programWeeks';
 type Props = { program: Program; completeWeeks: number };
 
 const { colors } = styleConstants;
+/** Dark at the foot for the name, and a little at the top for the back arrow. */
+const TALL_SHADES: Shade[] = [
+  {
+    colors: [withAlpha(colors.support, '60'), 'transparent', withAlpha(colors.support, '90')],
+    locations: [0, 0.35, 1],
+    from: 'top',
+  },
+];
+/** The name sits beside the picture, so only the back arrow needs a shade. */
+const WIDE_SHADES: Shade[] = [
+  { colors: [withAlpha(colors.support, '60'), 'transparent'], locations: [0, 0.4], from: 'top' },
+];
 
 /**
  * The program's picture with its name and weeks completed. On a window wider
@@ -18,6 +30,7 @@ const { colors } = styleConstants;
 export function ProgramHeader({ program, completeWeeks }: Props) {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
+  const name = useCatalogText().program(program.id, program.name);
   const wide = width > height;
   const picture = getProgramImage(`p${program.id}.jpg`);
   const progress = t('programs.week-completed', { completed: `${completeWeeks}/${PROGRAM_WEEKS}` });
@@ -25,7 +38,7 @@ export function ProgramHeader({ program, completeWeeks }: Props) {
   const texts = (
     <>
       <Text accessibilityRole="header" style={styles.name} numberOfLines={3}>
-        {program.name}
+        {name}
       </Text>
       <Text style={styles.progress} testID="program.header.progress">
         {progress}
@@ -36,20 +49,12 @@ export function ProgramHeader({ program, completeWeeks }: Props) {
   if (wide) {
     return (
       <View style={styles.wide} testID="program.header">
-        <View style={styles.widePicture} testID="program.header.picture">
-          <Image
-            source={picture}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            transition={0}
-            accessibilityLabel=""
-          />
-          <LinearGradient
-            colors={[withAlpha(colors.support, '60'), 'transparent']}
-            locations={[0, 0.4]}
-            style={StyleSheet.absoluteFill}
-          />
-        </View>
+        <PictureBand
+          picture={picture}
+          shades={WIDE_SHADES}
+          style={styles.widePicture}
+          testID="program.header.picture"
+        />
         <View style={styles.widePanel} testID="program.header.panel">
           {texts}
         </View>
@@ -59,21 +64,12 @@ export function ProgramHeader({ program, completeWeeks }: Props) {
 
   return (
     <View style={styles.tall} testID="program.header">
-      <View style={StyleSheet.absoluteFill} testID="program.header.picture">
-        <Image
-          source={picture}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          transition={0}
-          accessibilityLabel=""
-        />
-        {/* Dark at the foot for the name, and a little at the top for the back arrow. */}
-        <LinearGradient
-          colors={[withAlpha(colors.support, '60'), 'transparent', withAlpha(colors.support, '90')]}
-          locations={[0, 0.35, 1]}
-          style={StyleSheet.absoluteFill}
-        />
-      </View>
+      <PictureBand
+        picture={picture}
+        shades={TALL_SHADES}
+        style={StyleSheet.absoluteFill}
+        testID="program.header.picture"
+      />
       <View style={styles.tallPanel} testID="program.header.panel">
         {texts}
       </View>

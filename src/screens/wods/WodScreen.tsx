@@ -3,23 +3,24 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { useGlobal } from '@/app/GlobalContext';
 import type { RootStackParamList } from '@/app/routes';
 import type { DayExercise, WodExercise } from '@/data/types';
+import { useCatalogText } from '@/data/useCatalogText';
 import { ButtonComp } from '@/controls/ButtonComp';
 import { ExerciseCard } from '@/controls/ExerciseCard';
+import { footShade, PictureBand } from '@/controls/PictureBand';
 import { TotalsBar } from '@/controls/TotalsBar';
 import { getWodImage } from '@/utils/media';
 import { appKind } from '@/utils/stats';
-import { styleConstants, withAlpha } from '@/theme/styleConstants';
+import { styleConstants } from '@/theme/styleConstants';
 import { DifficultySelector } from './DifficultySelector';
 import { pickWodRows, rowsAtLevel, startParams, wodTotals } from './wodPlan';
 
 const { colors } = styleConstants;
 const START_BAR = 82;
+const SHADES = [footShade(colors.support, '30', 0.6)];
 
 /** One short workout: its picked exercises at the chosen difficulty, and the start button. */
 export default function WodScreen() {
@@ -29,6 +30,7 @@ export default function WodScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'Wod'>>();
   const insets = useSafeAreaInsets();
   const wod = params?.wod;
+  const names = useCatalogText();
 
   // Picked once per opening: coming back from an exercise keeps the same rows and order.
   const [picked] = useState(() => pickWodRows(wod, data?.wod_exercises));
@@ -55,25 +57,15 @@ export default function WodScreen() {
 
   const header = (
     <View>
-      <View style={[styles.picture, { height: 240 + insets.top }]}>
-        <Image
-          source={getWodImage(wod?.id ?? 0)}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-          accessibilityLabel=""
-        />
-        <LinearGradient
-          colors={[colors.support, withAlpha(colors.support, '30'), 'transparent']}
-          locations={[0, 0.6, 1]}
-          start={{ x: 0, y: 1 }}
-          end={{ x: 0, y: 0 }}
-          style={StyleSheet.absoluteFill}
-        />
+      <PictureBand
+        picture={getWodImage(wod?.id ?? 0)}
+        shades={SHADES}
+        style={[styles.picture, { height: 240 + insets.top }]}
+      >
         <Text accessibilityRole="header" style={styles.name} numberOfLines={2} testID="wod.name">
-          {wod?.name ?? ''}
+          {wod ? names.wod(wod.id, wod.name ?? '') : ''}
         </Text>
-      </View>
+      </PictureBand>
       {totals ? <TotalsBar stats={totals} testID="wod.totals" /> : null}
       <DifficultySelector level={level} onSelect={setLevel} />
       {shown.length === 0 ? <Text style={styles.empty}>{t('a11y.empty-workout')}</Text> : null}

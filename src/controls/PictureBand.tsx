@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { MediaAsset } from '@/utils/media';
+import { withAlpha, type AlphaSuffix } from '@/theme/styleConstants';
+
+/**
+ * One gradient laid over the picture: its colours at their stops, running up
+ * from the foot (where the texts sit) or down from the top (behind the back arrow).
+ */
+export type Shade = {
+  colors: readonly [string, string, ...string[]];
+  locations: readonly [number, number, ...number[]];
+  from: 'foot' | 'top';
+};
+
+/** A colour at the foot that thins to `alpha` at `stop` and is clear at the top. */
+export function footShade(color: string, alpha: AlphaSuffix, stop: number): Shade {
+  return { colors: [color, withAlpha(color, alpha), 'transparent'], locations: [0, stop, 1], from: 'foot' };
+}
+
+type Props = {
+  picture: MediaAsset;
+  /** Laid over the picture in order, the last one on top. */
+  shades: readonly Shade[];
+  /** Size and placement of the band; the picture fills it. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  pictureTestID?: string;
+  /** Drawn over the shades: the names, tags and progress of the screen. */
+  children?: ReactNode;
+};
+
+const FOOT = { start: { x: 0, y: 1 }, end: { x: 0, y: 0 } };
+const TOP = { start: { x: 0.5, y: 0 }, end: { x: 0.5, y: 1 } };
+
+/**
+ * A catalog picture under one or more gradients, with the screen's texts on top.
+ * The picture only decorates: screen readers hear the texts drawn over it.
+ */
+export function PictureBand({ picture, shades, style, testID, pictureTestID, children }: Props) {
+  return (
+    <View style={style} testID={testID}>
+      <Image
+        source={picture}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+        transition={0}
+        accessibilityLabel=""
+        testID={pictureTestID}
+      />
+      {shades.map((shade, index) => (
+        <LinearGradient
+          // The shades are fixed per screen, so their place is a stable key.
+          key={index}
+          colors={shade.colors}
+          locations={shade.locations}
+          {...(shade.from === 'foot' ? FOOT : TOP)}
+          style={StyleSheet.absoluteFill}
+        />
+      ))}
+      {children}
+    </View>
+  );
+}
