@@ -116,19 +116,18 @@ test('every built-in picture, clip and cue sound of the build decodes in the bro
     const name = baseName(url);
     if (/\/(programs|challenges|wods|workouts)\//.test(url)) return [900, 600];
     if (url.includes('/exercises/')) return [640, 360];
-    if (url.includes('/badges/') || url.includes('/achievements/')) return [256, 256];
+    if (url.includes('/badges/')) return [256, 256];
     const icon = /icon-(?:maskable-)?(\d+)\.png$/.exec(name);
     return icon ? [Number(icon[1]), Number(icon[1])] : [0, 0];
   };
   const pictures = await decodePictures(page, pictureUrls);
   // 14 programs, 6 challenges, 7 short workouts, one day picture, 93 exercises and the generic one,
-  // 5 badges, 3 achievement types, and the 3 icons of the installable app.
+  // 5 badges, and the 3 icons of the installable app.
   expect(pictures.map((p) => baseName(p.url)).filter((name) => /^(p|c|wod|w|e)\d+\.jpg$/.test(name)).length).toBe(
     14 + 6 + 7 + 1 + 93,
   );
   expect(pictures.filter((p) => baseName(p.url).startsWith('exercise.'))).toHaveLength(1);
   expect(pictures.filter((p) => p.url.includes('/badges/'))).toHaveLength(5);
-  expect(pictures.filter((p) => p.url.includes('/achievements/'))).toHaveLength(3);
   expect(pictures.filter((p) => p.url.startsWith('/pwa/'))).toHaveLength(3);
   for (const picture of pictures) {
     expect([picture.width, picture.height], picture.url).toEqual(expectedSize(picture.url));

@@ -127,7 +127,6 @@ describe('catalog tables', () => {
     ['exercises_challenges', exercises_challenges.length, 59],
     ['exercises_wods', exercises_wods.length, 30],
     ['achievements', achievements.length, 18],
-    ['workouts', catalog.workouts.length, 0],
   ])('%s holds its rows', (_table, size, expected) => {
     expect(size).toBe(expected);
   });

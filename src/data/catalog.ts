@@ -21,5 +21,4 @@ export const catalog: Catalog = {
   exercises_wods,
   app_id: '13',
   achievements,
-  workouts: [],
 };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 import type { Exercise, ProgramWorkout, WodExercise } from './types';
-import { findExercise, findProgram, programDays, rowsByWodId, wodRows } from './indexes';
+import { findExercise, findProgram, programDays, wodRows } from './indexes';
 
 const wodRow = (id: number, wod_id: number): WodExercise => ({
   id,
@@ -49,8 +49,8 @@ describe('grouped rows', () => {
   });
 
   it('builds the index once per table', () => {
-    expect(rowsByWodId(table)).toBe(rowsByWodId(table));
-    expect(rowsByWodId([...table])).not.toBe(rowsByWodId(table));
+    expect(wodRows(table, 40)).toBe(wodRows(table, 40));
+    expect(wodRows([...table], 40)).not.toBe(wodRows(table, 40));
   });
 
   it('groups program days by program', () => {

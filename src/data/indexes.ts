@@ -8,7 +8,6 @@ import type {
   Exercise,
   Program,
   ProgramWorkout,
-  Wod,
   WodExercise,
   WorkoutExercise,
 } from './types';
@@ -86,11 +85,6 @@ const challengeGroups = groupIndex<ChallengeExercise>('challenge_id');
 const wodGroups = groupIndex<WodExercise>('wod_id');
 const programGroups = groupIndex<ProgramWorkout>('program_id');
 
-export const rowsByWorkoutId = workoutGroups.index;
-export const rowsByChallengeId = challengeGroups.index;
-export const rowsByWodId = wodGroups.index;
-export const rowsByProgramId = programGroups.index;
-
 /** The exercise rows of one program workout, in stored order; empty when it has none. */
 export const workoutRows = workoutGroups.select;
 /** The exercise rows of one challenge, in stored order. */
@@ -102,12 +96,10 @@ export const programDays = programGroups.select;
 
 const programIndex = firstByIdIndex<Program>();
 const challengeIndex = firstByIdIndex<Challenge>();
-const wodIndex = firstByIdIndex<Wod>();
 const exerciseIndex = firstByIdIndex<Exercise>();
 
 export const findProgram = programIndex.find;
 export const findChallenge = challengeIndex.find;
-export const findWod = wodIndex.find;
 
 /**
  * The exercise with this id from the first of the given tables that has it

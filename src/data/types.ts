@@ -131,7 +131,6 @@ export type Catalog = {
   exercises_wods: Exercise[];
   app_id: string;
   achievements: Achievement[];
-  workouts: never[];
 };
 
 /** Estimated totals of one workout; the stored lifetime totals share the fields. */

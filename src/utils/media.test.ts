@@ -45,8 +45,6 @@ describe('picture lookups', () => {
     ['badge of level 5', () => media.getBadgeImage(5), 'images/badges/badge5.png'],
     ['badge of level 0', () => media.getBadgeImage(0), 'images/badges/badge1.png'],
     ['badge of level 2.5', () => media.getBadgeImage(2.5), 'images/badges/badge1.png'],
-    ['achievement type 3', () => media.getAchievementImage(3), 'images/achievements/type3.png'],
-    ['achievement type 4', () => media.getAchievementImage(4), 'images/achievements/type1.png'],
   ])('%s', (_case, lookup, expected) => {
     expect(file(lookup())).toBe(expected);
   });
@@ -155,12 +153,6 @@ describe('picture lookups', () => {
       (id: number) => `images/exercises/e${id}.jpg`,
     ],
     ['badges', range(1, 5), (id: number) => media.getBadgeImage(id), (id: number) => `images/badges/badge${id}.png`],
-    [
-      'achievements',
-      range(1, 3),
-      (id: number) => media.getAchievementImage(id),
-      (id: number) => `images/achievements/type${id}.png`,
-    ],
   ])('each of the %s has its own file', (_table, ids, lookup, expected) => {
     expect(ids.map((id) => file(lookup(id)))).toEqual(ids.map(expected));
   });
@@ -218,33 +210,5 @@ describe('YouTube addresses', () => {
     ['dQw4w9WgXcQ', 42, 'https://www.youtube.com/embed/dQw4w9WgXcQ?start=42'],
   ])('embeds %s from second %p', (id, start, expected) => {
     expect(media.getEmbedUrl(id, start)).toBe(expected);
-  });
-
-  it.each([
-    ['watch link', 'https://www.youtube.com/watch?v=dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
-    ['10-character id', 'https://www.youtube.com/watch?v=dQw4w9WgXc', ''],
-    ['12-character id', 'https://www.youtube.com/watch?v=dQw4w9WgXcQQ', ''],
-    ['short link', 'https://youtu.be/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
-    ['text after "&"', 'https://www.youtube.com/watch?v=dQw4w9WgXcQ&t=30s', 'dQw4w9WgXcQ'],
-    ['text after "#"', 'https://youtu.be/dQw4w9WgXcQ#t=1m', 'dQw4w9WgXcQ'],
-    ['text after "?"', 'https://youtu.be/dQw4w9WgXcQ?si=abcdefghijklmnop', 'dQw4w9WgXcQ'],
-    ['embed link', 'https://www.youtube.com/embed/dQw4w9WgXcQ?start=5', 'dQw4w9WgXcQ'],
-    ['v/ link', 'https://www.youtube.com/v/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
-    ['user link', 'https://www.youtube.com/user/name#p/u/1/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
-    ['last marker wins', 'https://www.youtube.com/watch?v=aaaaaaaaaaa&list=embed/bbbbbbbbbbb', 'bbbbbbbbbbb'],
-    ['later marker with a short id', 'https://www.youtube.com/watch?v=aaaaaaaaaaa&x=v/short', ''],
-    ['dot of the short host is literal', 'https://youtuxbe/dQw4w9WgXcQ', ''],
-    ['no marker', 'https://example.com/dQw4w9WgXcQ', ''],
-    ['empty text', '', ''],
-    ['a bare id', 'dQw4w9WgXcQ', ''],
-  ])('id of a %s', (_case, link, expected) => {
-    expect(media.getYoutubeID(link)).toBe(expected);
-  });
-
-  it.each([
-    ['https://youtu.be/dQw4w9WgXcQ', 'https://img.youtube.com/vi/dQw4w9WgXcQ/0.jpg'],
-    ['https://www.youtube.com/watch?v=short', ''],
-  ])('thumbnail of %s', (link, expected) => {
-    expect(media.getYoutubeThumbnailURL(link)).toBe(expected);
   });
 });

@@ -13,7 +13,6 @@ export const useVideo = false;
 export const YOUTUBE = {
   web: 'https://www.youtube.com',
   thumbnails: 'https://img.youtube.com',
-  short: 'youtu.be',
 } as const;
 
 const PROGRAM_IMAGES: Table<string> = {
@@ -160,12 +159,6 @@ const BADGE_IMAGES: Table<number> = {
   5: require('../../assets/images/badges/badge5.png'),
 };
 
-const ACHIEVEMENT_IMAGES: Table<number> = {
-  1: require('../../assets/images/achievements/type1.png'),
-  2: require('../../assets/images/achievements/type2.png'),
-  3: require('../../assets/images/achievements/type3.png'),
-};
-
 const WORKOUT_VIDEOS: Table<string> = {
   'alternating-superman.mp4': require('../../assets/videos/alternating-superman.mp4'),
   'altfrogkicks.mp4': require('../../assets/videos/altfrogkicks.mp4'),
@@ -289,11 +282,6 @@ export function getBadgeImage(level: number): MediaAsset {
   return (typeof level === 'number' ? lookup(BADGE_IMAGES, level) : null) ?? BADGE_IMAGES[1];
 }
 
-/** Picture of an achievement type 1 to 3; type 1's for anything else. */
-export function getAchievementImage(type: number): MediaAsset {
-  return (typeof type === 'number' ? lookup(ACHIEVEMENT_IMAGES, type) : null) ?? ACHIEVEMENT_IMAGES[1];
-}
-
 /** The demonstration clip a row names, or null when the name is not one of ours. */
 export function getWorkoutVideo(name: string | null | undefined): MediaAsset | null {
   return lookup(WORKOUT_VIDEOS, name);
@@ -308,26 +296,4 @@ export function getVideo(_challengeId?: number): MediaAsset {
 export function getEmbedUrl(id: string, start?: number | null): string {
   const base = `${YOUTUBE.web}/embed/${id}`;
   return start ? `${base}?start=${start}` : base;
-}
-
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-// The last marker wins (greedy prefix); behind it an optional "?", "v" and "=",
-// then the id runs up to the first "#", "&" or "?".
-const YOUTUBE_ID = new RegExp(
-  `^[\\s\\S]*(?:${escapeRegExp(YOUTUBE.short)}/|v/|/u/\\w/|embed/|watch\\?)\\??v?=?([^#&?]*)`,
-);
-
-/** The 11-character video id of a YouTube link, or "" when there is none. */
-export function getYoutubeID(link: string | null | undefined): string {
-  if (typeof link !== 'string') return '';
-  const match = YOUTUBE_ID.exec(link);
-  const id = match ? match[1] : '';
-  return id.length === 11 ? id : '';
-}
-
-/** Address of the first thumbnail of a YouTube link's video, or "" without an id. */
-export function getYoutubeThumbnailURL(link: string | null | undefined): string {
-  const id = getYoutubeID(link);
-  return id ? `${YOUTUBE.thumbnails}/vi/${id}/0.jpg` : '';
 }

@@ -3,11 +3,9 @@ import type { ChallengeExercise, WodExercise, WorkoutExercise } from '@/data/typ
 import {
   appKind,
   getCaloriesPerMinute,
-  getChallengeSeconds,
   getChallengeStats,
   getWodSeconds,
   getWodStats,
-  getWodStatsWithDifficulty,
   getWorkoutSeconds,
   getWorkoutStats,
   shouldUseReps,
@@ -154,7 +152,6 @@ describe('short-workout stats', () => {
     const expected = { calories, minutes, exercises: 6, workouts: 0, reps: 0 };
     expect(getWodStats(40, KIND, wod40, undefined, undefined, undefined, level)).toEqual(expected);
     expect(getWodStats(40, KIND, [], 40, wodTable, 6, level)).toEqual(expected);
-    expect(getWodStatsWithDifficulty(level ?? 0, 40, KIND, wod40)).toEqual(expected);
   });
 
   it.each([
@@ -176,7 +173,7 @@ describe('short-workout stats', () => {
 
   it('adds the level extras to repetition rows and counts their repetitions', () => {
     const rows = [wodRow(1, 1, 2, 20, 10)]; // level 3: 14 reps x 2 sets
-    expect(getWodStatsWithDifficulty(3, 30, KIND, rows)).toMatchObject({ reps: 28, exercises: 1 });
+    expect(getWodStats(30, KIND, rows, undefined, undefined, undefined, 3)).toMatchObject({ reps: 28, exercises: 1 });
   });
 
   it.each([
@@ -200,7 +197,6 @@ describe('challenge stats', () => {
     [8, 1, 45, { calories: 105, minutes: 13, exercises: 10, workouts: 0, reps: 0 }],
   ])('challenge %i on day %i', (id, day, rest, expected) => {
     expect(getChallengeStats(id, rest, day, table, 30)).toEqual(expected);
-    expect(getChallengeSeconds(id, rest, day, table, 30)).toBe(expected.minutes);
   });
 });
 

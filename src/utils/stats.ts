@@ -151,19 +151,6 @@ export function getWodStats<R extends ExerciseRowBase>(
   );
 }
 
-/** Totals of a short workout at a difficulty level. */
-export function getWodStatsWithDifficulty<R extends ExerciseRowBase>(
-  level: number,
-  rest: number,
-  kind: number,
-  rows: readonly R[] | null | undefined,
-  wodId?: number,
-  allWodRows?: readonly WodExercise[] | null,
-  count?: number,
-): WorkoutStats {
-  return getWodStats(rest, kind, rows, wodId, allWodRows, count, level);
-}
-
 /** Whole minutes of a program workout on one program day. */
 export function getWorkoutSeconds(
   workoutId: number,
@@ -190,15 +177,4 @@ export function getWodSeconds(
       rest,
     ),
   );
-}
-
-/** Whole minutes of one challenge day. */
-export function getChallengeSeconds(
-  challengeId: number,
-  rest: number,
-  day: number,
-  allChallengeRows: readonly ChallengeExercise[] | null | undefined,
-  days: number,
-): number {
-  return toMinutes(totalSeconds(challengeLoads(challengeId, day, allChallengeRows, days), rest));
 }

@@ -60,7 +60,6 @@ export const activityCatalog = {
   exercises_challenges: [],
   exercises_wods: [],
   achievements: [],
-  workouts: [],
   app_id: '1',
 } satisfies Catalog as Catalog;
 

@@ -15,7 +15,6 @@ export function catalogWith(tables: Partial<Catalog>): Catalog {
     exercises_wods: [],
     app_id: 'test',
     achievements: [],
-    workouts: [],
     ...tables,
   };
 }

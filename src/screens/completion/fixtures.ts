@@ -102,5 +102,4 @@ export const completionCatalog: Catalog = {
   exercises_wods: [],
   app_id: '2',
   achievements: [],
-  workouts: [],
 };

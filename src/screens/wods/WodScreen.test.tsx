@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { catalog } from '@/data/catalog';
-import { findWod, wodRows } from '@/data/indexes';
+import { wodRows } from '@/data/indexes';
 import type { DayExercise, Wod, WodExercise, WorkoutStats } from '@/data/types';
 import { renderScreen } from '@/test/renderWithProviders';
 import WodScreen from './WodScreen';
 import WorkoutsScreen from './WorkoutsScreen';
 
-const wod = (id: number) => findWod(catalog.wods, id)!;
+const wod = (id: number) => catalog.wods.find((row) => row.id === id)!;
 
 /** Lets the list's render batches settle. */
 const settle = () =>

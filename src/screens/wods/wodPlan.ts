@@ -6,7 +6,7 @@ import type { StartWorkoutParams } from '@/app/routes';
 import { wodRows } from '@/data/indexes';
 import { getWodDayExercises, num } from '@/utils/progression';
 import { shuffled } from '@/utils/shuffle';
-import { getWodStats, getWodStatsWithDifficulty } from '@/utils/stats';
+import { getWodStats } from '@/utils/stats';
 
 export const LEVELS = [1, 2, 3, 4, 5] as const;
 
@@ -39,7 +39,7 @@ export function wodTotals(
 ): WorkoutStats {
   return level === 1
     ? getWodStats(wod.rest_time, kind, rows)
-    : getWodStatsWithDifficulty(level, wod.rest_time, kind, rows);
+    : getWodStats(wod.rest_time, kind, rows, undefined, undefined, undefined, level);
 }
 
 /** The player's route parameters: exactly the rows, values and totals on show. */
