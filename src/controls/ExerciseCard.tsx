@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import Ionicons from '@/controls/Ionicons';
 import { useTranslate } from '@/i18n/useTranslate';
+import { useCatalogText } from '@/data/useCatalogText';
 import type { DayValues, ExerciseRowBase } from '@/data/types';
 import { getExerciseImage } from '@/utils/media';
 import { formatPrescription, getPrescription, type PrescriptionRule } from '@/utils/prescription';
@@ -24,12 +25,13 @@ const { colors } = styleConstants;
  */
 export function ExerciseCard({ row, rule = 'day', bothSides = 'tag', onPress, testID }: Props) {
   const t = useTranslate();
+  const name = useCatalogText().exercise(row.exercise_id, 'name', row.name);
   const prescription = getPrescription(row, rule);
   const line = formatPrescription(prescription, t, { bothSides: bothSides === 'inline' });
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityHint={t('a11y.open-exercise', { name: row.name })}
+      accessibilityHint={t('a11y.open-exercise', { name })}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
@@ -43,7 +45,7 @@ export function ExerciseCard({ row, rule = 'day', bothSides = 'tag', onPress, te
       />
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={2} testID={testID ? `${testID}.name` : undefined}>
-          {row.name}
+          {name}
         </Text>
         <Text style={styles.line} testID={testID ? `${testID}.prescription` : undefined}>
           {line}

@@ -142,6 +142,37 @@ export function achievementName(id: unknown, language: CatalogLanguage, fallback
   return textOf(loaded.get(language), 'achievements', id, 'name', fallback);
 }
 
+/** The catalog lookups bound to the current language; each takes the text to show without a translation. */
+export type CatalogText = {
+  language: CatalogLanguage;
+  program: (id: unknown, fallback: string) => string;
+  day: (workoutId: unknown, fallback: string) => string;
+  challenge: (id: unknown, field: ChallengeTextField, fallback: string) => string;
+  wod: (id: unknown, fallback: string) => string;
+  exercise: (id: unknown, field: ExerciseTextField, fallback: string) => string;
+  /** A finished workout of the history: a short workout's name by its id, a program day's by its workout id. */
+  record: (record: unknown) => string;
+};
+
+/** The lookups into one language's texts (none for English), as the screens use them. */
+export function catalogTextFor(language: CatalogLanguage, texts: CatalogTexts | undefined): CatalogText {
+  return {
+    language,
+    program: (id, fallback) => textOf(texts, 'programs', id, 'name', fallback),
+    day: (workoutId, fallback) => textOf(texts, 'workouts', workoutId, 'name', fallback),
+    challenge: (id, field, fallback) => textOf(texts, 'challenges', id, field, fallback),
+    wod: (id, fallback) => textOf(texts, 'wods', id, 'name', fallback),
+    exercise: (id, field, fallback) => textOf(texts, 'exercises', id, field, fallback),
+    record: (record) => {
+      if (!isRecord(record)) return '';
+      const stored = typeof record.name === 'string' ? record.name : '';
+      return record.isWod === true
+        ? textOf(texts, 'wods', record.id, 'name', stored)
+        : textOf(texts, 'workouts', record.workout_id, 'name', stored);
+    },
+  };
+}
+
 type TextFile = () => Promise<unknown>;
 
 const pending = new Map<TranslatedLanguage, Promise<void>>();

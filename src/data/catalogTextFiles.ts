@@ -6,10 +6,10 @@ import type { TranslatedLanguage } from './catalogText';
 const none = () => Promise.resolve(undefined);
 
 export const catalogTextFiles: Readonly<Record<TranslatedLanguage, () => Promise<unknown>>> = {
-  nl: none,
+  nl: () => import('./catalog/texts/nl.json'),
   de: none,
-  es: none,
+  es: () => import('./catalog/texts/es.json'),
   fr: () => import('./catalog/texts/fr.json'),
   pt: none,
-  it: none,
+  it: () => import('./catalog/texts/it.json'),
 };

@@ -2,38 +2,13 @@ import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   catalogLanguageOf,
+  catalogTextFor,
   catalogTextsOf,
   loadCatalogTexts,
   subscribeCatalogTexts,
-  textOf,
-  type CatalogLanguage,
-  type CatalogTexts,
-  type ChallengeTextField,
-  type ExerciseTextField,
+  type CatalogText,
 } from './catalogText';
 import { catalogTextFiles } from './catalogTextFiles';
-
-/** The catalog lookups bound to the current language; each takes the text to show without a translation. */
-export type CatalogText = {
-  language: CatalogLanguage;
-  program: (id: unknown, fallback: string) => string;
-  day: (workoutId: unknown, fallback: string) => string;
-  challenge: (id: unknown, field: ChallengeTextField, fallback: string) => string;
-  wod: (id: unknown, fallback: string) => string;
-  exercise: (id: unknown, field: ExerciseTextField, fallback: string) => string;
-};
-
-/** The lookups into one language's texts (none for English), as the screens use them. */
-export function catalogTextFor(language: CatalogLanguage, texts: CatalogTexts | undefined): CatalogText {
-  return {
-    language,
-    program: (id, fallback) => textOf(texts, 'programs', id, 'name', fallback),
-    day: (workoutId, fallback) => textOf(texts, 'workouts', workoutId, 'name', fallback),
-    challenge: (id, field, fallback) => textOf(texts, 'challenges', id, field, fallback),
-    wod: (id, fallback) => textOf(texts, 'wods', id, 'name', fallback),
-    exercise: (id, field, fallback) => textOf(texts, 'exercises', id, field, fallback),
-  };
-}
 
 /**
  * The catalog lookups in the interface's current language. The language's

@@ -4,9 +4,10 @@ import Ionicons from '@/controls/Ionicons';
 import { useTranslation } from 'react-i18next';
 import type { HistoryRecord } from '@/app/routes';
 import type { Catalog } from '@/data/types';
+import { useCatalogText } from '@/data/useCatalogText';
 import { styleConstants } from '@/theme/styleConstants';
 import { getFormattedDate } from '@/utils/dates';
-import { getProgramTitle, getRecordName, getRecordWeek, getStats, isWodRecord } from './historyRecords';
+import { getProgramTitle, getRecordWeek, getStats, isWodRecord } from './historyRecords';
 
 const { colors } = styleConstants;
 
@@ -25,10 +26,11 @@ export const ActivityRow = memo(function ActivityRow({ record, index, catalog, l
   const id = `activity.row.${index}`;
   const day = getFormattedDate(record.date, 'd', language);
   const month = getFormattedDate(record.date, 'MMM', language);
-  const name = getRecordName(record);
+  const names = useCatalogText();
+  const name = names.record(record);
   const origin = isWodRecord(record)
     ? t('home.workout-of-the-day')
-    : `${getProgramTitle(record, catalog)} - ${t('programs.week', { week: getRecordWeek(record) })}`;
+    : `${names.program(record.program_id, getProgramTitle(record, catalog))} - ${t('programs.week', { week: getRecordWeek(record) })}`;
   const stats = useMemo(() => (catalog ? getStats(record, catalog) : null), [record, catalog]);
 
   const spoken = [day && `${day} ${month}`, name, origin].filter(Boolean).join(', ');

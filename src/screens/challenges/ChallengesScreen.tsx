@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/app/routes';
 import { useGlobal } from '@/app/GlobalContext';
 import type { Challenge } from '@/data/types';
+import { useCatalogText } from '@/data/useCatalogText';
 import { PictureTile } from '@/controls/PictureTile';
 import { getChallengeImage } from '@/utils/media';
 import { styleConstants } from '@/theme/styleConstants';
@@ -20,6 +21,7 @@ const GAP = 8;
 /** Every catalog challenge as a large card in one horizontal row. */
 export default function Challenges({ navigation }: Props) {
   const { data } = useGlobal();
+  const names = useCatalogText();
   const insets = useSafeAreaInsets();
   // The window's size follows every rotation and resize while the list is open.
   const { width, height } = useWindowDimensions();
@@ -43,8 +45,8 @@ export default function Challenges({ navigation }: Props) {
         renderItem={({ item }) => (
           <PictureTile
             picture={getChallengeImage(`c${item.id}.jpg`)}
-            title={item.name}
-            caption={item.subtitle}
+            title={names.challenge(item.id, 'name', item.name)}
+            caption={names.challenge(item.id, 'subtitle', item.subtitle)}
             titleSize={30}
             style={{ width: cardWidth, height: cardHeight }}
             onPress={() => navigation.navigate('Challenge', { challenge: item })}

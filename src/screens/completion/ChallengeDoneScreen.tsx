@@ -4,6 +4,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useTranslation } from 'react-i18next';
 import { useGlobal } from '@/app/GlobalContext';
 import type { RootStackParamList } from '@/app/routes';
+import { useCatalogText } from '@/data/useCatalogText';
 import { getVideo } from '@/utils/media';
 import { num } from '@/utils/progression';
 import { CompletionView } from './CompletionView';
@@ -21,6 +22,7 @@ export default function ChallengeDoneScreen() {
   const challenge = params?.challenge;
   const day = params?.day;
   const leave = useLeaveToTabs();
+  const names = useCatalogText();
 
   const [totals, setTotals] = useState<Totals | null>(null);
   useFocusEffect(
@@ -29,7 +31,7 @@ export default function ChallengeDoneScreen() {
     }, [challenge, day, data]),
   );
 
-  const name = typeof challenge?.name === 'string' ? challenge.name : '';
+  const name = names.challenge(challenge?.id, 'name', typeof challenge?.name === 'string' ? challenge.name : '');
   return (
     <CompletionView
       exercises={Array.isArray(params?.exercises) ? params.exercises : null}

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ButtonComp } from '@/controls/ButtonComp';
 import { TotalsBar } from '@/controls/TotalsBar';
 import type { DayExercise, ExerciseRowBase } from '@/data/types';
+import { useCatalogText } from '@/data/useCatalogText';
 import { useTranslate } from '@/i18n/useTranslate';
 import { styleConstants } from '@/theme/styleConstants';
 import type { MediaAsset } from '@/utils/media';
@@ -100,10 +101,11 @@ export function CompletionView({ exercises, video, message, totals, landscape = 
 function ExerciseDone({ row, testID }: { row: Row; testID: string }) {
   const t = useTranslate();
   const line = formatPrescription(getPrescription(row), t);
+  const name = useCatalogText().exercise(row.exercise_id, 'name', row.name);
   return (
-    <View style={styles.row} testID={testID} accessible accessibilityLabel={`${row.name}, ${line}`}>
+    <View style={styles.row} testID={testID} accessible accessibilityLabel={`${name}, ${line}`}>
       <View style={styles.rowText}>
-        <Text style={styles.name}>{row.name}</Text>
+        <Text style={styles.name}>{name}</Text>
         <Text style={styles.line}>{line}</Text>
       </View>
       <Ionicons name="checkmark-circle" size={28} color={colors.primary} />

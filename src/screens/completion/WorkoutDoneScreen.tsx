@@ -4,6 +4,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useGlobal } from '@/app/GlobalContext';
 import type { RootStackParamList } from '@/app/routes';
+import { useCatalogText } from '@/data/useCatalogText';
 import { getVideo } from '@/utils/media';
 import { CompletionView } from './CompletionView';
 import { workoutDoneTotals } from './completionTotals';
@@ -19,7 +20,7 @@ export default function WorkoutDoneScreen() {
   const leave = useLeaveToTabs();
   // Worked out once for the opening; gone with the screen.
   const [totals] = useState(() => workoutDoneTotals(params?.workout, params?.difficulty, data));
-  const name = typeof params?.workout?.name === 'string' ? params.workout.name : '';
+  const name = useCatalogText().record(params?.workout);
 
   return (
     <CompletionView

@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/app/routes';
 import { useGlobal } from '@/app/GlobalContext';
+import { useCatalogText } from '@/data/useCatalogText';
 import { PictureTile } from '@/controls/PictureTile';
 import { getExerciseImage } from '@/utils/media';
 import { styleConstants } from '@/theme/styleConstants';
@@ -14,6 +15,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Exercises'>;
 /** The exercise library: a two-column grid of square pictures. */
 export default function ExercisesScreen({ navigation }: Props) {
   const { data } = useGlobal();
+  const names = useCatalogText();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const exercises = useMemo(() => libraryExercises(data?.exercises), [data]);
@@ -32,7 +34,7 @@ export default function ExercisesScreen({ navigation }: Props) {
       renderItem={({ item }) => (
         <PictureTile
           picture={getExerciseImage(`e${item.id}.jpg`)}
-          title={item.name}
+          title={names.exercise(item.id, 'name', item.name)}
           style={[styles.tile, { width: side, height: side }]}
           onPress={() => navigation.navigate('Exercise', { id: item.id })}
           testID={`exercises.exercise.${item.id}`}

@@ -9,6 +9,7 @@ import { useGlobal } from '@/app/GlobalContext';
 import { useTabBarHeight } from '@/theme/tabBar';
 import type { MainTabParamList, RootStackParamList } from '@/app/routes';
 import type { Challenge, Exercise, Program, Wod } from '@/data/types';
+import { useCatalogText } from '@/data/useCatalogText';
 import { HeaderBand } from '@/controls/HeaderBand';
 import { PictureTile } from '@/controls/PictureTile';
 import { storage } from '@/storage/storage';
@@ -40,6 +41,7 @@ export default function Home() {
   const { t } = useTranslation();
   const { data } = useGlobal();
   const navigation = useNavigation<HomeNavigation>();
+  const names = useCatalogText();
   const tabBarHeight = useTabBarHeight();
   const [state, setState] = useState<DashboardState>(initialDashboard);
 
@@ -57,53 +59,53 @@ export default function Home() {
     (item: Program) => (
       <PictureTile
         picture={getProgramImage(`p${item.id}.jpg`)}
-        title={item.name}
+        title={names.program(item.id, item.name)}
         caption={t('home.weeks', { weeks: '8' })}
         style={PROGRAM_CARD}
         onPress={() => navigation.navigate('Program', { program: item })}
         testID={`home.program.${item.id}`}
       />
     ),
-    [navigation, t],
+    [navigation, t, names],
   );
   const renderChallenge = useCallback(
     (item: Challenge) => (
       <PictureTile
         picture={getChallengeImage(`c${item.id}.jpg`)}
-        title={item.name}
+        title={names.challenge(item.id, 'name', item.name)}
         caption={t('challenge.days', { days: item.days })}
         style={PROGRAM_CARD}
         onPress={() => navigation.navigate('Challenge', { challenge: item })}
         testID={`home.challenge.${item.id}`}
       />
     ),
-    [navigation, t],
+    [navigation, t, names],
   );
   const renderWod = useCallback(
     (item: Wod) => (
       <PictureTile
         picture={getWodImage(item.id)}
-        title={item.name}
+        title={names.wod(item.id, item.name)}
         titleSize={15}
         style={SQUARE_CARD}
         onPress={() => navigation.navigate('Wod', { wod: item })}
         testID={`home.wod.${item.id}`}
       />
     ),
-    [navigation],
+    [navigation, names],
   );
   const renderExercise = useCallback(
     (item: Exercise) => (
       <PictureTile
         picture={getExerciseImage(`e${item.id}.jpg`)}
-        title={item.name}
+        title={names.exercise(item.id, 'name', item.name)}
         titleSize={14}
         style={EXERCISE_CARD}
         onPress={() => navigation.navigate('Exercise', { id: item.id })}
         testID={`home.exercise.${item.id}`}
       />
     ),
-    [navigation],
+    [navigation, names],
   );
 
   const badge = (
@@ -147,7 +149,7 @@ export default function Home() {
       {program ? (
         <CurrentCard
           tag={t('home.current-program')}
-          name={program.name}
+          name={names.program(program.id, program.name)}
           percentage={state.programPercentage}
           onPress={() => navigation.navigate('Program', { program })}
           testID="home.current-program"
@@ -156,7 +158,7 @@ export default function Home() {
       {challenge ? (
         <CurrentCard
           tag={t('home.current-challenge')}
-          name={challenge.name}
+          name={names.challenge(challenge.id, 'name', challenge.name)}
           percentage={state.challengePercentage}
           onPress={() => navigation.navigate('Challenge', { challenge })}
           testID="home.current-challenge"

@@ -7,6 +7,7 @@ import Ionicons from '@/controls/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { getExerciseImage, getWorkoutVideo, useVideo, type MediaAsset } from '@/utils/media';
 import { styleConstants, withAlpha } from '@/theme/styleConstants';
+import { useCatalogText } from '@/data/useCatalogText';
 import type { PlayerExercise } from './playerMachine';
 
 type Props = { exercise: PlayerExercise; onInfo: (exerciseId: number) => void };
@@ -23,6 +24,7 @@ export function ExerciseMedia({ exercise, onInfo }: Props) {
   const window = useWindowDimensions();
   const height = Math.min((window.width * 9) / 16, window.height * MAX_HEIGHT_SHARE);
   const clip = useVideo ? getWorkoutVideo(exercise.workoutVideo) : null;
+  const name = useCatalogText().exercise(exercise.exerciseId, 'name', exercise.name);
   return (
     <View style={[styles.area, { height }]} testID="player.media">
       {clip !== null ? (
@@ -32,8 +34,8 @@ export function ExerciseMedia({ exercise, onInfo }: Props) {
           source={getExerciseImage(`e${exercise.exerciseId}.jpg`)}
           style={StyleSheet.absoluteFill}
           contentFit="contain"
-          alt={exercise.name}
-          accessibilityLabel={exercise.name}
+          alt={name}
+          accessibilityLabel={name}
           accessibilityIgnoresInvertColors
           testID="player.picture"
         />

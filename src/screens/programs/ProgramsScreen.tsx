@@ -9,6 +9,7 @@ import type { RootStackParamList } from '@/app/routes';
 import { HeaderBand } from '@/controls/HeaderBand';
 import { PictureTile } from '@/controls/PictureTile';
 import type { Program } from '@/data/types';
+import { useCatalogText } from '@/data/useCatalogText';
 import { styleConstants } from '@/theme/styleConstants';
 import { getProgramImage } from '@/utils/media';
 import { PROGRAM_WEEKS } from './programWeeks';
@@ -20,6 +21,7 @@ export default function ProgramsScreen() {
   const { t } = useTranslation();
   const { data } = useGlobal();
   const navigation = useNavigation<Navigation>();
+  const names = useCatalogText();
   const tabBarHeight = useTabBarHeight();
   const programs = Array.isArray(data.programs) ? data.programs : [];
   const weeks = t('home.weeks', { weeks: String(PROGRAM_WEEKS) });
@@ -28,7 +30,7 @@ export default function ProgramsScreen() {
     ({ item }) => (
       <PictureTile
         picture={getProgramImage(`p${item.id}.jpg`)}
-        title={item.name}
+        title={names.program(item.id, item.name)}
         caption={weeks}
         titleSize={20}
         style={styles.card}
@@ -36,7 +38,7 @@ export default function ProgramsScreen() {
         testID={`programs.program.${item.id}`}
       />
     ),
-    [navigation, weeks],
+    [navigation, weeks, names],
   );
 
   return (

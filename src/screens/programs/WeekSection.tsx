@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import Ionicons from '@/controls/Ionicons';
 import { useTranslation } from 'react-i18next';
 import type { ProgramWorkout } from '@/data/types';
+import { useCatalogText } from '@/data/useCatalogText';
 import { styleConstants, withAlpha } from '@/theme/styleConstants';
 import { getExerciseImage, getWorkoutImage } from '@/utils/media';
 import { weekFill, type ProgramWeek } from './programWeeks';
@@ -54,10 +55,11 @@ function dayPicture(day: ProgramWorkout) {
 function DayCard({ day, done, onPress }: { day: ProgramWorkout; done: boolean; onPress: () => void }) {
   const { t } = useTranslation();
   const id = `program.day.${day.id}`;
+  const name = useCatalogText().day(day.workout_id, day.name);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={done ? `${day.name}, ${t('programs.day-completed')}` : day.name}
+      accessibilityLabel={done ? `${name}, ${t('programs.day-completed')}` : name}
       onPress={onPress}
       testID={id}
       style={({ pressed }) => [styles.card, done && styles.cardDone, pressed && styles.pressed]}
@@ -77,7 +79,7 @@ function DayCard({ day, done, onPress }: { day: ProgramWorkout; done: boolean; o
         ) : null}
       </View>
       <Text style={[styles.dayName, done && styles.faded]} numberOfLines={2}>
-        {day.name}
+        {name}
       </Text>
       <Ionicons name="chevron-forward" size={22} color={colors.primary} style={styles.chevron} aria-hidden />
     </Pressable>

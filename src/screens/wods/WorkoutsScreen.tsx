@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGlobal } from '@/app/GlobalContext';
 import type { RootStackParamList } from '@/app/routes';
 import type { Wod } from '@/data/types';
+import { useCatalogText } from '@/data/useCatalogText';
 import { PictureTile } from '@/controls/PictureTile';
 import { getWodImage } from '@/utils/media';
 import { styleConstants } from '@/theme/styleConstants';
@@ -17,6 +18,7 @@ const SIDE = 16;
 export default function WorkoutsScreen() {
   const { data } = useGlobal();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const names = useCatalogText();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   // Wide cards, capped so a tablet or desktop window doesn't get banners.
@@ -27,14 +29,14 @@ export default function WorkoutsScreen() {
     ({ item }: { item: Wod }) => (
       <PictureTile
         picture={getWodImage(item.id)}
-        title={item.name}
+        title={names.wod(item.id, item.name)}
         titleSize={22}
         style={{ width: cardWidth, height: cardHeight }}
         onPress={() => navigation.navigate('Wod', { wod: item })}
         testID={`workouts.wod.${item.id}`}
       />
     ),
-    [cardWidth, cardHeight, navigation],
+    [cardWidth, cardHeight, navigation, names],
   );
 
   return (

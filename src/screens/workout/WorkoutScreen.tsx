@@ -11,6 +11,7 @@ import { ExerciseCard } from '@/controls/ExerciseCard';
 import { TotalsBar } from '@/controls/TotalsBar';
 import { programDays } from '@/data/indexes';
 import type { ProgramWorkout } from '@/data/types';
+import { useCatalogText } from '@/data/useCatalogText';
 import { storage } from '@/storage/storage';
 import { styleConstants } from '@/theme/styleConstants';
 import { isLastDayLeft, readCompletedIds } from '@/screens/programs/programWeeks';
@@ -59,6 +60,7 @@ export default function WorkoutScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'Workout'>>();
   const insets = useSafeAreaInsets();
   const workout = route.params?.workout ?? NO_DAY;
+  const name = useCatalogText().day(workout.workout_id, workout.name);
   const given = route.params?.last;
   const storedLast = useStoredLastDay(typeof given === 'boolean' ? null : workout, data.program_workouts);
   const last = typeof given === 'boolean' ? given : storedLast;
@@ -78,7 +80,7 @@ export default function WorkoutScreen() {
     <View style={styles.screen}>
       <View style={[styles.band, { paddingTop: insets.top + 56 }]}>
         <Text accessibilityRole="header" style={styles.title} numberOfLines={3}>
-          {workout.name}
+          {name}
         </Text>
       </View>
       <TotalsBar stats={plan.workoutStats} testID="workout.totals" />
