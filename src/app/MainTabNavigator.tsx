@@ -3,6 +3,7 @@ import Ionicons from '@/controls/Ionicons';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { TranslationKey } from '@/i18n/translationKey';
 import type { MainTabParamList } from './routes';
 import Home from '@/screens/home/HomeScreen';
 import ProgramsScreen from '@/screens/programs/ProgramsScreen';
@@ -16,7 +17,12 @@ const { colors } = styleConstants;
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
-const tabs: { name: keyof MainTabParamList; component: () => React.JSX.Element; label: string; icon: IconName }[] = [
+const tabs: {
+  name: keyof MainTabParamList;
+  component: () => React.JSX.Element;
+  label: TranslationKey;
+  icon: IconName;
+}[] = [
   { name: 'Home', component: Home, label: 'home.title', icon: 'home' },
   { name: 'Programs', component: ProgramsScreen, label: 'programs.title', icon: 'clipboard' },
   { name: 'Activity', component: ActivityScreen, label: 'activity.title', icon: 'flame' },

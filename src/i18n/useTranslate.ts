@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { TranslationKey } from './translationKey';
 
-export type Translate = (key: string, values?: Record<string, string | number>) => string;
+export type Translate = (key: TranslationKey, values?: Record<string, string | number>) => string;
 
 /**
  * The translation function as a plain `(key, values) => text`, for the pure

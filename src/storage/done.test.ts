@@ -1,10 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Challenge, DayExercise, ProgramWorkout, Wod, WorkoutExercise, WorkoutStats } from '@/data/types';
-import type { StartWorkoutParams } from '@/app/routes';
 import { done, type Recorded } from './done';
+import type { FinishedRun } from './records';
 import { KEYS } from './keys';
 import { storage } from './storage';
 import { instrumentedStore, type StoreCall } from './testStore';
+
+/** A run as the player hands it over, with the fields the recording does not use. */
+type StartWorkoutParams = FinishedRun & { exercises: DayExercise<WorkoutExercise>[]; difficulty?: number };
 
 const TODAY = new Date(2026, 11, 23, 18, 30);
 const DATE = 'Wed Dec 23 2026';

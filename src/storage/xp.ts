@@ -126,6 +126,6 @@ export function getCurrentXp(xp: number, level: number): number {
   return xp - (levelInfo(level)?.from ?? 0);
 }
 
-export function getLevelName(level: number, t: (key: string) => string): string {
+export function getLevelName(level: number, t: (key: LevelInfo['nameKey']) => string): string {
   return t((levelInfo(level) ?? LEVELS[1]).nameKey);
 }

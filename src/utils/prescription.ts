@@ -23,7 +23,7 @@ export type PrescriptionRule = 'day' | 'challenge' | { level: number };
 
 type RowWithDayValues = ExerciseRowBase & Partial<DayValues>;
 
-export type TranslateFn = (key: string, values?: Record<string, number>) => string;
+export type TranslateFn = (key: PrescriptionKey | 'workout.both-sides', values?: Record<string, number>) => string;
 
 export function getPrescription(row: RowWithDayValues, rule: PrescriptionRule = 'day'): Prescription {
   const catalogReps = num(row.reps);

@@ -5,13 +5,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import type { RootStackParamList, StartWorkoutParams } from '@/app/routes';
-import { useCatalogText } from '@/data/useCatalogText';
 import { done } from '@/storage/done';
 import { storage } from '@/storage/storage';
 import { styleConstants, withAlpha } from '@/theme/styleConstants';
 import { CUE_SOUNDS } from '@/utils/media';
 import { formatPrescription, getPrescription } from '@/utils/prescription';
-import { useTranslate } from '@/i18n/useTranslate';
+import { useTranslate, type Translate } from '@/i18n/useTranslate';
 import { completionRoute } from './completionRoute';
 import { ExerciseMedia } from './ExerciseMedia';
 import { PhaseAnnouncer } from './PhaseAnnouncer';
@@ -29,14 +28,10 @@ type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 const { colors } = styleConstants;
 
-/** What a screen reader hears when the run enters a phase, set or side; `name` is the exercise's shown name. */
-function announcement(
-  state: RunState,
-  t: (key: string, values?: Record<string, number>) => string,
-  name: string,
-): string {
+/** What a screen reader hears when the run enters a phase, set or side. */
+function announcement(state: RunState, t: Translate): string {
   const counter = setCounterOf(state);
-  const parts = [t(phaseKey(state)), name];
+  const parts = [t(phaseKey(state)), currentExercise(state).name];
   if (counter) parts.push(t('workout.current-set', counter));
   if (state.phase === 'work' && state.countdown && currentExercise(state).bothSides) {
     parts.push(t(state.side === 1 ? 'workout.right-side' : 'workout.left-side'));
@@ -115,7 +110,6 @@ function Run({ state, onPress, onInfo }: RunProps) {
   const t = useTranslate();
   const insets = useSafeAreaInsets();
   const exercise = currentExercise(state);
-  const name = useCatalogText().exercise(exercise.exerciseId, 'name', exercise.name);
   const line = formatPrescription(getPrescription(exercise.row), t);
   const count = state.plan.exercises.length;
   const counter = counterText(state);
@@ -127,7 +121,7 @@ function Run({ state, onPress, onInfo }: RunProps) {
         <ExerciseMedia exercise={exercise} onInfo={onInfo} />
         <View style={styles.bar}>
           <Text style={styles.name} accessibilityRole="header" testID="player.exercise.name">
-            {name}
+            {exercise.name}
           </Text>
           <Text style={styles.line} testID="player.exercise.prescription">
             {line}
@@ -146,7 +140,7 @@ function Run({ state, onPress, onInfo }: RunProps) {
           label={t('a11y.progress', { current: state.index + 1, total: count })}
         />
       </View>
-      <PhaseAnnouncer text={announcement(state, t, name)} />
+      <PhaseAnnouncer text={announcement(state, t)} />
     </View>
   );
 }

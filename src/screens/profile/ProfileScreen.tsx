@@ -7,6 +7,7 @@ import { useTabBarHeight } from '@/theme/tabBar';
 import { HeaderBand } from '@/controls/HeaderBand';
 import { SwitchComp } from '@/controls/SwitchComp';
 import type { WorkoutStats } from '@/data/types';
+import type { TranslationKey } from '@/i18n/translationKey';
 import { writeSoundSetting } from '@/storage/progress';
 import { storage } from '@/storage/storage';
 import { LARGE_TEXT_CONTRAST, readableTextOn, SMALL_TEXT_CONTRAST } from '@/theme/contrast';
@@ -18,7 +19,7 @@ import { loadProfile, PROFILE_DEFAULTS } from './loadProfile';
 const { colors } = styleConstants;
 
 type TotalField = 'workouts' | 'exercises' | 'minutes' | 'calories';
-const TILES: { field: TotalField; label: string }[] = [
+const TILES: { field: TotalField; label: TranslationKey }[] = [
   { field: 'workouts', label: 'profile.workouts' },
   { field: 'exercises', label: 'profile.exercises' },
   { field: 'minutes', label: 'profile.minutes' },

@@ -1,4 +1,5 @@
 // What the profile's level header and progress bar show for an XP value.
+import type { TranslationKey } from '@/i18n/translationKey';
 import { getCurrentXp, getLevel, getLevelName, getXpNeeded, type Level } from '@/storage/xp';
 import { styleConstants } from '@/theme/styleConstants';
 
@@ -36,7 +37,7 @@ export type LevelProgress = {
 const TOP_LEVEL: Level = 5;
 const XP_PER_CHAMPION_STEP = 25;
 
-export function getLevelProgress(xp: number, t: (key: string) => string): LevelProgress {
+export function getLevelProgress(xp: number, t: (key: TranslationKey) => string): LevelProgress {
   // A negative or broken stored value counts as no XP at all.
   const safeXp = Number.isFinite(xp) && xp > 0 ? Math.floor(xp) : 0;
   const level = getLevel(safeXp);
