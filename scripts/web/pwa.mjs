@@ -20,14 +20,15 @@ const icons = [
 
 // Shown by the browsers' install dialogs; not precached, as the app never shows them.
 const screenshots = [
-  { src: 'pwa/screenshot-narrow.png', sizes: '390x844', type: 'image/png', form_factor: 'narrow', label: 'Dashboard' },
-  { src: 'pwa/screenshot-wide.png', sizes: '1024x768', type: 'image/png', form_factor: 'wide', label: 'Dashboard' },
+  { src: 'screenshots/narrow.png', sizes: '390x844', type: 'image/png', form_factor: 'narrow', label: 'Dashboard' },
+  { src: 'screenshots/wide.png', sizes: '1024x768', type: 'image/png', form_factor: 'wide', label: 'Dashboard' },
 ];
 
 const description =
   'Home workouts with body weight and resistance bands: eight-week programs, short workouts, 30-day challenges and an exercise library, with a guided workout player.';
 
 await mkdir(join(dist, 'pwa'), { recursive: true });
+await mkdir(join(dist, 'screenshots'), { recursive: true });
 for (const file of [...icons, ...screenshots]) await copyFile(join('assets', file.src), join(dist, file.src));
 
 const manifest = {
@@ -46,10 +47,15 @@ const manifest = {
 };
 await writeFile(join(dist, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2));
 
-// Registers the worker; when a newer build takes control, the page reloads once onto it.
+// Registers the worker once the first screen is up (the app announces it, or
+// ten seconds after the page loaded, whichever comes first); when a newer build
+// takes control, the page reloads once onto it.
 const registration = `<script>
 if ('serviceWorker' in navigator) {
-  window.addEventListener('load', function () {
+  var registered = false;
+  var register = function () {
+    if (registered) return;
+    registered = true;
     var hadController = !!navigator.serviceWorker.controller;
     navigator.serviceWorker.addEventListener('controllerchange', function () {
       if (hadController) window.location.reload();
@@ -58,6 +64,11 @@ if ('serviceWorker' in navigator) {
     navigator.serviceWorker.register('/sw.js').catch(function (error) {
       console.warn('offline support unavailable', error);
     });
+  };
+  if (window.homefitReady) register();
+  else window.addEventListener('homefit:ready', register, { once: true });
+  window.addEventListener('load', function () {
+    setTimeout(register, 10000);
   });
 }
 </script>`;
@@ -84,7 +95,7 @@ await writeFile(join(dist, 'robots.txt'), 'User-agent: *\nAllow: /\n');
 const { count, size, warnings } = await generateSW({
   globDirectory: dist,
   globPatterns: ['**/*.{html,js,css,json,webmanifest,png,jpg,ico,ttf,mp3,mp4}'],
-  globIgnores: ['sw.js', 'workbox-*.js', 'pwa/screenshot-*'],
+  globIgnores: ['sw.js', 'workbox-*.js', 'screenshots/*'],
   swDest: join(dist, 'sw.js'),
   maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
   navigateFallback: '/index.html',

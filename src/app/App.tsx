@@ -3,31 +3,24 @@ import { AppState, Platform, StyleSheet, View } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
-import { useFonts } from 'expo-font';
-import { NunitoSans_900Black } from '@expo-google-fonts/nunito-sans/900Black';
-import { NunitoSans_400Regular } from '@expo-google-fonts/nunito-sans/400Regular';
 import { useTranslation } from 'react-i18next';
 import { catalog } from '@/data/catalog';
 import { createScreenTracker, focusedRouteName } from './analytics';
 import { checkTrackingAuthorisation } from './tracking';
 import { GlobalProvider } from './GlobalContext';
+import { announceReady } from './announceReady';
 import { linking } from './linking';
 import { pageTitle } from './pageTitle';
+import { useAppFonts } from './useAppFonts';
 import { RootStackNavigator } from './RootStackNavigator';
 import type { RootStackParamList } from './routes';
 import { styleConstants } from '@/theme/styleConstants';
-
-/** Open-licence faces of the same weights, registered under the names the styles use. */
-const fonts = {
-  [styleConstants.fontFamilyBlack]: NunitoSans_900Black,
-  [styleConstants.fontFamilyBook]: NunitoSans_400Regular,
-};
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 const tracker = createScreenTracker(() => focusedRouteName(navigationRef.getRootState()));
 
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(fonts);
+  const fontsReady = useAppFonts();
   const { t } = useTranslation();
   const documentTitle = useMemo(
     () => ({ formatter: (_: unknown, route: Parameters<typeof pageTitle>[0]) => pageTitle(route, catalog, t) }),
@@ -42,7 +35,7 @@ export default function App() {
     return () => subscription.remove();
   }, []);
 
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsReady) return null;
 
   return (
     <SafeAreaProvider>
@@ -53,7 +46,10 @@ export default function App() {
             ref={navigationRef}
             linking={linking}
             documentTitle={documentTitle}
-            onReady={tracker.onReady}
+            onReady={() => {
+              tracker.onReady();
+              announceReady();
+            }}
             onStateChange={() => {
               tracker.onStateChange().catch((error) => console.warn('screen view not logged', error));
             }}

@@ -1,0 +1,2 @@
+/** Phones have nothing waiting for the first screen. */
+export function announceReady(): void {}
