@@ -13,8 +13,3 @@ export const storage: Storage = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
 };
-
-/** Parses stored JSON; throws on text that is not JSON so callers end their operation there. */
-export function parseStored(text: string): unknown {
-  return JSON.parse(text);
-}
