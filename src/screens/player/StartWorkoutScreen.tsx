@@ -5,6 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import type { RootStackParamList, StartWorkoutParams } from '@/app/routes';
+import { useCatalogText } from '@/data/useCatalogText';
 import { done } from '@/storage/done';
 import { storage } from '@/storage/storage';
 import { styleConstants, withAlpha } from '@/theme/styleConstants';
@@ -28,10 +29,10 @@ type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 const { colors } = styleConstants;
 
-/** What a screen reader hears when the run enters a phase, set or side. */
-function announcement(state: RunState, t: Translate): string {
+/** What a screen reader hears when the run enters a phase, set or side; `name` is the exercise's shown name. */
+function announcement(state: RunState, t: Translate, name: string): string {
   const counter = setCounterOf(state);
-  const parts = [t(phaseKey(state)), currentExercise(state).name];
+  const parts = [t(phaseKey(state)), name];
   if (counter) parts.push(t('workout.current-set', counter));
   if (state.phase === 'work' && state.countdown && currentExercise(state).bothSides) {
     parts.push(t(state.side === 1 ? 'workout.right-side' : 'workout.left-side'));
@@ -110,6 +111,7 @@ function Run({ state, onPress, onInfo }: RunProps) {
   const t = useTranslate();
   const insets = useSafeAreaInsets();
   const exercise = currentExercise(state);
+  const name = useCatalogText().exercise(exercise.exerciseId, 'name', exercise.name);
   const line = formatPrescription(getPrescription(exercise.row), t);
   const count = state.plan.exercises.length;
   const counter = counterText(state);
@@ -121,7 +123,7 @@ function Run({ state, onPress, onInfo }: RunProps) {
         <ExerciseMedia exercise={exercise} onInfo={onInfo} />
         <View style={styles.bar}>
           <Text style={styles.name} accessibilityRole="header" testID="player.exercise.name">
-            {exercise.name}
+            {name}
           </Text>
           <Text style={styles.line} testID="player.exercise.prescription">
             {line}
@@ -140,7 +142,7 @@ function Run({ state, onPress, onInfo }: RunProps) {
           label={t('a11y.progress', { current: state.index + 1, total: count })}
         />
       </View>
-      <PhaseAnnouncer text={announcement(state, t)} />
+      <PhaseAnnouncer text={announcement(state, t, name)} />
     </View>
   );
 }
