@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
 import { catalog } from '@/data/catalog';
+import { useCatalogText } from '@/data/useCatalogText';
 import { createScreenTracker, focusedRouteName } from './analytics';
 import { checkTrackingAuthorisation } from './tracking';
 import { GlobalProvider } from './GlobalContext';
@@ -22,9 +23,10 @@ const tracker = createScreenTracker(() => focusedRouteName(navigationRef.getRoot
 export default function App() {
   const fontsReady = useAppFonts();
   const { t } = useTranslation();
+  const names = useCatalogText();
   const documentTitle = useMemo(
-    () => ({ formatter: (_: unknown, route: Parameters<typeof pageTitle>[0]) => pageTitle(route, catalog, t) }),
-    [t],
+    () => ({ formatter: (_: unknown, route: Parameters<typeof pageTitle>[0]) => pageTitle(route, catalog, t, names) }),
+    [t, names],
   );
 
   useEffect(() => {

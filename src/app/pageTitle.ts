@@ -2,6 +2,7 @@
 // user's language, or the name of the program, workout, challenge or exercise
 // it shows, followed by the app's name.
 import type { Catalog } from '@/data/types';
+import { catalogTextFor, type CatalogText } from '@/data/catalogText';
 import { findExercise } from '@/data/indexes';
 
 export const APP_NAME = 'HomeFit';
@@ -26,10 +27,14 @@ const LIST_TITLES = {
 type TitleKey = (typeof TAB_TITLES)[keyof typeof TAB_TITLES] | (typeof LIST_TITLES)[keyof typeof LIST_TITLES];
 type Translate = (key: TitleKey) => string;
 
-type Named = { name?: unknown };
+type Named = { id?: unknown; workout_id?: unknown; name?: unknown };
 
-/** What the screen shows, by name, or nothing when its route names nothing. */
-function subject(route: TitledRoute, data: Catalog): string | undefined {
+const ENGLISH_NAMES = catalogTextFor('en', undefined);
+
+const nameOf = (record: Named | undefined) => (typeof record?.name === 'string' ? record.name : '');
+
+/** What the screen shows, by name in the current language, or nothing when its route names nothing. */
+function subject(route: TitledRoute, data: Catalog, names: CatalogText): string | undefined {
   const named = (route.params ?? {}) as {
     program?: Named;
     workout?: Named;
@@ -37,28 +42,36 @@ function subject(route: TitledRoute, data: Catalog): string | undefined {
     challenge?: Named;
     id?: unknown;
   };
-  const record = named.program ?? named.workout ?? named.wod ?? named.challenge;
-  if (typeof record?.name === 'string' && record.name !== '') return record.name;
+  if (named.program) return names.program(named.program.id, nameOf(named.program));
+  if (named.workout) return names.record(named.workout);
+  if (named.wod) return names.wod(named.wod.id, nameOf(named.wod));
+  if (named.challenge) return names.challenge(named.challenge.id, 'name', nameOf(named.challenge));
   if (route.name.startsWith('Exercise') && route.name !== 'Exercises') {
     const tables =
       route.name === 'ExerciseAlt'
         ? [data.exercises_challenges, data.exercises, data.exercises_wods]
         : [data.exercises, data.exercises_wods, data.exercises_challenges];
-    return findExercise(named.id, tables)?.name;
+    const exercise = findExercise(named.id, tables);
+    return exercise ? names.exercise(exercise.id, 'name', exercise.name) : undefined;
   }
   return undefined;
 }
 
 /** "Programs · HomeFit", "Daily Home Workout · HomeFit"; the app's name alone when nothing fits. */
-export function pageTitle(route: TitledRoute | undefined, data: Catalog, t: Translate): string {
+export function pageTitle(
+  route: TitledRoute | undefined,
+  data: Catalog,
+  t: Translate,
+  names: CatalogText = ENGLISH_NAMES,
+): string {
   if (!route) return APP_NAME;
   // The tab bar itself, before its own screens have a state: the tab it shows.
   if (route.name === 'Main') {
     const tabs = route.state;
     const tab = tabs?.routes[tabs.index ?? 0] ?? { name: (route.params as { screen?: string })?.screen ?? 'Home' };
-    return pageTitle(tab, data, t);
+    return pageTitle(tab, data, t, names);
   }
   const key = TAB_TITLES[route.name as keyof typeof TAB_TITLES] ?? LIST_TITLES[route.name as keyof typeof LIST_TITLES];
-  const title = key ? t(key) : subject(route, data);
+  const title = key ? t(key) : subject(route, data, names);
   return title ? `${title} · ${APP_NAME}` : APP_NAME;
 }

@@ -1,5 +1,6 @@
 import { catalog } from '@/data/catalog';
 import { addressOfState, stateOfAddress } from './webAddress';
+import { catalogTextFor } from '@/data/catalogText';
 import { pageTitle } from './pageTitle';
 
 /** Route names from the bottom of the stack up, the tab under "Main" first. */
@@ -103,5 +104,19 @@ describe('page titles', () => {
     [undefined, 'HomeFit'],
   ])('%j is titled %s', (route, title) => {
     expect(pageTitle(route, catalog, t)).toBe(title);
+  });
+
+  it('names what the screen shows in the current language, and the stored name where no text is', () => {
+    const german = catalogTextFor('de', {
+      programs: { 99: { name: 'Tägliches Training' } },
+      exercises: { 1: { name: 'Kniebeuge' } },
+    });
+    expect(pageTitle({ name: 'Program', params: { program: { id: 99, name: 'Daily' } } }, catalog, t, german)).toBe(
+      'Tägliches Training · HomeFit',
+    );
+    expect(pageTitle({ name: 'Exercise', params: { id: 1 } }, catalog, t, german)).toBe('Kniebeuge · HomeFit');
+    expect(pageTitle({ name: 'Wod', params: { wod: { id: 40, name: 'Stored' } } }, catalog, t, german)).toBe(
+      'Stored · HomeFit',
+    );
   });
 });
