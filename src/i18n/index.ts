@@ -43,8 +43,13 @@ export function initTranslations(code: string = getDeviceCountry()): typeof i18n
   return i18next;
 }
 
-/** Switches every screen's texts to the table of a short code (English when it names none). */
+/**
+ * Switches every screen's texts to the table of a short code (English when it
+ * names none). Asking for the language already shown does nothing: a switch
+ * draws every screen again.
+ */
 export function switchLanguage(code: string): void {
+  if (i18next.language === code) return;
   void i18next.changeLanguage(code);
 }
 

@@ -67,3 +67,18 @@ describe('the translation lookup', () => {
     );
   });
 });
+
+it('switches only to a language that is not already shown, since a switch draws every screen again', () => {
+  initTranslations('DE');
+  void i18next.changeLanguage('DE');
+  const change = jest.spyOn(i18next, 'changeLanguage');
+  try {
+    switchLanguage('DE');
+    expect(change).not.toHaveBeenCalled();
+    switchLanguage('FR');
+    expect(change).toHaveBeenCalledWith('FR');
+    expect(i18next.t('home.title')).toBe('Tableau de bord');
+  } finally {
+    change.mockRestore();
+  }
+});
