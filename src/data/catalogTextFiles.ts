@@ -1,15 +1,13 @@
-// The translated catalog texts, one file per language, each loaded by itself
-// the first time it is wanted: on the web each is a chunk of its own, outside
-// the start-up bundle.
+// The translated catalog texts on phones, where the app ships as one bundle:
+// each language's file is read the first time that language is wanted. The
+// web build loads them as chunks of their own instead (catalogTextFiles.web.ts).
 import type { TranslatedLanguage } from './catalogText';
 
-const none = () => Promise.resolve(undefined);
-
 export const catalogTextFiles: Readonly<Record<TranslatedLanguage, () => Promise<unknown>>> = {
-  nl: () => import('./catalog/texts/nl.json'),
-  de: none,
-  es: () => import('./catalog/texts/es.json'),
-  fr: () => import('./catalog/texts/fr.json'),
-  pt: none,
-  it: () => import('./catalog/texts/it.json'),
+  nl: async () => require('./catalog/texts/nl.json'),
+  de: async () => require('./catalog/texts/de.json'),
+  es: async () => require('./catalog/texts/es.json'),
+  fr: async () => require('./catalog/texts/fr.json'),
+  pt: async () => require('./catalog/texts/pt.json'),
+  it: async () => require('./catalog/texts/it.json'),
 };
