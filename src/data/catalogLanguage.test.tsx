@@ -4,6 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
+import type { StartWorkoutParams } from '@/app/routes';
 import ActivityScreen from '@/screens/activity/ActivityScreen';
 import ExerciseScreen from '@/screens/exercises/ExerciseScreen';
 import StartWorkout from '@/screens/player/StartWorkoutScreen';
@@ -95,9 +96,9 @@ it('on a French device shows an exercise name and its steps in French', async ()
 
 it('names the exercise in the player in the current language', async () => {
   await act(() => i18next.changeLanguage('ES'));
-  const params = {
+  const params: StartWorkoutParams = {
     wod: catalog.wods[0],
-    exercises: [dayRow(3, 'Push-ups', { time: 20 })],
+    exercises: [{ ...dayRow(3, 'Push-ups', { time: 20 }), wod_id: catalog.wods[0].id }],
     workoutStats: { calories: 20, minutes: 3, exercises: 2, workouts: 1, reps: 5 },
     last: false,
     difficulty: 1,
