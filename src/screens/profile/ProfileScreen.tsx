@@ -15,6 +15,7 @@ import { styleConstants, withAlpha } from '@/theme/styleConstants';
 import { getBadgeImage } from '@/utils/media';
 import { getLevelProgress } from './levelProgress';
 import { loadProfile, PROFILE_DEFAULTS } from './loadProfile';
+import { ProfileSections } from './ProfileSections';
 
 const { colors } = styleConstants;
 
@@ -172,6 +173,7 @@ export default function ProfileScreen() {
             />
             <Text style={styles.description}>{t('profile.use-sound-description')}</Text>
           </View>
+          <ProfileSections tint={tint} />
         </ScrollView>
       )}
     </View>

@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import Ionicons from '@/controls/Ionicons';
+import { useGlobal } from '@/app/GlobalContext';
+import { Language } from '@/i18n/languages';
+import { styleConstants } from '@/theme/styleConstants';
+
+const { colors } = styleConstants;
+
+/** The seven languages, each by its own name, in the order the list shows them. */
+export const LANGUAGE_CHOICES: readonly { language: Language; name: string }[] = [
+  { language: Language.English, name: 'English' },
+  { language: Language.Dutch, name: 'Nederlands' },
+  { language: Language.German, name: 'Deutsch' },
+  { language: Language.Spanish, name: 'Español' },
+  { language: Language.French, name: 'Français' },
+  { language: Language.Portugese, name: 'Português' },
+  { language: Language.Italian, name: 'Italiano' },
+];
+
+/** Own name of a long language name; English's for any other value. */
+export function ownLanguageName(language: string | undefined): string {
+  return (LANGUAGE_CHOICES.find((choice) => choice.language === language) ?? LANGUAGE_CHOICES[0]).name;
+}
+
+/**
+ * The language row: shows the current language and opens the list of seven.
+ * A choice applies to every screen at once and is stored as the long name.
+ */
+export function LanguageChoice() {
+  const { t } = useTranslation();
+  const { language, setLanguageFromContext } = useGlobal();
+  const [open, setOpen] = useState(false);
+  const current = ownLanguageName(language);
+
+  return (
+    <View>
+      <Pressable
+        testID="profile.language"
+        accessibilityRole="button"
+        accessibilityLabel={t('progress.language-label', { language: current })}
+        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        onPress={() => setOpen((shown) => !shown)}
+        style={styles.row}
+      >
+        <Text style={styles.label}>{t('progress.language')}</Text>
+        <View style={styles.value}>
+          <Text style={styles.current} testID="profile.language.current">
+            {current}
+          </Text>
+          <Ionicons
+            name="chevron-forward"
+            size={18}
+            color={colors.support}
+            style={{ transform: [{ rotate: open ? '270deg' : '90deg' }] }}
+          />
+        </View>
+      </Pressable>
+      {open ? (
+        <View accessibilityRole="radiogroup" accessibilityLabel={t('progress.language')} style={styles.list}>
+          {LANGUAGE_CHOICES.map((choice) => {
+            const selected = choice.language === (language ?? Language.English);
+            return (
+              <Pressable
+                key={choice.language}
+                testID={`profile.language.${choice.language}`}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
+                accessibilityLabel={choice.name}
+                onPress={() => {
+                  setLanguageFromContext(choice.language);
+                  setOpen(false);
+                }}
+                style={styles.option}
+              >
+                <Text style={[styles.optionText, selected && styles.optionSelected]}>{choice.name}</Text>
+                {selected ? <Ionicons name="checkmark-circle" size={20} color={colors.support} /> : null}
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 44 },
+  label: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, color: colors.support },
+  value: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  current: { fontFamily: styleConstants.fontFamilyBook, fontSize: 14, color: colors.support },
+  list: { paddingBottom: 4 },
+  option: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingLeft: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.lightGray,
+  },
+  optionText: { fontFamily: styleConstants.fontFamilyBook, fontSize: 15, color: colors.support },
+  optionSelected: { fontFamily: styleConstants.fontFamilyBlack },
+});
