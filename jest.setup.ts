@@ -72,3 +72,15 @@ jest.mock('expo-keep-awake', () => ({
   deactivateKeepAwake: jest.fn(() => Promise.resolve()),
   isAvailableAsync: jest.fn(() => Promise.resolve(true)),
 }));
+
+// Notification permissions on a phone where the user has not been asked yet
+// and will refuse (the native double answers nothing). A test that needs the
+// permission grants it with `mockResolvedValue`.
+jest.mock('expo-notifications/build/NotificationPermissions', () => ({
+  getPermissionsAsync: jest.fn(() =>
+    Promise.resolve({ granted: false, canAskAgain: true, status: 'undetermined', expires: 'never' }),
+  ),
+  requestPermissionsAsync: jest.fn(() =>
+    Promise.resolve({ granted: false, canAskAgain: false, status: 'denied', expires: 'never' }),
+  ),
+}));

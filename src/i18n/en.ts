@@ -175,6 +175,30 @@ const en = {
     'reminder-title': 'Time to train',
     'reminder-body': 'Your workout is waiting. A few minutes today keep your streak going!',
   },
+  // What the player's coach says aloud, its lock-screen notifications, and its switches on the profile.
+  coach: {
+    'get-ready': 'Get ready: {{ exercise }}',
+    next: 'Next: {{ exercise }}',
+    go: 'Go!',
+    'go-reps': 'Go! {{ reps }} reps',
+    halfway: 'Halfway there',
+    'rest-next': 'Rest. Next: {{ exercise }}',
+    'rest-set': 'Rest. Next: set {{ set }} of {{ sets }}',
+    'switch-sides': 'Switch sides',
+    complete: 'Workout complete. Great job!',
+    'rest-over': 'Rest over. Next: {{ exercise }}',
+    'start-now': 'Time to start: {{ exercise }}',
+    reps: '{{ reps }} reps',
+    seconds: '{{ seconds }} seconds',
+    sets: '{{ sets }} sets',
+    'each-side': 'each side',
+    'extend-rest': '+15 s',
+    'extend-rest-label': 'Add 15 seconds to the rest',
+    voice: 'Voice',
+    'voice-description': 'Speak the exercises and phases aloud.',
+    haptics: 'Vibration',
+    'haptics-description': 'Vibrate at each phase change and in the last seconds.',
+  },
 };
 
 export default en;

@@ -68,6 +68,23 @@ export function PlayerControls({ state, onPress }: Props) {
                 onPress={() => onPress('donePressed')}
               />
             );
+          case 'extend':
+            return (
+              <Pressable
+                key={control}
+                accessibilityRole="button"
+                accessibilityLabel={t('coach.extend-rest-label')}
+                accessibilityState={{ disabled }}
+                disabled={disabled}
+                testID="player.controls.extend"
+                onPress={() => onPress('extendRest')}
+                style={({ pressed }) => [styles.extend, pressed && styles.pressed]}
+              >
+                <Text style={styles.extendLabel} numberOfLines={1} maxFontSizeMultiplier={1.3}>
+                  {t('coach.extend-rest')}
+                </Text>
+              </Pressable>
+            );
           case 'skip':
             return (
               <WideControl
@@ -153,6 +170,24 @@ const styles = StyleSheet.create({
     fontFamily: styleConstants.fontFamilyBlack,
     fontSize: 24,
     textAlign: 'center',
+  },
+  // Beside the wide Skip control: outlined, so Skip stays the main way on.
+  extend: {
+    minWidth: 88,
+    minHeight: 72,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    borderRadius: 36,
+    borderWidth: 3,
+    borderColor: colors.primaryText,
+    backgroundColor: colors.white,
+  },
+  extendLabel: {
+    color: colors.primaryText,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 24,
+    fontVariant: ['tabular-nums'],
   },
   pressed: { opacity: 0.8 },
 });

@@ -20,6 +20,7 @@ import { PlayerControls } from './PlayerControls';
 import { ProgressStrip } from './ProgressStrip';
 import { currentExercise, makePlan, restLengths, toPlayerExercises, type RunState } from './playerMachine';
 import { counterText, countdownCueAt, LATE_CUE_MS, phaseKey, setCounterOf } from './playerView';
+import { useCoach } from './useCoach';
 import { useCueSounds } from './useCueSounds';
 import { usePlayerRun } from './usePlayerRun';
 import { useSoundSetting } from './useSoundSetting';
@@ -67,6 +68,7 @@ export default function StartWorkout() {
   );
   const { state, send } = usePlayerRun(plan, onWorkEnded);
   useStayAwake();
+  useCoach(state, { soundOn });
 
   const cueAt = state.phase === 'empty' ? null : countdownCueAt(state);
   useEffect(() => {

@@ -52,3 +52,11 @@ export function resumeCountdown(countdown: Countdown, now: number): Countdown {
   if (countdown.endsAt !== null) return countdown;
   return { ...countdown, endsAt: now + countdown.leftMs };
 }
+
+/** The same countdown made `ms` longer: its deadline moves out and its full length grows with it. */
+export function extendCountdown(countdown: Countdown, ms: number): Countdown {
+  const totalMs = countdown.totalMs + ms;
+  return countdown.endsAt === null
+    ? { totalMs, endsAt: null, leftMs: countdown.leftMs + ms }
+    : { ...countdown, totalMs, endsAt: countdown.endsAt + ms };
+}

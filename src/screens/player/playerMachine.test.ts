@@ -225,6 +225,18 @@ describe('rests', () => {
     expect(expire(skipped)).toMatchObject({ phase: 'work', set: 2 });
   });
 
+  it('"+15 s" moves the end of the rest out by 15 s per press, and the set follows the new end', () => {
+    const rest = countdownOf(inRest);
+    const longer = asRun(send(inRest, { type: 'extendRest', now: 40_000 }, { type: 'extendRest', now: 41_000 }));
+    expect(countdownOf(longer)).toMatchObject({ totalMs: rest.totalMs + 30_000, endsAt: rest.endsAt! + 30_000 });
+    expect(playerReducer(longer, { type: 'restEnded', now: rest.endsAt! })).toBe(longer);
+    expect(expire(longer)).toMatchObject({ phase: 'work', set: 2 });
+  });
+
+  it('"+15 s" after the rest has run out changes nothing', () => {
+    expect(send(inRest, { type: 'extendRest', now: countdownOf(inRest).endsAt! })).toBe(inRest);
+  });
+
   it('a side-switch rest keeps showing the same exercise', () => {
     const twoSided = planOf(
       [
@@ -313,6 +325,9 @@ describe('events that do not apply leave the state as it is', () => {
     ['get-ready', 'previous', getReady, 1_000],
     ['get-ready', 'skipRest', getReady, 1_000],
     ['get-ready', 'workEnded', getReady, 60_000],
+    ['get-ready', 'extendRest', getReady, 1_000],
+    ['timed work', 'extendRest', timedFirst, 20_000],
+    ['rep work', 'extendRest', repsLast, 80_000],
     ['timed work, before it runs out', 'workEnded', timedFirst, 39_999],
     ['timed work', 'donePressed', timedFirst, 20_000],
     ['timed work on the first exercise', 'previous', timedFirst, 20_000],

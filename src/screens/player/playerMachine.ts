@@ -5,11 +5,13 @@
 
 import type { ExerciseRowBase } from '@/data/types';
 import { num } from '@/utils/progression';
-import { hasEnded, haltCountdown, resumeCountdown, startCountdown, type Countdown } from './countdown';
+import { extendCountdown, hasEnded, haltCountdown, resumeCountdown, startCountdown, type Countdown } from './countdown';
 
 export const FIRST_GET_READY_MS = 10_000;
 export const GET_READY_MS = 5_000;
 export const DONE_LOCK_MS = 1_500;
+/** What one press of "+15 s" adds to a rest. */
+export const REST_EXTENSION_MS = 15_000;
 
 /** Rests of a short workout, whatever its own `rest_time` says. */
 export const WOD_REST_S = 45;
@@ -76,7 +78,8 @@ export type PlayerEvent =
   | { type: 'skipRest'; now: number }
   | { type: 'previous'; now: number }
   | { type: 'next'; now: number }
-  | { type: 'togglePause'; now: number };
+  | { type: 'togglePause'; now: number }
+  | { type: 'extendRest'; now: number };
 
 export type EndEvent = Extract<PlayerEvent, { type: 'getReadyEnded' | 'workEnded' | 'restEnded' }>['type'];
 
@@ -249,6 +252,10 @@ export function playerReducer(state: PlayerState, event: PlayerEvent): PlayerSta
     case 'next': {
       if (!isTimedWork(state) || isLast(state)) return state;
       return toGetReady(state, event.now, { side: 0, set: 1, index: state.index + 1 });
+    }
+    case 'extendRest': {
+      if (state.phase !== 'rest' || hasEnded(state.countdown, event.now)) return state;
+      return { ...state, countdown: extendCountdown(state.countdown, REST_EXTENSION_MS) };
     }
     case 'togglePause': {
       if (state.phase === 'rest' || state.countdown === null) return state;

@@ -60,10 +60,10 @@ describe('the control row', () => {
       'getReady:["pause"]',
       // The first exercise has no Previous, the last no Next.
       'work:["pause","next"]',
-      'rest:["skip"]',
+      'rest:["extend","skip"]',
       // No pause button after a rep exercise's get-ready countdown: only Done.
       'work:["done"]',
-      'rest:["skip"]',
+      'rest:["extend","skip"]',
       'work:["previous","pause"]',
     ]);
   });

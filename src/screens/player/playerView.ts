@@ -4,12 +4,12 @@
 
 import { currentExercise, isTimed, type RunState } from './playerMachine';
 
-export type Control = 'previous' | 'pause' | 'next' | 'done' | 'skip';
+export type Control = 'previous' | 'pause' | 'next' | 'done' | 'extend' | 'skip';
 
 /** The control row, left to right. */
 export function controlsOf(state: RunState): Control[] {
   if (state.phase === 'getReady') return ['pause'];
-  if (state.phase === 'rest') return ['skip'];
+  if (state.phase === 'rest') return ['extend', 'skip'];
   if (state.countdown === null) return ['done'];
   const controls: Control[] = [];
   if (state.index > 0) controls.push('previous');

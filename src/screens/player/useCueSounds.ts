@@ -1,11 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import {
-  createAudioPlayer,
-  setAudioModeAsync,
-  setIsAudioActiveAsync,
-  type AudioPlayer,
-  type AudioSource,
-} from 'expo-audio';
+import { createAudioPlayer, setAudioModeAsync, type AudioMode, type AudioPlayer, type AudioSource } from 'expo-audio';
 
 export type Cue = 'countdown' | 'whistle';
 export type CueSources = Readonly<Record<Cue, AudioSource>>;
@@ -21,12 +15,31 @@ function load(source: AudioSource): AudioPlayer | undefined {
   }
 }
 
+/**
+ * While the player is open: cues and the voice sound in silent mode and go on
+ * with the screen locked, over the user's music, which never stops and only
+ * dips while a cue or a sentence plays. Each sound takes the audio output as it
+ * starts and lets it go when it is over, so nothing is taken at opening.
+ */
+export const RUN_AUDIO_MODE: Partial<AudioMode> = {
+  playsInSilentMode: true,
+  interruptionMode: 'duckOthers',
+  shouldPlayInBackground: true,
+};
+
+/** Once the player has closed nothing of the app plays on in the background. */
+export const CLOSED_AUDIO_MODE: Partial<AudioMode> = {
+  playsInSilentMode: true,
+  interruptionMode: 'mixWithOthers',
+  shouldPlayInBackground: false,
+};
+
 /** Longer than either cue lasts, so a cue that has begun when the screen closes plays out and is not cut off. */
 export const RELEASE_AFTER_PLAY_MS = 3000;
 
 /**
  * The two cue sounds, created once while the screen is open and released when
- * it closes. Playback mixes with other audio (music keeps playing). A sound
+ * it closes. Playback ducks other audio (music keeps playing, softer). A sound
  * that fails to load or play stays silent; the run never waits on it.
  */
 export function useCueSounds(sources: CueSources): (cue: Cue) => void {
@@ -34,13 +47,12 @@ export function useCueSounds(sources: CueSources): (cue: Cue) => void {
   const lastPlayed = useRef<Partial<Record<Cue, number>>>({});
 
   useEffect(() => {
-    setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'mixWithOthers', shouldPlayInBackground: false })
-      .then(() => setIsAudioActiveAsync(true))
-      .catch((error: unknown) => console.warn('audio mode not set', error));
+    setAudioModeAsync(RUN_AUDIO_MODE).catch((error: unknown) => console.warn('audio mode not set', error));
     const loaded: Players = { countdown: load(sources.countdown), whistle: load(sources.whistle) };
     players.current = loaded;
     const played = lastPlayed.current;
     return () => {
+      setAudioModeAsync(CLOSED_AUDIO_MODE).catch(() => undefined);
       players.current = {};
       for (const cue of Object.keys(loaded) as Cue[]) {
         // Releasing stops the sound, and a browser rejects a start still pending

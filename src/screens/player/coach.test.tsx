@@ -1,0 +1,272 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+import * as Haptics from 'expo-haptics';
+import * as Speech from 'expo-speech';
+import * as Cancelling from 'expo-notifications/build/cancelScheduledNotificationAsync';
+import { getPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
+import * as Scheduling from 'expo-notifications/build/scheduleNotificationAsync';
+import type { StartWorkoutParams } from '@/app/routes';
+import type { DayExercise, Wod, WodExercise } from '@/data/types';
+import { dayRow, type DayValues } from '@/test/dayRow';
+import { renderScreen } from '@/test/renderWithProviders';
+import StartWorkout from './StartWorkoutScreen';
+
+function wodRow(id: number, name: string, values: DayValues): DayExercise<WodExercise> {
+  return { ...dayRow(id, name, values), wod_id: 5 };
+}
+
+const quickCore: Wod = { id: 5, name: 'Quick Core', rest_time: 40, exercises: 2, tags: 'core', sort: 1 };
+
+/** A short workout: a 20 s plank, a 45 s rest, then one set of 10 squats. */
+const shortRun: StartWorkoutParams = {
+  wod: quickCore,
+  exercises: [wodRow(1, 'Plank', { time: 20 }), wodRow(2, 'Squat', { reps: 10 })],
+  workoutStats: { calories: 20, minutes: 3, exercises: 2, workouts: 1, reps: 10 },
+  last: false,
+  difficulty: 1,
+};
+
+const T0 = new Date(2026, 2, 3, 9, 0).getTime();
+const sinceStart = () => Date.now() - T0;
+
+function advance(ms: number) {
+  for (let left = ms; left >= 0; left -= 100) {
+    act(() => jest.advanceTimersByTime(Math.min(100, left)));
+    if (left < 100) break;
+  }
+}
+
+async function settle() {
+  await act(async () => {
+    await Promise.resolve();
+    await Promise.resolve();
+  });
+}
+
+async function open(params: StartWorkoutParams = shortRun) {
+  const view = renderScreen('StartWorkout', StartWorkout, params);
+  await settle();
+  return view;
+}
+
+/** Tells the screen's app-state listeners that the app went to the background or came back. */
+function appGoes(state: 'background' | 'active') {
+  const listeners = (AppState.addEventListener as jest.Mock).mock.calls
+    .filter(([type]) => type === 'change')
+    .map(([, listener]) => listener as (next: string) => void);
+  act(() => listeners.forEach((listener) => listener(state)));
+}
+
+// The libraries run for real on top of jest-expo's native doubles; these spies note what was asked of them, and when.
+const realSpeak = Speech.speak;
+let spoken: { text: string; language?: string; at: number }[];
+let felt: { kind: string; at: number }[];
+let stop: jest.SpyInstance;
+let schedule: jest.SpyInstance;
+let cancel: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: T0 });
+  await AsyncStorage.clear();
+  // Listeners of screens from earlier tests stay in the double's calls; only this test's count.
+  (AppState.addEventListener as jest.Mock).mockClear();
+  spoken = [];
+  felt = [];
+  jest.spyOn(Speech, 'speak').mockImplementation((text, options) => {
+    spoken.push({ text, language: options?.language, at: sinceStart() });
+    realSpeak(text, options);
+  });
+  stop = jest.spyOn(Speech, 'stop');
+  const realImpact = Haptics.impactAsync;
+  const realNotification = Haptics.notificationAsync;
+  jest.spyOn(Haptics, 'impactAsync').mockImplementation((style) => {
+    felt.push({ kind: String(style), at: sinceStart() });
+    return realImpact(style);
+  });
+  jest.spyOn(Haptics, 'notificationAsync').mockImplementation((type) => {
+    felt.push({ kind: String(type), at: sinceStart() });
+    return realNotification(type);
+  });
+  const realSchedule = Scheduling.scheduleNotificationAsync;
+  let ids = 0;
+  schedule = jest.spyOn(Scheduling, 'scheduleNotificationAsync').mockImplementation(async (request) => {
+    await realSchedule(request);
+    return `notice-${(ids += 1)}`;
+  });
+  cancel = jest.spyOn(Cancelling, 'cancelScheduledNotificationAsync');
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('the voice', () => {
+  it('speaks each phase as it begins and the midpoint of the plank, in English, through to the end', async () => {
+    await open();
+    advance(80_000);
+    fireEvent.press(screen.getByTestId('player.controls.done'));
+    const stopsAtTheEnd = stop.mock.calls.length;
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(spoken).toEqual([
+      { text: 'Get ready: Plank, 20 seconds', language: 'en-US', at: 0 },
+      { text: 'Go!', language: 'en-US', at: 10_000 },
+      { text: 'Halfway there', language: 'en-US', at: 20_000 },
+      { text: 'Rest. Next: Squat, 10 reps', language: 'en-US', at: 30_000 },
+      { text: 'Go! 10 reps', language: 'en-US', at: 75_000 },
+      { text: 'Workout complete. Great job!', language: 'en-US', at: 80_000 },
+    ]);
+    // The last sentence is left to finish while the completion screen comes up.
+    await screen.findByTestId('route.WorkoutDone');
+    expect(stop).toHaveBeenCalledTimes(stopsAtTheEnd);
+  });
+
+  it('never speaks within the countdown beeps of the last 3 s of a phase', async () => {
+    await open();
+    advance(75_000);
+    // Phase ends of this run: 10 s, 30 s, 75 s.
+    for (const { at } of spoken) {
+      for (const end of [10_000, 30_000, 75_000]) expect(at <= end - 3_000 || at >= end).toBe(true);
+    }
+  });
+
+  it('stops when paused and when the player closes', async () => {
+    const view = await open();
+    advance(1_000);
+    fireEvent.press(screen.getByTestId('player.controls.pause'));
+    expect(stop).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('player.controls.pause'));
+    advance(9_000);
+    expect(spoken.at(-1)?.text).toBe('Go!');
+    view.unmount();
+    expect(stop).toHaveBeenCalledTimes(2);
+  });
+
+  it('"+15 s" in a rest moves the next set by 15 s, and the set is announced then', async () => {
+    await open();
+    advance(31_000);
+    fireEvent.press(screen.getByTestId('player.controls.extend'));
+    expect(screen.getByTestId('player.countdown.seconds')).toHaveTextContent('59');
+    advance(59_000);
+    expect(spoken.at(-1)).toEqual({ text: 'Go! 10 reps', language: 'en-US', at: 90_000 });
+  });
+
+  it('says nothing of a phase that was caught up with after the app was away', async () => {
+    await open();
+    advance(1_000);
+    // Timers sleep for 40 s; on return the run is 11 s into its 45 s rest.
+    act(() => jest.setSystemTime(Date.now() + 40_000));
+    appGoes('active');
+    advance(200);
+    expect(screen.getByTestId('player.phase')).toHaveTextContent('Rest period');
+    expect(spoken.map((s) => s.text)).toEqual(['Get ready: Plank, 20 seconds']);
+  });
+});
+
+describe('vibrations', () => {
+  it('mark each phase change, the end of each of the last seconds and the end of the workout', async () => {
+    await open();
+    advance(80_000);
+    fireEvent.press(screen.getByTestId('player.controls.done'));
+    await settle();
+    expect(felt).toEqual([
+      { kind: 'light', at: 8_000 },
+      { kind: 'light', at: 9_000 },
+      { kind: 'heavy', at: 10_000 },
+      { kind: 'light', at: 28_000 },
+      { kind: 'light', at: 29_000 },
+      { kind: 'heavy', at: 30_000 },
+      { kind: 'light', at: 73_000 },
+      { kind: 'light', at: 74_000 },
+      { kind: 'heavy', at: 75_000 },
+      { kind: 'success', at: 80_000 },
+    ]);
+  });
+});
+
+describe('the switches', () => {
+  it.each([
+    ['voiceSetting', () => spoken.length],
+    ['hapticsSetting', () => felt.length],
+  ])('with "%s" stored as "0" the whole run stays silent on that side', async (key, count) => {
+    await AsyncStorage.setItem(key, '0');
+    await open();
+    advance(80_000);
+    fireEvent.press(screen.getByTestId('player.controls.done'));
+    await settle();
+    expect(count()).toBe(0);
+    // The other switch is on by default.
+    expect(spoken.length + felt.length).toBeGreaterThan(0);
+  });
+});
+
+describe('notifications while the phone is locked', () => {
+  beforeEach(() => {
+    (getPermissionsAsync as jest.Mock).mockResolvedValue({
+      granted: true,
+      canAskAgain: true,
+      status: 'granted',
+      expires: 'never',
+    });
+  });
+
+  it('are scheduled for the ends of the phases ahead as the app leaves, and cancelled as it returns', async () => {
+    await open();
+    advance(15_000);
+    appGoes('background');
+    await settle();
+    expect(schedule.mock.calls.map(([request]) => [request.content.title, request.trigger.date - T0])).toEqual([
+      ['Rest. Next: Squat, 10 reps', 30_000],
+      ['Rest over. Next: Squat', 75_000],
+    ]);
+    expect(schedule.mock.calls[0][0].trigger.type).toBe('date');
+
+    appGoes('active');
+    await settle();
+    expect(cancel.mock.calls.map(([id]) => id)).toEqual(['notice-1', 'notice-2']);
+  });
+
+  it('follow a rest stretched by "+15 s", and are cancelled when the run closes', async () => {
+    const view = await open();
+    advance(31_000);
+    fireEvent.press(screen.getByTestId('player.controls.extend'));
+    appGoes('background');
+    await settle();
+    expect(schedule.mock.calls.map(([request]) => request.trigger.date - T0)).toEqual([90_000]);
+    view.unmount();
+    await settle();
+    expect(cancel.mock.calls.map(([id]) => id)).toEqual(['notice-1']);
+  });
+
+  it.each<[string, (view: { unmount(): void }) => void]>([
+    ['a set that waits for Done', () => advance(76_000)],
+    ['a halted countdown', () => fireEvent.press(screen.getByTestId('player.controls.pause'))],
+  ])('are none for %s', async (_, reach) => {
+    const view = await open();
+    advance(1_000);
+    reach(view);
+    appGoes('background');
+    await settle();
+    expect(schedule).not.toHaveBeenCalled();
+  });
+
+  it('are none without permission, and the run goes on', async () => {
+    (getPermissionsAsync as jest.Mock).mockResolvedValue({
+      granted: false,
+      canAskAgain: false,
+      status: 'denied',
+      expires: 'never',
+    });
+    await open();
+    advance(15_000);
+    appGoes('background');
+    await settle();
+    expect(schedule).not.toHaveBeenCalled();
+    appGoes('active');
+    advance(15_000);
+    expect(screen.getByTestId('player.phase')).toHaveTextContent('Rest period');
+  });
+});

@@ -1,0 +1,50 @@
+// Local notifications for the ends of the phases ahead, for a run that goes
+// on while the phone is locked. Imported one function at a time, which keeps
+// the push-token registration of the package's index out of the app.
+import { getPermissionsAsync, requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
+import { cancelScheduledNotificationAsync } from 'expo-notifications/build/cancelScheduledNotificationAsync';
+import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
+import { SchedulableTriggerInputTypes } from 'expo-notifications/build/Notifications.types';
+
+export type PhaseNotice = { at: number; title: string };
+
+let asked = false;
+
+/**
+ * Asks for permission to notify the first time a run needs it, and never again
+ * while the app runs; the system itself asks only once. A refusal changes
+ * nothing else: the run simply goes on without notifications.
+ */
+export async function askNotificationPermissionOnce(): Promise<void> {
+  if (asked) return;
+  asked = true;
+  try {
+    const current = await getPermissionsAsync();
+    if (!current.granted && current.canAskAgain) await requestPermissionsAsync();
+  } catch (error) {
+    console.warn('notification permission not asked', error);
+  }
+}
+
+/** Schedules one notification per notice; gives the ids of those scheduled. Without permission, none. */
+export async function scheduleNotices(notices: readonly PhaseNotice[], sound: boolean): Promise<string[]> {
+  if (notices.length === 0) return [];
+  try {
+    if (!(await getPermissionsAsync()).granted) return [];
+    return await Promise.all(
+      notices.map((notice) =>
+        scheduleNotificationAsync({
+          content: { title: notice.title, sound },
+          trigger: { type: SchedulableTriggerInputTypes.DATE, date: notice.at },
+        }),
+      ),
+    );
+  } catch (error) {
+    console.warn('phase notifications not scheduled', error);
+    return [];
+  }
+}
+
+export async function cancelNotices(ids: readonly string[]): Promise<void> {
+  await Promise.all(ids.map((id) => cancelScheduledNotificationAsync(id).catch(() => undefined)));
+}

@@ -1,0 +1,22 @@
+import { KEYS } from '@/storage/keys';
+import { rowName, type NameOf } from './coachLines';
+import type { PlayerState } from './playerMachine';
+import { useCoachHaptics } from './useCoachHaptics';
+import { useCoachVoice } from './useCoachVoice';
+import { usePhaseEndNotifications } from './usePhaseEndNotifications';
+import { useSwitchSetting } from './useSwitchSetting';
+
+type Options = { soundOn: boolean; nameOf?: NameOf };
+
+/**
+ * Guides a user who is not looking at the screen: the voice and the
+ * vibrations, each with its switch from the profile read on every focus, and
+ * the notifications that take over while the phone is locked.
+ */
+export function useCoach(state: PlayerState, { soundOn, nameOf = rowName }: Options): void {
+  const voiceOn = useSwitchSetting(KEYS.voiceSetting);
+  const hapticsOn = useSwitchSetting(KEYS.hapticsSetting);
+  useCoachVoice(state, { voiceOn, nameOf });
+  useCoachHaptics(state, hapticsOn);
+  usePhaseEndNotifications(state, { soundOn, nameOf });
+}

@@ -1,0 +1,104 @@
+import { useEffect, useRef, useState } from 'react';
+import * as Speech from 'expo-speech';
+import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@/i18n/useTranslate';
+import { halfwayLine, phaseStartLine, rowName, speechLanguage, type NameOf } from './coachLines';
+import { halfwayAt, isFreshPhase, phaseIdOf } from './coachSchedule';
+import type { PlayerState, RunState } from './playerMachine';
+import { afterSpeech } from './speechAudio';
+import { LATE_CUE_MS } from './playerView';
+
+type Options = {
+  /** The Voice switch; null until it has been read, and nothing is said until then. */
+  voiceOn: boolean | null;
+  nameOf?: NameOf;
+};
+
+/**
+ * Talks the user through the run in the app's language: each phase is
+ * announced as it begins, which is well before the countdown beeps of its last
+ * seconds, and a long timed set hears its midpoint. A new sentence cuts off
+ * the one before; pausing or closing the player silences it. The sentence
+ * that the workout is complete is left to finish on the completion screen.
+ */
+export function useCoachVoice(state: PlayerState, { voiceOn, nameOf = rowName }: Options): void {
+  const t = useTranslate();
+  const { i18n } = useTranslation();
+  const language = speechLanguage(i18n.language);
+  const run = state.phase === 'empty' ? null : state;
+
+  const latest = useRef({ run, t, nameOf, language });
+  useEffect(() => {
+    latest.current = { run, t, nameOf, language };
+  });
+
+  const [{ say, hush }] = useState(createVoice);
+
+  const phaseId = run ? phaseIdOf(run) : null;
+  useEffect(() => {
+    const current = latest.current;
+    if (!current.run || !voiceOn || current.run.paused) return;
+    // A phase caught up with after the app was away is past news.
+    if (!isFreshPhase(current.run, Date.now())) return;
+    say(phaseStartLine(current.run, current.t, current.nameOf), current.language);
+  }, [phaseId, voiceOn, say]);
+
+  const paused = run?.paused ?? false;
+  useEffect(() => {
+    if (paused || voiceOn === false) hush();
+  }, [paused, voiceOn, hush]);
+
+  const midpoint = run && voiceOn ? halfwayAt(run) : null;
+  useEffect(() => {
+    if (midpoint === null) return undefined;
+    const timer = setTimeout(
+      () => {
+        const current = latest.current;
+        if (Date.now() - midpoint < LATE_CUE_MS) say(halfwayLine(current.t), current.language);
+      },
+      Math.max(0, midpoint - Date.now()),
+    );
+    return () => clearTimeout(timer);
+  }, [midpoint, say]);
+
+  useEffect(
+    () => () => {
+      const last: RunState | null = latest.current.run;
+      if (!last?.finished) hush();
+    },
+    [hush],
+  );
+}
+
+/**
+ * The voice of one open player. Each sentence cuts off the one before; only
+ * the end of the latest lets the user's music come back up.
+ */
+function createVoice() {
+  let count = 0;
+  let speaking = false;
+  const say = (text: string, language: string) => {
+    const utterance = (count += 1);
+    const over = () => {
+      if (count !== utterance) return;
+      speaking = false;
+      afterSpeech();
+    };
+    try {
+      if (speaking) void Speech.stop().catch(() => undefined);
+      speaking = true;
+      Speech.speak(text, { language, onDone: over, onError: over });
+    } catch (error) {
+      console.warn('not spoken', error);
+      over();
+    }
+  };
+  const hush = () => {
+    count += 1;
+    if (!speaking) return;
+    speaking = false;
+    void Speech.stop().catch(() => undefined);
+    afterSpeech();
+  };
+  return { say, hush };
+}
