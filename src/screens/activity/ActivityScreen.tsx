@@ -6,7 +6,8 @@ import { useTranslation } from 'react-i18next';
 import type { ActivityTabParamList, HistoryRecord } from '@/app/routes';
 import { HeaderBand } from '@/controls/HeaderBand';
 import { storage } from '@/storage/storage';
-import { styleConstants } from '@/theme/styleConstants';
+import { styleConstants, withAlpha } from '@/theme/styleConstants';
+import { StreakCard } from '@/screens/profile/StreakCard';
 import { loadHistory } from './historyRecords';
 import WorkoutActivityScreen from './WorkoutActivityScreen';
 
@@ -46,23 +47,28 @@ export default function ActivityScreen() {
     <View style={styles.screen}>
       <HeaderBand title={t('activity.title')} />
       {workouts ? (
-        <Tab.Navigator
-          // The web has no pager to measure: tab-view needs the width up front.
-          initialLayout={{ width }}
-          tabBar={TopTabBar}
-          screenOptions={{ swipeEnabled: false, sceneStyle: styles.scene }}
-        >
-          <Tab.Screen
-            name="WorkoutActivity"
-            options={{
-              title: t('activity.workouts'),
-              tabBarAccessibilityLabel: t('activity.workouts'),
-              tabBarButtonTestID: 'activity.tabs.workouts',
-            }}
+        <View style={styles.screen}>
+          <View style={styles.streaks}>
+            <StreakCard tint={withAlpha(colors.primary, '30')} testID="activity.streaks" />
+          </View>
+          <Tab.Navigator
+            // The web has no pager to measure: tab-view needs the width up front.
+            initialLayout={{ width }}
+            tabBar={TopTabBar}
+            screenOptions={{ swipeEnabled: false, sceneStyle: styles.scene }}
           >
-            {renderPage}
-          </Tab.Screen>
-        </Tab.Navigator>
+            <Tab.Screen
+              name="WorkoutActivity"
+              options={{
+                title: t('activity.workouts'),
+                tabBarAccessibilityLabel: t('activity.workouts'),
+                tabBarButtonTestID: 'activity.tabs.workouts',
+              }}
+            >
+              {renderPage}
+            </Tab.Screen>
+          </Tab.Navigator>
+        </View>
       ) : null}
     </View>
   );
@@ -106,6 +112,7 @@ function TopTabBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  streaks: { paddingVertical: 8 },
   tabBar: {
     flexDirection: 'row',
     backgroundColor: colors.white,

@@ -16,6 +16,7 @@ import { getBadgeImage } from '@/utils/media';
 import { getLevelProgress } from './levelProgress';
 import { loadProfile, PROFILE_DEFAULTS } from './loadProfile';
 import { ProfileSections } from './ProfileSections';
+import { StreakCard } from './StreakCard';
 
 const { colors } = styleConstants;
 
@@ -160,6 +161,7 @@ export default function ProfileScreen() {
               );
             })}
           </View>
+          <StreakCard tint={tint} testID="profile.streaks" />
           <Text accessibilityRole="header" style={styles.heading}>
             {t('profile.settings')}
           </Text>
