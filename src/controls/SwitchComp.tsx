@@ -19,6 +19,8 @@ export function SwitchComp({ label, value, onSetValue, alt, testID }: Props) {
       <Text style={styles.label}>{label}</Text>
       <Switch
         testID={testID}
+        // Said outright so the Android switch, too, is one element for screen readers.
+        accessible
         accessibilityRole="switch"
         accessibilityLabel={label}
         value={value}

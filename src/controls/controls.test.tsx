@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ButtonComp } from './ButtonComp';
+import { isSwitchOn } from '@/test/switchState';
 import { SwitchComp } from './SwitchComp';
 
 describe('ButtonComp', () => {
@@ -26,12 +27,12 @@ it('SwitchComp shows the owner value even when the owner ignores a flip', () => 
   render(<SwitchComp label="Sound" value onSetValue={onSetValue} testID="s" />);
   fireEvent(screen.getByTestId('s'), 'valueChange', false);
   expect(onSetValue).toHaveBeenCalledWith(false);
-  expect(screen.getByTestId('s').props.value).toBe(true);
+  expect(isSwitchOn(screen.getByTestId('s'))).toBe(true);
 });
 
 it('SwitchComp is one switch named by its label that reports its state', () => {
   const { rerender } = render(<SwitchComp label="Sound" value onSetValue={jest.fn()} testID="s" />);
-  expect(screen.getByRole('switch', { name: 'Sound', checked: true })).toBeTruthy();
+  expect(isSwitchOn(screen.getByRole('switch', { name: 'Sound' }))).toBe(true);
   rerender(<SwitchComp label="Sound" value={false} onSetValue={jest.fn()} testID="s" />);
-  expect(screen.getByRole('switch', { name: 'Sound', checked: false })).toBeTruthy();
+  expect(isSwitchOn(screen.getByRole('switch', { name: 'Sound' }))).toBe(false);
 });

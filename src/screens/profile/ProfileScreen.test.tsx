@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { isSoundOn, readSoundSetting } from '@/storage/progress';
 import { storage } from '@/storage/storage';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { isSwitchOn } from '@/test/switchState';
 import { styleConstants } from '@/theme/styleConstants';
 import ProfileScreen from './ProfileScreen';
 
@@ -45,7 +46,7 @@ it('with nothing stored shows the busy indicator, then bronze with 0 / 100 XP, a
   expect(styleOf('profile.progress.fill')).toMatchObject({ width: '0%', backgroundColor: badges.silver });
   expect(styleOf('profile.progress').backgroundColor).toBe(`${badges.bronze}60`);
   expect(totals()).toEqual(['0', '0', '0', '0']);
-  expect(screen.getByTestId('profile.sound').props.value).toBe(true);
+  expect(isSwitchOn(screen.getByTestId('profile.sound'))).toBe(true);
 });
 
 it.each([
@@ -67,7 +68,7 @@ it('shows the stored totals in the order workouts, exercises, minutes, calories'
   });
   await showProfile();
   expect(totals()).toEqual(['14', '88', '312', '2345']);
-  expect(screen.getByTestId('profile.sound').props.value).toBe(false);
+  expect(isSwitchOn(screen.getByTestId('profile.sound'))).toBe(false);
 });
 
 it('turning the switch off writes "0" so the next run plays no cues, and on again writes "1"', async () => {
@@ -76,7 +77,7 @@ it('turning the switch off writes "0" so the next run plays no cues, and on agai
     fireEvent(screen.getByTestId('profile.sound'), 'valueChange', false);
   });
   expect(await AsyncStorage.getItem('soundSetting')).toBe('0');
-  expect(screen.getByTestId('profile.sound').props.value).toBe(false);
+  expect(isSwitchOn(screen.getByTestId('profile.sound'))).toBe(false);
   // What the player reads when it gains focus.
   expect(isSoundOn(await readSoundSetting(storage), true)).toBe(false);
 
@@ -84,7 +85,7 @@ it('turning the switch off writes "0" so the next run plays no cues, and on agai
     fireEvent(screen.getByTestId('profile.sound'), 'valueChange', true);
   });
   expect(await AsyncStorage.getItem('soundSetting')).toBe('1');
-  expect(screen.getByTestId('profile.sound').props.value).toBe(true);
+  expect(isSwitchOn(screen.getByTestId('profile.sound'))).toBe(true);
 });
 
 it('shows defaults for unreadable values and writes nothing back', async () => {
@@ -97,7 +98,7 @@ it('shows defaults for unreadable values and writes nothing back', async () => {
   expect(screen.getByTestId('profile.xp')).toHaveTextContent('0 / 100 XP');
   expect(totals()).toEqual(['0', '0', '0', '0']);
   // A later readable key is still read.
-  expect(screen.getByTestId('profile.sound').props.value).toBe(true);
+  expect(isSwitchOn(screen.getByTestId('profile.sound'))).toBe(true);
   expect(setItem).not.toHaveBeenCalled();
   expect(Object.fromEntries(await AsyncStorage.multiGet(Object.keys(stored)))).toEqual(stored);
 });
@@ -115,6 +116,6 @@ it('puts the switch back when the setting cannot be stored', async () => {
   await act(async () => {
     fireEvent(screen.getByTestId('profile.sound'), 'valueChange', false);
   });
-  await waitFor(() => expect(screen.getByTestId('profile.sound').props.value).toBe(true));
+  await waitFor(() => expect(isSwitchOn(screen.getByTestId('profile.sound'))).toBe(true));
   expect(await AsyncStorage.getItem('soundSetting')).toBeNull();
 });
