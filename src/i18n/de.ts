@@ -129,7 +129,7 @@ const de: TranslationTable = {
     streaks: 'Serien',
     'streak-days': 'Tage am Stück',
     'streak-weeks': 'Wochen am Stück',
-    'streak-best': 'Rekord: {{ count }}',
+    'streak-best': 'Rekord: {{ best }}',
     'streak-label': '{{ what }}: jetzt {{ current }}, Rekord {{ best }}',
     data: 'Deine Daten',
     backup: 'Fortschritt sichern',
@@ -147,7 +147,7 @@ const de: TranslationTable = {
     cancel: 'Abbrechen',
     'restore-done': 'Dein Fortschritt wurde wiederhergestellt.',
     'restore-left-out':
-      'Dein Fortschritt wurde wiederhergestellt. {{ count }} beschädigte Einträge wurden weggelassen.',
+      'Dein Fortschritt wurde wiederhergestellt. {{ entries }} beschädigte Einträge wurden weggelassen.',
     'restore-not-backup': 'Diese Datei ist keine HomeFit-Sicherung. Es wurde nichts geändert.',
     'restore-damaged': 'Diese Sicherungsdatei ist beschädigt und kann nicht gelesen werden. Es wurde nichts geändert.',
     'restore-newer':

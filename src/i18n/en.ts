@@ -130,7 +130,7 @@ const en = {
     streaks: 'Streaks',
     'streak-days': 'Days in a row',
     'streak-weeks': 'Weeks in a row',
-    'streak-best': 'Best: {{ count }}',
+    'streak-best': 'Best: {{ best }}',
     'streak-label': '{{ what }}: {{ current }} now, best {{ best }}',
     data: 'Your data',
     backup: 'Back up progress',
@@ -145,7 +145,7 @@ const en = {
     'restore-confirm': 'Replace my progress',
     cancel: 'Cancel',
     'restore-done': 'Your progress was restored.',
-    'restore-left-out': 'Your progress was restored. {{ count }} damaged entries were left out.',
+    'restore-left-out': 'Your progress was restored. {{ entries }} damaged entries were left out.',
     'restore-not-backup': 'This file is not a HomeFit backup. Nothing was changed.',
     'restore-damaged': 'This backup file is damaged and cannot be read. Nothing was changed.',
     'restore-newer':

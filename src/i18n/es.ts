@@ -129,7 +129,7 @@ const es: TranslationTable = {
     streaks: 'Rachas',
     'streak-days': 'Días seguidos',
     'streak-weeks': 'Semanas seguidas',
-    'streak-best': 'Récord: {{ count }}',
+    'streak-best': 'Récord: {{ best }}',
     'streak-label': '{{ what }}: ahora {{ current }}, récord {{ best }}',
     data: 'Tus datos',
     backup: 'Hacer copia de seguridad',
@@ -145,7 +145,7 @@ const es: TranslationTable = {
     'restore-confirm': 'Sustituir mi progreso',
     cancel: 'Cancelar',
     'restore-done': 'Tu progreso se ha restaurado.',
-    'restore-left-out': 'Tu progreso se ha restaurado. Se han omitido {{ count }} entradas dañadas.',
+    'restore-left-out': 'Tu progreso se ha restaurado. Se han omitido {{ entries }} entradas dañadas.',
     'restore-not-backup': 'Este archivo no es una copia de seguridad de HomeFit. No se ha cambiado nada.',
     'restore-damaged': 'Este archivo de copia de seguridad está dañado y no se puede leer. No se ha cambiado nada.',
     'restore-newer':

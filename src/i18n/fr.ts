@@ -132,7 +132,7 @@ const fr: TranslationTable = {
     streaks: 'Séries',
     'streak-days': 'Jours d’affilée',
     'streak-weeks': 'Semaines d’affilée',
-    'streak-best': `Record${NBSP}: {{ count }}`,
+    'streak-best': `Record${NBSP}: {{ best }}`,
     'streak-label': `{{ what }}${NBSP}: {{ current }} en ce moment, record {{ best }}`,
     data: 'Tes données',
     backup: 'Sauvegarder ma progression',
@@ -148,7 +148,7 @@ const fr: TranslationTable = {
     'restore-confirm': 'Remplacer ma progression',
     cancel: 'Annuler',
     'restore-done': 'Ta progression a été restaurée.',
-    'restore-left-out': 'Ta progression a été restaurée. {{ count }} entrées abîmées ont été laissées de côté.',
+    'restore-left-out': 'Ta progression a été restaurée. {{ entries }} entrées abîmées ont été laissées de côté.',
     'restore-not-backup': 'Ce fichier n’est pas une sauvegarde HomeFit. Rien n’a été modifié.',
     'restore-damaged': 'Ce fichier de sauvegarde est abîmé et illisible. Rien n’a été modifié.',
     'restore-newer':

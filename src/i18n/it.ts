@@ -129,7 +129,7 @@ const it: TranslationTable = {
     streaks: 'Serie',
     'streak-days': 'Giorni di fila',
     'streak-weeks': 'Settimane di fila',
-    'streak-best': 'Record: {{ count }}',
+    'streak-best': 'Record: {{ best }}',
     'streak-label': '{{ what }}: ora {{ current }}, record {{ best }}',
     data: 'I tuoi dati',
     backup: 'Fai un backup dei progressi',
@@ -144,7 +144,7 @@ const it: TranslationTable = {
     'restore-confirm': 'Sostituisci i miei progressi',
     cancel: 'Annulla',
     'restore-done': 'I tuoi progressi sono stati ripristinati.',
-    'restore-left-out': 'I tuoi progressi sono stati ripristinati. {{ count }} voci danneggiate sono state escluse.',
+    'restore-left-out': 'I tuoi progressi sono stati ripristinati. {{ entries }} voci danneggiate sono state escluse.',
     'restore-not-backup': 'Questo file non è un backup di HomeFit. Non è stato modificato nulla.',
     'restore-damaged': 'Questo file di backup è danneggiato e non si può leggere. Non è stato modificato nulla.',
     'restore-newer':

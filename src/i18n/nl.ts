@@ -129,7 +129,7 @@ const nl: TranslationTable = {
     streaks: 'Reeksen',
     'streak-days': 'Dagen op rij',
     'streak-weeks': 'Weken op rij',
-    'streak-best': 'Record: {{ count }}',
+    'streak-best': 'Record: {{ best }}',
     'streak-label': '{{ what }}: nu {{ current }}, record {{ best }}',
     data: 'Jouw gegevens',
     backup: 'Voortgang back-uppen',
@@ -145,7 +145,7 @@ const nl: TranslationTable = {
     'restore-confirm': 'Mijn voortgang vervangen',
     cancel: 'Annuleren',
     'restore-done': 'Je voortgang is hersteld.',
-    'restore-left-out': 'Je voortgang is hersteld. {{ count }} beschadigde items zijn weggelaten.',
+    'restore-left-out': 'Je voortgang is hersteld. {{ entries }} beschadigde items zijn weggelaten.',
     'restore-not-backup': 'Dit bestand is geen HomeFit-back-up. Er is niets gewijzigd.',
     'restore-damaged': 'Dit back-upbestand is beschadigd en kan niet worden gelezen. Er is niets gewijzigd.',
     'restore-newer':

@@ -129,7 +129,7 @@ const pt: TranslationTable = {
     streaks: 'Sequências',
     'streak-days': 'Dias seguidos',
     'streak-weeks': 'Semanas seguidas',
-    'streak-best': 'Recorde: {{ count }}',
+    'streak-best': 'Recorde: {{ best }}',
     'streak-label': '{{ what }}: agora {{ current }}, recorde {{ best }}',
     data: 'Os teus dados',
     backup: 'Fazer cópia de segurança',
@@ -144,7 +144,7 @@ const pt: TranslationTable = {
     'restore-confirm': 'Substituir o meu progresso',
     cancel: 'Cancelar',
     'restore-done': 'O teu progresso foi restaurado.',
-    'restore-left-out': 'O teu progresso foi restaurado. Foram deixadas de fora {{ count }} entradas danificadas.',
+    'restore-left-out': 'O teu progresso foi restaurado. Foram deixadas de fora {{ entries }} entradas danificadas.',
     'restore-not-backup': 'Este ficheiro não é uma cópia de segurança do HomeFit. Nada foi alterado.',
     'restore-damaged': 'Este ficheiro de cópia de segurança está danificado e não pode ser lido. Nada foi alterado.',
     'restore-newer':
