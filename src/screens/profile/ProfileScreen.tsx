@@ -8,6 +8,7 @@ import { HeaderBand } from '@/controls/HeaderBand';
 import { SwitchComp } from '@/controls/SwitchComp';
 import type { WorkoutStats } from '@/data/types';
 import type { TranslationKey } from '@/i18n/translationKey';
+import { KEYS } from '@/storage/keys';
 import { writeSoundSetting } from '@/storage/progress';
 import { storage } from '@/storage/storage';
 import { LARGE_TEXT_CONTRAST, readableTextOn, SMALL_TEXT_CONTRAST } from '@/theme/contrast';
@@ -15,6 +16,7 @@ import { styleConstants, withAlpha } from '@/theme/styleConstants';
 import { getBadgeImage } from '@/utils/media';
 import { getLevelProgress } from './levelProgress';
 import { loadProfile, PROFILE_DEFAULTS } from './loadProfile';
+import { PlayerSwitch } from './PlayerSwitch';
 import { ProfileSections } from './ProfileSections';
 import { StreakCard } from './StreakCard';
 
@@ -174,6 +176,18 @@ export default function ProfileScreen() {
               testID="profile.sound"
             />
             <Text style={styles.description}>{t('profile.use-sound-description')}</Text>
+            <PlayerSwitch
+              switchKey={KEYS.voiceSetting}
+              label={t('coach.voice')}
+              description={t('coach.voice-description')}
+              testID="profile.voice"
+            />
+            <PlayerSwitch
+              switchKey={KEYS.hapticsSetting}
+              label={t('coach.haptics')}
+              description={t('coach.haptics-description')}
+              testID="profile.haptics"
+            />
           </View>
           <ProfileSections tint={tint} />
         </ScrollView>

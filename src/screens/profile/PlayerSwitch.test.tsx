@@ -1,0 +1,56 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { PlayerSwitch } from './PlayerSwitch';
+
+/** React Native hands the state to the native switch as `value` on iOS and as `on` on Android. */
+const isSwitchOn = (element: { props: Record<string, unknown> }) =>
+  Platform.OS === 'android' ? element.props.on : element.props.value;
+
+async function show(key: 'voiceSetting' | 'hapticsSetting') {
+  render(<PlayerSwitch switchKey={key} label="Voice" description="Speak aloud." testID="switch" />);
+  await act(async () => {
+    await Promise.resolve();
+  });
+  return screen.getByTestId('switch');
+}
+
+beforeEach(() => AsyncStorage.clear());
+afterEach(() => jest.restoreAllMocks());
+
+it.each<[string, string | null, boolean]>([
+  ['nothing stored', null, true],
+  ['"1"', '1', true],
+  ['"0"', '0', false],
+  ['text that is not a number', 'yes', false],
+])('with %s it shows %p', async (_, stored, on) => {
+  if (stored !== null) await AsyncStorage.setItem('voiceSetting', stored);
+  expect(isSwitchOn(await show('voiceSetting'))).toBe(on);
+});
+
+it('stores each flip as "0" or "1" under its own key', async () => {
+  const toggle = await show('hapticsSetting');
+  fireEvent(toggle, 'valueChange', false);
+  await act(async () => {
+    await Promise.resolve();
+  });
+  expect(await AsyncStorage.getItem('hapticsSetting')).toBe('0');
+  fireEvent(screen.getByTestId('switch'), 'valueChange', true);
+  await act(async () => {
+    await Promise.resolve();
+  });
+  expect(await AsyncStorage.getItem('hapticsSetting')).toBe('1');
+  expect(await AsyncStorage.getItem('voiceSetting')).toBeNull();
+});
+
+it('takes a flip back when it could not be stored', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const toggle = await show('voiceSetting');
+  jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+  fireEvent(toggle, 'valueChange', false);
+  await act(async () => {
+    await Promise.resolve();
+    await Promise.resolve();
+  });
+  expect(isSwitchOn(screen.getByTestId('switch'))).toBe(true);
+});
