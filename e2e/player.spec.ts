@@ -91,6 +91,37 @@ test('a whole short workout runs from the start button to the completion screen 
   const minutes = Number(await page.getByTestId('done.totals.minutes').textContent());
   await page.screenshot({ path: '/tmp/player-done.png' });
 
+  // On a phone and on a tablet the clip fills its area and everything above the
+  // list stays clear of Continue; in landscape the clip and the congratulation
+  // stand side by side, half the width each.
+  const box = async (id: string) => (await page.getByTestId(id).boundingBox())!;
+  for (const [width, height] of [
+    [320, 568],
+    [1024, 768],
+    [390, 844],
+  ] as const) {
+    await page.setViewportSize({ width, height });
+    await expect(page.getByTestId(width > height ? 'done.landscape' : 'done.portrait')).toBeVisible();
+    await expect(page.getByTestId('done.continue')).toBeInViewport({ ratio: 1 });
+    const [video, panel, totals, button] = await Promise.all(
+      ['done.video', 'done.panel', 'done.totals', 'done.continue'].map(box),
+    );
+    const clip = (await page.getByTestId('done.video').locator('video').boundingBox())!;
+    expect(clip, `the clip fills its area at ${width}x${height}`).toEqual(video);
+    for (const [id, above] of Object.entries({ video, panel, totals })) {
+      expect(above.y + above.height, `${id} clear of Continue at ${width}x${height}`).toBeLessThanOrEqual(button.y);
+    }
+    if (width > height) {
+      expect(video).toMatchObject({ x: 0, y: panel.y, width: width / 2, height: panel.height });
+      expect(panel).toMatchObject({ x: width / 2, width: width / 2 });
+      expect(totals.y).toBeGreaterThanOrEqual(panel.y + panel.height);
+    } else {
+      expect(video).toMatchObject({ x: 0, width });
+      expect(panel.y).toBeGreaterThanOrEqual(video.y + video.height);
+    }
+    await page.screenshot({ path: `/tmp/player-done-${width}x${height}.png` });
+  }
+
   const store = await readStore(page);
   const history = JSON.parse(store.workouts) as Record<string, unknown>[];
   expect(history).toHaveLength(1);

@@ -5,12 +5,17 @@ import Ionicons from '@/controls/Ionicons';
 import type { MediaAsset } from '@/utils/media';
 import { styleConstants } from '@/theme/styleConstants';
 
-type Props = { source: MediaAsset; style?: StyleProp<ViewStyle> };
+type Props = {
+  source: MediaAsset;
+  /** The area's size; the full width at 16:9 when not given. */
+  style?: StyleProp<ViewStyle>;
+};
 
 /**
- * The celebration clip: muted, repeating, no controls, filling its 16:9 area
- * and leaving other audio playing. A clip that cannot play gives way to a
- * trophy on the same background; the screen around it is unaffected.
+ * The celebration clip: muted, repeating, no controls, covering the area the
+ * caller sizes (16:9 by default) and leaving other audio playing. A clip that
+ * cannot play gives way to a trophy on the same background; the screen around
+ * it is unaffected.
  */
 export function CelebrationVideo({ source, style }: Props) {
   const [failed, setFailed] = useState(false);
@@ -35,7 +40,7 @@ export function CelebrationVideo({ source, style }: Props) {
   }, [player]);
 
   return (
-    <View style={[styles.area, style]} testID="done.video">
+    <View style={[styles.area, style ?? styles.wide]} testID="done.video">
       {failed ? (
         <View style={styles.fallback} testID="done.video.fallback">
           <Ionicons name="trophy" size={72} color={styleConstants.colors.white} />
@@ -43,7 +48,7 @@ export function CelebrationVideo({ source, style }: Props) {
       ) : (
         <VideoView
           player={player}
-          style={StyleSheet.absoluteFill}
+          style={styles.video}
           contentFit="cover"
           nativeControls={false}
           accessible={false}
@@ -55,6 +60,9 @@ export function CelebrationVideo({ source, style }: Props) {
 }
 
 const styles = StyleSheet.create({
-  area: { width: '100%', aspectRatio: 16 / 9, backgroundColor: styleConstants.colors.primary, overflow: 'hidden' },
+  area: { backgroundColor: styleConstants.colors.primary, overflow: 'hidden' },
+  wide: { width: '100%', aspectRatio: 16 / 9 },
   fallback: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // A positioned <video> keeps its own size (480 wide) unless told both sizes outright.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

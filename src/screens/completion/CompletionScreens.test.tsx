@@ -94,33 +94,45 @@ describe('after a short workout', () => {
   });
 });
 
+const challengeDone: ChallengeDoneParams = {
+  challenge: squatChallenge,
+  day: 7,
+  exercises: [dayRow(16, 'Squat', { reps: 12 })],
+};
+
 describe('after a challenge day', () => {
-  const params: ChallengeDoneParams = {
-    challenge: squatChallenge,
-    day: 7,
-    exercises: [dayRow(16, 'Squat', { reps: 12 })],
-  };
-  const window = Dimensions.get('window');
-
-  afterEach(() => act(() => Dimensions.set({ window, screen: window })));
-
+  const params = challengeDone;
   it('names the day and the challenge, with the totals of that day', () => {
     openAfterRun('ChallengeDone', ChallengeDoneScreen, params);
     expect(screen.getByTestId('done.message')).toHaveTextContent('You have completed day #7 of Squat Challenge.');
     expect(screen.getByTestId('done.totals.minutes')).toHaveTextContent('2');
     expect(screen.getByTestId('done.totals.calories')).toHaveTextContent('15');
   });
+});
 
-  it('turns between stacked and side-by-side with the device', () => {
-    const portrait = { width: 390, height: 844, scale: 2, fontScale: 1 };
-    const landscape = { width: 844, height: 390, scale: 2, fontScale: 1 };
-    act(() => Dimensions.set({ window: portrait, screen: portrait }));
-    openAfterRun('ChallengeDone', ChallengeDoneScreen, params);
+describe.each([
+  ['WorkoutDone', WorkoutDoneScreen, workoutDone],
+  ['ChallengeDone', ChallengeDoneScreen, challengeDone],
+] as const)('%s with the device turned', (name, component, params) => {
+  const window = Dimensions.get('window');
+  const size = (width: number, height: number) => {
+    const dimensions = { width, height, scale: 2, fontScale: 1 };
+    act(() => Dimensions.set({ window: dimensions, screen: dimensions }));
+  };
+
+  afterEach(() => act(() => Dimensions.set({ window, screen: window })));
+
+  it('stacks in portrait and puts the clip and the congratulation side by side, half the width each, in landscape', () => {
+    size(390, 844);
+    openAfterRun(name, component, params as never);
     expect(screen.getByTestId('done.portrait')).toBeTruthy();
-    act(() => Dimensions.set({ window: landscape, screen: landscape }));
+    size(1024, 768);
     expect(screen.getByTestId('done.landscape')).toBeTruthy();
-    expect(screen.getByTestId('done.panel')).toHaveStyle({ width: 422 });
-    act(() => Dimensions.set({ window: portrait, screen: portrait }));
+    for (const id of ['done.video', 'done.panel']) {
+      expect(screen.getByTestId(id)).toHaveStyle({ width: 512, minHeight: 288 });
+    }
+    size(390, 844);
     expect(screen.getByTestId('done.portrait')).toBeTruthy();
+    expect(screen.getByTestId('done.video')).toHaveStyle({ width: '100%', aspectRatio: 16 / 9 });
   });
 });

@@ -23,7 +23,8 @@ type Props = {
   video: MediaAsset;
   message: string;
   totals: Totals | null;
-  landscape?: boolean;
+  /** Side by side, each taking half the width; stacked otherwise. */
+  landscape: boolean;
   width: number;
   onLeave: () => void;
 };
@@ -33,23 +34,22 @@ function isRow(value: unknown): value is Row {
 }
 
 /** What both completion screens show: clip, congratulation, totals, the exercises done, and the way out. */
-export function CompletionView({ exercises, video, message, totals, landscape = false, width, onLeave }: Props) {
+export function CompletionView({ exercises, video, message, totals, landscape, width, onLeave }: Props) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const rows = exercises ? exercises.filter(isRow) : null;
+  // Each half is at least 16:9; a panel whose text needs more makes both halves taller.
+  const half = { width: width / 2, minHeight: ((width / 2) * 9) / 16 };
+  // Room for larger type once the panel is tablet-wide.
+  const large = (landscape ? width / 2 : width) >= 480;
 
   const header = rows ? (
     <View>
       <View style={landscape ? styles.sideBySide : undefined} testID={landscape ? 'done.landscape' : 'done.portrait'}>
-        <CelebrationVideo source={video} style={landscape ? { width: width / 2 } : undefined} />
-        <View
-          style={[styles.panel, landscape && { width: width / 2, aspectRatio: 16 / 9 }]}
-          testID="done.panel"
-          accessible
-          accessibilityRole="header"
-        >
-          <Text style={styles.greatJob}>{t('workout.great-job')}</Text>
-          <Text style={styles.message} testID="done.message">
+        <CelebrationVideo source={video} style={landscape ? half : undefined} />
+        <View style={[styles.panel, landscape && half]} testID="done.panel" accessible accessibilityRole="header">
+          <Text style={[styles.greatJob, large && styles.greatJobLarge]}>{t('workout.great-job')}</Text>
+          <Text style={[styles.message, large && styles.messageLarge]} testID="done.message">
             {message}
           </Text>
         </View>
@@ -128,6 +128,8 @@ const styles = StyleSheet.create({
   greatJob: { color: colors.white, fontFamily: styleConstants.fontFamilyBlack, fontSize: 34, textAlign: 'center' },
   // Large text: white on the primary colour reads well only from 24 points up.
   message: { color: colors.white, fontFamily: styleConstants.fontFamilyBook, fontSize: 24, textAlign: 'center' },
+  greatJobLarge: { fontSize: 44 },
+  messageLarge: { fontSize: 28, maxWidth: 640 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

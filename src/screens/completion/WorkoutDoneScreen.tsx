@@ -7,14 +7,18 @@ import type { RootStackParamList } from '@/app/routes';
 import { useCatalogText } from '@/data/useCatalogText';
 import { getVideo } from '@/utils/media';
 import { CompletionView } from './CompletionView';
-import { workoutDoneTotals } from './completionTotals';
+import { deviceIsLandscape, workoutDoneTotals } from './completionTotals';
 import { useLeaveToTabs } from './useLeaveToTabs';
 
-/** After a program day or a short workout: the celebration, its totals and the exercises done. */
+/**
+ * After a program day or a short workout: the celebration beside or above the
+ * congratulation, turning with the device, then the totals and the exercises done.
+ */
 export default function WorkoutDoneScreen() {
   const { t } = useTranslation();
   const { data } = useGlobal();
-  const { width } = useWindowDimensions();
+  // Follows every change of the window's size, rotation included.
+  const dimensions = useWindowDimensions();
   const route = useRoute<RouteProp<RootStackParamList, 'WorkoutDone'>>();
   const params = route.params;
   const leave = useLeaveToTabs();
@@ -28,7 +32,8 @@ export default function WorkoutDoneScreen() {
       video={getVideo()}
       message={t('workout.completed', { workout: name })}
       totals={totals}
-      width={width}
+      landscape={deviceIsLandscape(dimensions)}
+      width={dimensions.width}
       onLeave={leave}
     />
   );
