@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Ionicons from '@/controls/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { styleConstants } from '@/theme/styleConstants';
@@ -9,6 +9,9 @@ import type { UserEvent } from './usePlayerRun';
 
 const { colors } = styleConstants;
 
+/** Below this window width the rest's two controls share the row more tightly. */
+const NARROW_WIDTH = 360;
+
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 type Props = { state: RunState; onPress: (event: UserEvent) => void };
@@ -17,8 +20,9 @@ type Props = { state: RunState; onPress: (event: UserEvent) => void };
 export function PlayerControls({ state, onPress }: Props) {
   const { t } = useTranslation();
   const disabled = state.finished;
+  const narrow = useWindowDimensions().width < NARROW_WIDTH;
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, state.phase === 'rest' && styles.restRow]}>
       {controlsOf(state).map((control) => {
         switch (control) {
           case 'previous':
@@ -90,6 +94,8 @@ export function PlayerControls({ state, onPress }: Props) {
               <WideControl
                 key={control}
                 icon="play-forward"
+                // Beside "+15 s" on a narrow phone, the label alone: a long word like "überspringen" needs the room.
+                compact={narrow}
                 label={t('workout.skip-timer')}
                 testID="player.controls.skip"
                 disabled={disabled}
@@ -122,7 +128,14 @@ function RoundControl({ icon, size, label, testID, disabled, onPress }: ControlP
   );
 }
 
-function WideControl({ icon, label, testID, disabled, onPress }: ControlProps) {
+function WideControl({
+  icon,
+  label,
+  testID,
+  disabled,
+  onPress,
+  compact = false,
+}: ControlProps & { compact?: boolean }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -131,10 +144,10 @@ function WideControl({ icon, label, testID, disabled, onPress }: ControlProps) {
       disabled={disabled}
       testID={testID}
       onPress={onPress}
-      style={({ pressed }) => [styles.wide, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.wide, compact && styles.wideCompact, pressed && styles.pressed]}
     >
-      <Ionicons name={icon} size={32} color={colors.white} />
-      <Text style={styles.wideLabel}>{label}</Text>
+      {compact ? null : <Ionicons name={icon} size={32} color={colors.white} />}
+      <Text style={[styles.wideLabel, compact && styles.wideLabelCompact]}>{label}</Text>
     </Pressable>
   );
 }
@@ -149,6 +162,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     minHeight: 104,
   },
+  restRow: { gap: 12 },
   round: { minWidth: 72, minHeight: 72, alignItems: 'center', justifyContent: 'center', borderRadius: 36 },
   wide: {
     flex: 1,
@@ -173,7 +187,7 @@ const styles = StyleSheet.create({
   },
   // Beside the wide Skip control: outlined, so Skip stays the main way on.
   extend: {
-    minWidth: 88,
+    minWidth: 80,
     minHeight: 72,
     alignItems: 'center',
     justifyContent: 'center',
@@ -189,5 +203,7 @@ const styles = StyleSheet.create({
     fontSize: 24,
     fontVariant: ['tabular-nums'],
   },
+  wideCompact: { paddingHorizontal: 12 },
+  wideLabelCompact: { fontSize: 20 },
   pressed: { opacity: 0.8 },
 });

@@ -18,7 +18,14 @@ import { PhaseAnnouncer } from './PhaseAnnouncer';
 import { PhaseCentre } from './PhaseCentre';
 import { PlayerControls } from './PlayerControls';
 import { ProgressStrip } from './ProgressStrip';
-import { currentExercise, makePlan, restLengths, toPlayerExercises, type RunState } from './playerMachine';
+import {
+  currentExercise,
+  makePlan,
+  restLengths,
+  toPlayerExercises,
+  type PlayerExercise,
+  type RunState,
+} from './playerMachine';
 import { counterText, countdownCueAt, LATE_CUE_MS, phaseKey, setCounterOf } from './playerView';
 import { useCoach } from './useCoach';
 import { useCueSounds } from './useCueSounds';
@@ -68,7 +75,13 @@ export default function StartWorkout() {
   );
   const { state, send } = usePlayerRun(plan, onWorkEnded);
   useStayAwake();
-  useCoach(state, { soundOn });
+  // The coach says each exercise by the name the screen shows, in the app's language.
+  const catalogText = useCatalogText();
+  const nameOf = useCallback(
+    (exercise: PlayerExercise) => catalogText.exercise(exercise.exerciseId, 'name', exercise.name),
+    [catalogText],
+  );
+  useCoach(state, { soundOn, nameOf });
 
   const cueAt = state.phase === 'empty' ? null : countdownCueAt(state);
   useEffect(() => {

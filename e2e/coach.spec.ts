@@ -1,0 +1,123 @@
+import type { Page } from '@playwright/test';
+import de from '../src/i18n/de';
+import en from '../src/i18n/en';
+import { test, expect, seedStore, readStore } from './fixtures';
+import { playUntil, startShortWorkout } from './workoutRun';
+
+type Utterance = { text: string; lang: string };
+type Recorded = { spoken: Utterance[]; cancels: number; vibrations: number };
+
+/**
+ * Replaces the browser's speech synthesis with one that notes each sentence
+ * and its language and finishes it at once, and notes each vibration.
+ */
+async function recordVoiceAndVibration(page: Page) {
+  await page.addInitScript(() => {
+    const recorded: Recorded = { spoken: [], cancels: 0, vibrations: 0 };
+    (window as unknown as { __coach: Recorded }).__coach = recorded;
+    const synthesis = {
+      speaking: false,
+      pending: false,
+      paused: false,
+      onvoiceschanged: null,
+      speak(utterance: SpeechSynthesisUtterance) {
+        recorded.spoken.push({ text: utterance.text, lang: utterance.lang });
+        setTimeout(() => utterance.onend?.call(utterance, new Event('end') as SpeechSynthesisEvent), 0);
+      },
+      cancel() {
+        recorded.cancels += 1;
+      },
+      pause() {},
+      resume() {},
+      getVoices: () => [],
+      addEventListener() {},
+      removeEventListener() {},
+    };
+    Object.defineProperty(window, 'speechSynthesis', { value: synthesis, configurable: true });
+    Object.defineProperty(navigator, 'vibrate', {
+      value: () => {
+        recorded.vibrations += 1;
+        return true;
+      },
+      configurable: true,
+    });
+  });
+}
+
+const recorded = (page: Page) =>
+  page.evaluate(() => JSON.parse(JSON.stringify((window as unknown as { __coach: Recorded }).__coach)) as Recorded);
+
+/** A pattern for each sentence of a table's coach group, its placeholders standing for any text. */
+function sentencesOf(table: { coach: Record<string, string> }): RegExp[] {
+  return Object.values(table.coach).map((text) => {
+    const escaped = text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/\\\{\\\{ \w+ \\\}\\\}/g, '.+');
+    return new RegExp(`^${escaped}$`);
+  });
+}
+
+const german = sentencesOf(de);
+const english = sentencesOf(en);
+
+test.describe('on a German device', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the coach names every exercise of a whole workout, in German only', async ({ page }) => {
+    test.setTimeout(120_000);
+    await recordVoiceAndVibration(page);
+    await page.clock.install();
+    await page.goto('/');
+    await startShortWorkout(page);
+
+    const names = new Set<string>();
+    const finished = page.getByTestId('done.continue');
+    const reached = await playUntil(page, async () => {
+      const name = page.getByTestId('player.exercise.name');
+      if (await name.isVisible()) names.add((await name.textContent())!);
+      return finished.isVisible();
+    });
+    expect(reached).toBe(true);
+    await page.clock.runFor(1_000);
+
+    const { spoken, vibrations } = await recorded(page);
+    expect(names.size).toBe(6);
+    expect(spoken.length).toBeGreaterThan(12);
+    for (const utterance of spoken) {
+      expect(utterance.lang, utterance.text).toBe('de-DE');
+      expect(
+        german.some((sentence) => sentence.test(utterance.text)),
+        `"${utterance.text}" is a German sentence`,
+      ).toBe(true);
+      expect(
+        english.some((sentence) => sentence.test(utterance.text)),
+        `"${utterance.text}" is no English one`,
+      ).toBe(false);
+    }
+    for (const name of names) {
+      expect(
+        spoken.some((utterance) => utterance.text.includes(name)),
+        `${name} is named`,
+      ).toBe(true);
+    }
+    expect(spoken[0].text).toMatch(/^Mach dich bereit: /);
+    expect(spoken.at(-1)!.text).toBe('Workout geschafft. Super gemacht!');
+    expect(vibrations).toBeGreaterThan(0);
+    expect(JSON.parse((await readStore(page)).workouts)).toHaveLength(1);
+  });
+
+  test('with Voice off nothing is spoken, and with Vibration off nothing vibrates', async ({ page }) => {
+    test.setTimeout(90_000);
+    await seedStore(page, { voiceSetting: '0', hapticsSetting: '0' });
+    await recordVoiceAndVibration(page);
+    await page.clock.install();
+    await page.goto('/');
+    await startShortWorkout(page);
+    const counter = page.getByTestId('player.counter');
+    expect(await playUntil(page, async () => (await counter.textContent()) === '3/6')).toBe(true);
+    // A rest stretched by "+15 s" on the way.
+    await playUntil(page, () => page.getByTestId('player.controls.extend').isVisible(), 60);
+    await page.getByTestId('player.controls.extend').click();
+    await page.clock.runFor(30_000);
+
+    expect(await recorded(page)).toMatchObject({ spoken: [], vibrations: 0 });
+  });
+});
