@@ -99,7 +99,8 @@ const styles = StyleSheet.create({
     fontFamily: styleConstants.fontFamilyBlack,
     fontSize: 30,
     paddingHorizontal: 16,
-    paddingBottom: 16,
+    // A margin, not a padding: a clamped name's third line would show through a padding.
+    marginBottom: 16,
   },
   empty: {
     textAlign: 'center',
