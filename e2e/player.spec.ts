@@ -89,6 +89,7 @@ test('a whole short workout runs from the start button to the completion screen 
     .toBe(true);
   await expect(page.getByTestId('done.exercises.5')).toBeVisible();
   const minutes = Number(await page.getByTestId('done.totals.minutes').textContent());
+  await expect(page.getByTestId('done.totals').getByTestId(/\.unit$/)).toHaveText(['minutes', 'calories', 'exercises']);
   await page.screenshot({ path: '/tmp/player-done.png' });
 
   // On a phone and on a tablet the clip fills its area and everything above the

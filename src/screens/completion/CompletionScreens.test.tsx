@@ -57,6 +57,11 @@ describe('after a short workout', () => {
     expect(within(totals).getByTestId('done.totals.minutes')).toHaveTextContent('6');
     expect(within(totals).getByTestId('done.totals.calories')).toHaveTextContent('50');
     expect(within(totals).getByTestId('done.totals.exercises')).toHaveTextContent('2');
+    // Each number carries its unit, seen and heard.
+    for (const unit of ['minutes', 'calories', 'exercises']) {
+      expect(within(totals).getByTestId(`done.totals.${unit}.unit`)).toHaveTextContent(unit);
+    }
+    expect(within(totals).getByLabelText('50 calories')).toBeTruthy();
     expect(screen.getByTestId('done.exercises.0')).toHaveTextContent(/Burpee\s*16 reps/);
     expect(screen.getByTestId('done.exercises.1')).toHaveTextContent(/Side lunge\s*12 reps x 2 sets \*both sides\*/);
     expect(screen.getByTestId('done.portrait')).toBeTruthy();

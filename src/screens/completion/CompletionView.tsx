@@ -54,7 +54,7 @@ export function CompletionView({ exercises, video, message, totals, landscape, w
           </Text>
         </View>
       </View>
-      {totals ? <TotalsBar stats={totals} variant="bare" testID="done.totals" /> : null}
+      {totals ? <TotalsBar stats={totals} variant="captioned" testID="done.totals" /> : null}
     </View>
   ) : null;
 
