@@ -23,7 +23,7 @@ const history = JSON.stringify([
 
 test.use({ locale: 'de-DE' });
 
-test('a German device shows the catalog in German, and a stored choice of French shows it in French without touching the history', async ({
+test('a German device shows the catalog in German, and a switch to French shows it in French without touching the history', async ({
   page,
 }) => {
   await seedStore(page, { workouts: history });
@@ -53,12 +53,17 @@ test('a German device shows the catalog in German, and a stored choice of French
   await expect(page.getByTestId('player.exercise.name')).toHaveText(de.exercises['6'].name);
   expect(de.exercises['6'].name).not.toBe(en.exercises['6'].name);
 
-  // Browsing in German stored nothing; now the user's choice of French is stored.
+  // Browsing in German stored nothing. Now the user picks French on the profile.
   expect(await readStore(page)).toEqual({ workouts: history });
-  await page.evaluate(() => localStorage.setItem('language', 'french'));
-  await page.goto('/activity');
+  await page.goto('/profile');
+  await page.getByTestId('profile.language').click();
+  await page.getByTestId('profile.language.french').click();
+  await page.getByTestId('tabs.activity').click();
   await expect(page.getByTestId('activity.row.0.name')).toHaveText(fr.wods['40'].name);
   await expect(page.getByTestId('activity.row.1.name')).toHaveText(fr.workouts['160'].name);
   await expect(page.getByTestId('activity.row.1.origin')).toContainText(fr.programs['99'].name);
+  await page.getByTestId('tabs.home').click();
+  await expect(page.getByTestId('home.program.99')).toContainText(fr.programs['99'].name);
+  // The choice is stored; the history is as it was.
   expect(await readStore(page)).toEqual({ workouts: history, language: 'french' });
 });
