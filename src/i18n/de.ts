@@ -159,6 +159,7 @@ const de: TranslationTable = {
     'undo-failed': 'Die Wiederherstellung konnte nicht rückgängig gemacht werden. Bitte versuch es noch einmal.',
     'export-csv': 'Verlauf exportieren (CSV)',
     'export-csv-description': 'Eine Tabelle aller Workouts mit Datum, Minuten und Kalorien.',
+    'export-done': 'Verlauf exportiert.',
     'export-empty': 'Es gibt noch keine Workouts zum Exportieren.',
     'export-failed': 'Der Verlauf konnte nicht exportiert werden. Bitte versuch es noch einmal.',
     'csv-date': 'Datum',

@@ -157,6 +157,7 @@ const en = {
     'undo-failed': 'The restore could not be undone. Please try again.',
     'export-csv': 'Export history (CSV)',
     'export-csv-description': 'A spreadsheet of every workout with its date, minutes and calories.',
+    'export-done': 'History exported.',
     'export-empty': 'There are no workouts to export yet.',
     'export-failed': 'The history could not be exported. Please try again.',
     'csv-date': 'Date',

@@ -157,6 +157,7 @@ const es: TranslationTable = {
     'undo-failed': 'No se pudo deshacer la restauración. Inténtalo de nuevo.',
     'export-csv': 'Exportar historial (CSV)',
     'export-csv-description': 'Una hoja de cálculo con cada entrenamiento, su fecha, minutos y calorías.',
+    'export-done': 'Historial exportado.',
     'export-empty': 'Aún no hay entrenamientos que exportar.',
     'export-failed': 'No se pudo exportar el historial. Inténtalo de nuevo.',
     'csv-date': 'Fecha',

@@ -160,6 +160,7 @@ const fr: TranslationTable = {
     'undo-failed': 'La restauration n’a pas pu être annulée. Réessaie.',
     'export-csv': 'Exporter l’historique (CSV)',
     'export-csv-description': 'Un tableur de toutes tes séances avec la date, les minutes et les calories.',
+    'export-done': 'Historique exporté.',
     'export-empty': 'Il n’y a encore aucune séance à exporter.',
     'export-failed': 'L’historique n’a pas pu être exporté. Réessaie.',
     'csv-date': 'Date',

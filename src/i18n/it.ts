@@ -156,6 +156,7 @@ const it: TranslationTable = {
     'undo-failed': 'Non è stato possibile annullare il ripristino. Riprova.',
     'export-csv': 'Esporta cronologia (CSV)',
     'export-csv-description': 'Un foglio di calcolo con ogni allenamento, la data, i minuti e le calorie.',
+    'export-done': 'Cronologia esportata.',
     'export-empty': 'Non ci sono ancora allenamenti da esportare.',
     'export-failed': 'Non è stato possibile esportare la cronologia. Riprova.',
     'csv-date': 'Data',

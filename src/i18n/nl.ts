@@ -157,6 +157,7 @@ const nl: TranslationTable = {
     'undo-failed': 'Het herstel kon niet ongedaan worden gemaakt. Probeer het opnieuw.',
     'export-csv': 'Geschiedenis exporteren (CSV)',
     'export-csv-description': 'Een spreadsheet van elke workout met datum, minuten en calorieën.',
+    'export-done': 'Geschiedenis geëxporteerd.',
     'export-empty': 'Er zijn nog geen workouts om te exporteren.',
     'export-failed': 'De geschiedenis kon niet worden geëxporteerd. Probeer het opnieuw.',
     'csv-date': 'Datum',

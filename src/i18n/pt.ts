@@ -156,6 +156,7 @@ const pt: TranslationTable = {
     'undo-failed': 'Não foi possível anular o restauro. Tenta outra vez.',
     'export-csv': 'Exportar histórico (CSV)',
     'export-csv-description': 'Uma folha de cálculo com cada treino, a data, os minutos e as calorias.',
+    'export-done': 'Histórico exportado.',
     'export-empty': 'Ainda não há treinos para exportar.',
     'export-failed': 'Não foi possível exportar o histórico. Tenta outra vez.',
     'csv-date': 'Data',

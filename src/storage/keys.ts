@@ -18,6 +18,15 @@ export const KEYS = {
 
 export type StoredKey = (typeof KEYS)[keyof typeof KEYS];
 
+/**
+ * Keys the profile keeps beside the progress store, outside backups: the
+ * progress a restore replaced (so it can be undone) and the reminder times.
+ */
+export const PROFILE_KEYS = {
+  restoreSafetyCopy: 'restoreSafetyCopy',
+  reminders: 'reminders',
+} as const;
+
 /** The keys of the training record: history, completions, totals, XP and the switches of the player. */
 export type ProgressKey = Exclude<StoredKey, 'language' | 'storage'>;
 

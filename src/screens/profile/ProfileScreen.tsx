@@ -43,8 +43,11 @@ export default function ProfileScreen() {
   const [xp, setXp] = useState(PROFILE_DEFAULTS.xp);
   const [totals, setTotals] = useState<WorkoutStats | null>(PROFILE_DEFAULTS.totals);
   const [soundOn, setSoundOn] = useState(PROFILE_DEFAULTS.soundOn);
+  // Bumped when a restore replaced the store, so everything shown is read again.
+  const [storeVersion, setStoreVersion] = useState(0);
+  const reload = useCallback(() => setStoreVersion((version) => version + 1), []);
 
-  // Loaded once per instance: a finished run brings up a new tab bar, so the values are fresh after each run.
+  // Loaded once per instance, and again after a restore: a finished run brings up a new tab bar, so the values are fresh after each run.
   useEffect(() => {
     let active = true;
     loadProfile(storage).then((data) => {
@@ -57,7 +60,7 @@ export default function ProfileScreen() {
     return () => {
       active = false;
     };
-  }, []);
+  }, [storeVersion]);
 
   // `t` changes with the language, so the level name follows it.
   const progress = useMemo(() => getLevelProgress(xp, t), [xp, t]);
@@ -163,7 +166,7 @@ export default function ProfileScreen() {
               );
             })}
           </View>
-          <StreakCard tint={tint} testID="profile.streaks" />
+          <StreakCard tint={tint} reloadKey={storeVersion} testID="profile.streaks" />
           <Text accessibilityRole="header" style={styles.heading}>
             {t('profile.settings')}
           </Text>
@@ -189,7 +192,7 @@ export default function ProfileScreen() {
               testID="profile.haptics"
             />
           </View>
-          <ProfileSections tint={tint} />
+          <ProfileSections tint={tint} onReplaced={reload} />
         </ScrollView>
       )}
     </View>

@@ -1,22 +1,33 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { styleConstants } from '@/theme/styleConstants';
+import { DataSection } from './DataSection';
 import { LanguageChoice } from './LanguageChoice';
 
 type Props = {
   /** The level colour's light tint that the profile's cards share. */
   tint: string;
+  /** Runs after a restore replaced the stored progress. */
+  onReplaced: () => void;
 };
 
-/** The profile's cards under the settings: the language. */
-export function ProfileSections({ tint }: Props) {
+/** The profile's cards under the settings: the language, and the user's data. */
+export function ProfileSections({ tint, onReplaced }: Props) {
+  const { t } = useTranslation();
   return (
-    <View style={[styles.card, { backgroundColor: tint }]}>
-      <LanguageChoice />
-    </View>
+    <>
+      <Text accessibilityRole="header" style={styles.heading}>
+        {t('progress.language')}
+      </Text>
+      <View style={[styles.card, { backgroundColor: tint }]}>
+        <LanguageChoice />
+      </View>
+      <DataSection tint={tint} onReplaced={onReplaced} />
+    </>
   );
 }
 
-export const sectionStyles = StyleSheet.create({
+const styles = StyleSheet.create({
   heading: {
     fontFamily: styleConstants.fontFamilyBlack,
     fontSize: 20,
@@ -25,14 +36,5 @@ export const sectionStyles = StyleSheet.create({
     marginBottom: 8,
     paddingHorizontal: 16,
   },
-  description: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
-    color: styleConstants.colors.support,
-    marginTop: 4,
-  },
-});
-
-const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginTop: 12, borderRadius: 10, paddingHorizontal: 16, paddingVertical: 8 },
+  card: { marginHorizontal: 16, borderRadius: 10, paddingHorizontal: 16, paddingVertical: 4 },
 });
