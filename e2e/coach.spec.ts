@@ -9,11 +9,12 @@ type Recorded = { spoken: Utterance[]; cancels: number; vibrations: number };
 
 /**
  * Replaces the browser's speech synthesis with one that notes each sentence
- * and its language and finishes it at once, and notes each vibration.
+ * and its language and takes its time saying it, and notes each vibration.
  */
 async function recordVoiceAndVibration(page: Page) {
   await page.addInitScript(() => {
     const recorded: Recorded = { spoken: [], cancels: 0, vibrations: 0 };
+    const talking: ReturnType<typeof setTimeout>[] = [];
     (window as unknown as { __coach: Recorded }).__coach = recorded;
     const synthesis = {
       speaking: false,
@@ -22,10 +23,16 @@ async function recordVoiceAndVibration(page: Page) {
       onvoiceschanged: null,
       speak(utterance: SpeechSynthesisUtterance) {
         recorded.spoken.push({ text: utterance.text, lang: utterance.lang });
-        setTimeout(() => utterance.onend?.call(utterance, new Event('end') as SpeechSynthesisEvent), 0);
+        // About as long as a voice takes to say it.
+        const saying = setTimeout(
+          () => utterance.onend?.call(utterance, new Event('end') as SpeechSynthesisEvent),
+          60 * utterance.text.length,
+        );
+        talking.push(saying);
       },
       cancel() {
         recorded.cancels += 1;
+        talking.splice(0).forEach(clearTimeout);
       },
       pause() {},
       resume() {},
@@ -120,4 +127,30 @@ test.describe('on a German device', () => {
 
     expect(await recorded(page)).toMatchObject({ spoken: [], vibrations: 0 });
   });
+});
+
+test('pausing and leaving the player silence the voice', async ({ page }) => {
+  await recordVoiceAndVibration(page);
+  await page.clock.install();
+  await page.goto('/');
+  await startShortWorkout(page);
+  await page.clock.runFor(1_000);
+  const atStart = await recorded(page);
+  expect(atStart.spoken.map((u) => [u.lang, u.text.split(':')[0]])).toEqual([['en-US', 'Get ready']]);
+
+  await page.getByTestId('player.controls.pause').click();
+  await expect.poll(async () => (await recorded(page)).cancels).toBe(atStart.cancels + 1);
+  await page.getByTestId('player.controls.pause').click();
+  await page.clock.runFor(9_500);
+  expect((await recorded(page)).spoken.at(-1)!.text).toBe('Go!');
+
+  // Next exercise: its name is being said as the back control is pressed.
+  await page.getByTestId('player.controls.next').click();
+  await expect.poll(async () => (await recorded(page)).spoken.at(-1)!.text).toMatch(/^Next: /);
+  const beforeLeaving = await recorded(page);
+  await page.getByRole('link', { name: 'Go back' }).last().click();
+  await expect(page.getByTestId('wod.start')).toBeVisible();
+  await expect.poll(async () => (await recorded(page)).cancels).toBeGreaterThan(beforeLeaving.cancels);
+  await page.clock.runFor(60_000);
+  expect((await recorded(page)).spoken).toHaveLength(beforeLeaving.spoken.length);
 });
