@@ -25,11 +25,11 @@ export function ButtonComp({ title, onPress, alt, isLoading, testID, accessibili
       {isLoading ? (
         <ActivityIndicator
           size="small"
-          color={styleConstants.colors.support}
+          color={alt ? styleConstants.colors.primaryText : styleConstants.colors.white}
           testID={testID ? `${testID}.loading` : undefined}
         />
       ) : title ? (
-        <Text style={styles.title} maxFontSizeMultiplier={2}>
+        <Text style={[styles.title, alt && styles.altTitle]} maxFontSizeMultiplier={2}>
           {title}
         </Text>
       ) : null}
@@ -37,9 +37,12 @@ export function ButtonComp({ title, onPress, alt, isLoading, testID, accessibili
   );
 }
 
+// The main action is a deep fill under a white caption; the other (`alt`) is
+// white with a deep outline and caption, so it reads on white and on the
+// header colour alike. Both captions reach 4.5:1: the pale fills read as disabled.
 const styles = StyleSheet.create({
   button: {
-    backgroundColor: styleConstants.colors.secondary,
+    backgroundColor: styleConstants.colors.primaryText,
     padding: 15,
     borderRadius: 8,
     overflow: 'hidden',
@@ -47,13 +50,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: 50,
   },
-  alt: { backgroundColor: styleConstants.colors.primary },
+  alt: {
+    backgroundColor: styleConstants.colors.white,
+    borderWidth: 2,
+    borderColor: styleConstants.colors.primaryText,
+  },
   pressed: { opacity: 0.85 },
-  // White on either fill is too faint to read (2.1:1 and 3.2:1); the dark support colour reads well on both.
   title: {
-    color: styleConstants.colors.support,
+    color: styleConstants.colors.white,
     textAlign: 'center',
     fontFamily: styleConstants.fontFamilyBlack,
     fontSize: 16,
   },
+  altTitle: { color: styleConstants.colors.primaryText },
 });

@@ -16,8 +16,8 @@ it.each([
 
 // Every small text the screens draw on a palette colour, with the colour it is drawn on.
 it.each([
-  ['button caption', colors.support, colors.secondary],
-  ['alternate button caption', colors.support, colors.primary],
+  ['button caption', colors.white, colors.primaryText],
+  ['alternate button caption', colors.primaryText, colors.white],
   ['link and accent text', colors.primaryText, colors.white],
   ['accent text on the pale tint', colors.primaryText, colors.primary_10],
   ['unselected tab label', colors.grayText, colors.white],

@@ -16,7 +16,8 @@ export const styleConstants = {
     gray: '#BBBBBB',
     lightGray: '#EEEEEE',
     // Text shades of `primary` and `gray`, dark enough to read at small sizes
-    // (4.5:1) on white and on the pale tints; fills keep the lighter colours.
+    // (4.5:1) on white and on the pale tints. `primaryText` is also the fill of
+    // the main action button, under a white caption (5.4:1).
     primaryText: '#595ccf',
     grayText: '#767676',
     badges: {
