@@ -28,6 +28,17 @@ const BASELINE_PORT = APP_PORT + 1;
 const HISTORY_RECORDS = 2000;
 /** How many times each figure is taken; the median is printed. */
 const RUNS = { coldStart: 5, activity: 5, finishing: 5, countdown: 3, heap: 3 };
+/** What each figure should reach; printed beside it, never enforced. */
+const TARGETS = {
+  /** Cold start to the first program card, against the baseline app's. */
+  coldStartRatio: 1.3,
+  /** Bytes of gzipped JavaScript that index.html loads. */
+  startJavascript: 250_000,
+  /** Milliseconds from pressing the activity tab to its chart and first row. */
+  activity: 150,
+  /** Milliseconds from the last Done to the completion screen. */
+  finishing: 100,
+};
 /** Only these parts of the timings when set (start, activity, finishing, countdown, heap); all by default. */
 const ONLY = process.env.BENCH_ONLY?.split(',');
 
@@ -58,6 +69,23 @@ function javascriptSize(dist) {
     gzipped += gzipSync(bytes, { level: 9 }).length;
   }
   return { plain, gzipped };
+}
+
+/**
+ * The JavaScript the page loads before it can draw: the scripts index.html
+ * names. Chunks loaded later by the app itself (the screens off the start
+ * road, other languages) are counted apart.
+ */
+function startJavascriptSize(dist) {
+  const page = readFileSync(join(dist, 'index.html'), 'utf8');
+  const named = [...page.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="\/?(_expo\/[^"]+\.js)"/g)].map(
+    (match) => match[1],
+  );
+  const files = [...new Set(named)];
+  if (files.length === 0) throw new Error(`index.html in ${dist} names no script`);
+  let gzipped = 0;
+  for (const file of files) gzipped += gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
+  return { files: files.length, gzipped };
 }
 
 /** Every file of the build, and the part that is neither the app's JavaScript nor the page. */
@@ -327,6 +355,7 @@ const appServer = await serve(APP_DIST, APP_PORT);
 const baselineServer = await serve(baselineDist, BASELINE_PORT);
 
 const appJs = javascriptSize(APP_DIST);
+const appStartJs = startJavascriptSize(APP_DIST);
 const baselineJs = javascriptSize(baselineDist);
 const appBuild = buildSize(APP_DIST);
 const longHistory = historyOf(loadCatalog(), HISTORY_RECORDS);
@@ -334,7 +363,12 @@ const longHistory = historyOf(loadCatalog(), HISTORY_RECORDS);
 console.log('measuring ...');
 const rows = [
   ['JavaScript, plain', kb(appJs.plain), `baseline ${kb(baselineJs.plain)}`],
-  ['JavaScript, gzipped', kb(appJs.gzipped), `baseline ${kb(baselineJs.gzipped)}; target < 350 kB`],
+  ['JavaScript, gzipped', kb(appJs.gzipped), `baseline ${kb(baselineJs.gzipped)}; all chunks together`],
+  [
+    'JavaScript loaded at start, gzipped',
+    kb(appStartJs.gzipped),
+    `target < ${kb(TARGETS.startJavascript)}; ${appStartJs.files} script(s) named by index.html`,
+  ],
   ['assets (all other files of the build)', mb(appBuild.assets), `whole build ${mb(appBuild.all)}`],
 ];
 const measured = (part) => !ONLY || ONLY.includes(part);
@@ -352,7 +386,7 @@ if (measured('start')) {
   rows.push(
     ['cold start to first program card', ms(appStart), `runs ${list(appStarts, ms)}`],
     ['cold start of the baseline app', ms(baselineStart), `runs ${list(baselineStarts, ms)}`],
-    ['cold start ratio', (appStart / baselineStart).toFixed(2), 'target <= 1.3'],
+    ['cold start ratio', (appStart / baselineStart).toFixed(2), `target <= ${TARGETS.coldStartRatio}`],
   );
 }
 if (measured('activity')) {
@@ -360,7 +394,7 @@ if (measured('activity')) {
   rows.push([
     `activity tab, ${HISTORY_RECORDS} records`,
     ms(median(activity)),
-    `target < 250 ms; runs ${list(activity, ms)}`,
+    `target < ${ms(TARGETS.activity)}; runs ${list(activity, ms)}`,
   ]);
 }
 if (measured('finishing')) {
@@ -368,7 +402,7 @@ if (measured('finishing')) {
   rows.push([
     `last Done to completion, ${HISTORY_RECORDS} records`,
     ms(median(finishing)),
-    `target < 250 ms; runs ${list(finishing, ms)}`,
+    `target < ${ms(TARGETS.finishing)}; runs ${list(finishing, ms)}`,
   ]);
 }
 if (measured('countdown')) {
