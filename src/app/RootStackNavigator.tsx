@@ -3,19 +3,21 @@ import { useTranslation } from 'react-i18next';
 import type { RootStackParamList } from './routes';
 import { MainTabNavigator } from './MainTabNavigator';
 import { transparentHeader, titledHeader } from '@/theme/navigation';
-import ProgramScreen from '@/screens/programs/ProgramScreen';
-import ChallengeScreen from '@/screens/challenges/ChallengeScreen';
-import WorkoutScreen from '@/screens/workout/WorkoutScreen';
-import WodScreen from '@/screens/wods/WodScreen';
-import ExerciseScreen from '@/screens/exercises/ExerciseScreen';
-import ExerciseAltScreen from '@/screens/exercises/ExerciseAltScreen';
-import ExerciseTrainingScreen from '@/screens/exercises/ExerciseTrainingScreen';
-import StartWorkout from '@/screens/player/StartWorkoutScreen';
-import WorkoutDoneScreen from '@/screens/completion/WorkoutDoneScreen';
-import WorkoutsScreen from '@/screens/wods/WorkoutsScreen';
-import ChallengeDoneScreen from '@/screens/completion/ChallengeDoneScreen';
-import ExercisesScreen from '@/screens/exercises/ExercisesScreen';
-import Challenges from '@/screens/challenges/ChallengesScreen';
+import {
+  ProgramScreen,
+  ChallengeScreen,
+  WorkoutScreen,
+  WodScreen,
+  ExerciseScreen,
+  ExerciseAltScreen,
+  ExerciseTrainingScreen,
+  StartWorkout,
+  WorkoutDoneScreen,
+  WorkoutsScreen,
+  ChallengeDoneScreen,
+  ExercisesScreen,
+  Challenges,
+} from './stackScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

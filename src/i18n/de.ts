@@ -201,6 +201,13 @@ const de: TranslationTable = {
     haptics: 'Vibration',
     'haptics-description': 'Vibriert bei jedem Phasenwechsel und in den letzten Sekunden.',
   },
+  'challenge-next': {
+    next: 'Als Nächstes: Tag {{ day }}',
+    'days-left_one': 'Noch {{ count }} Tag',
+    'days-left_other': 'Noch {{ count }} Tage',
+    finished: 'Du hast die ganze Challenge geschafft!',
+    'start-over': 'Beim nächsten Mal beginnst du wieder mit Tag 1.',
+  },
 };
 
 export default de;

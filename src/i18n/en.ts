@@ -200,6 +200,14 @@ const en = {
     haptics: 'Vibration',
     'haptics-description': 'Vibrate at each phase change and in the last seconds.',
   },
+  // What follows a finished challenge day, on its completion screen.
+  'challenge-next': {
+    next: 'Next up: Day {{ day }}',
+    'days-left_one': '{{ count }} day left',
+    'days-left_other': '{{ count }} days left',
+    finished: 'You have finished the whole challenge!',
+    'start-over': 'Next time it starts again from Day 1.',
+  },
 };
 
 export default en;

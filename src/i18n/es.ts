@@ -199,6 +199,13 @@ const es: TranslationTable = {
     haptics: 'Vibración',
     'haptics-description': 'Vibra en cada cambio de fase y en los últimos segundos.',
   },
+  'challenge-next': {
+    next: 'A continuación: día {{ day }}',
+    'days-left_one': 'Queda {{ count }} día',
+    'days-left_other': 'Quedan {{ count }} días',
+    finished: '¡Has completado el reto entero!',
+    'start-over': 'La próxima vez empiezas de nuevo por el día 1.',
+  },
 };
 
 export default es;

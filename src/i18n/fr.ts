@@ -202,6 +202,13 @@ const fr: TranslationTable = {
     haptics: 'Vibrations',
     'haptics-description': 'Vibre à chaque changement d’étape et pendant les dernières secondes.',
   },
+  'challenge-next': {
+    next: `Ensuite${NBSP}: jour {{ day }}`,
+    'days-left_one': 'Encore {{ count }} jour',
+    'days-left_other': 'Encore {{ count }} jours',
+    finished: `Tu as terminé tout le défi${NBSP}!`,
+    'start-over': 'La prochaine fois, tu repars du jour 1.',
+  },
 };
 
 export default fr;

@@ -198,6 +198,13 @@ const it: TranslationTable = {
     haptics: 'Vibrazione',
     'haptics-description': 'Vibra a ogni cambio di fase e negli ultimi secondi.',
   },
+  'challenge-next': {
+    next: 'Prossimo: giorno {{ day }}',
+    'days-left_one': 'Manca {{ count }} giorno',
+    'days-left_other': 'Mancano {{ count }} giorni',
+    finished: 'Hai completato tutta la sfida!',
+    'start-over': 'La prossima volta ricominci dal giorno 1.',
+  },
 };
 
 export default it;

@@ -199,6 +199,13 @@ const nl: TranslationTable = {
     haptics: 'Trillen',
     'haptics-description': 'Trillen bij elke nieuwe fase en in de laatste seconden.',
   },
+  'challenge-next': {
+    next: 'Hierna: dag {{ day }}',
+    'days-left_one': 'Nog {{ count }} dag te gaan',
+    'days-left_other': 'Nog {{ count }} dagen te gaan',
+    finished: 'Je hebt de hele uitdaging voltooid!',
+    'start-over': 'De volgende keer begin je weer bij dag 1.',
+  },
 };
 
 export default nl;

@@ -198,6 +198,13 @@ const pt: TranslationTable = {
     haptics: 'Vibração',
     'haptics-description': 'Vibra em cada mudança de fase e nos últimos segundos.',
   },
+  'challenge-next': {
+    next: 'A seguir: dia {{ day }}',
+    'days-left_one': 'Falta {{ count }} dia',
+    'days-left_other': 'Faltam {{ count }} dias',
+    finished: 'Concluíste o desafio inteiro!',
+    'start-over': 'Da próxima vez recomeças no dia 1.',
+  },
 };
 
 export default pt;

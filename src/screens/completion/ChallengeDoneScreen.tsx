@@ -7,11 +7,15 @@ import type { RootStackParamList } from '@/app/routes';
 import { useCatalogText } from '@/data/useCatalogText';
 import { getVideo } from '@/utils/media';
 import { num } from '@/utils/progression';
-import { CompletionView } from './CompletionView';
-import { challengeDoneTotals, deviceIsLandscape, type Totals } from './completionTotals';
+import { CompletionView, type UpNext } from './CompletionView';
+import { challengeDoneTotals, challengeNext, deviceIsLandscape, type Totals } from './completionTotals';
 import { useLeaveToTabs } from './useLeaveToTabs';
 
-/** After a challenge day: the celebration beside or above the congratulation, turning with the device. */
+/**
+ * After a challenge day: the celebration beside or above the congratulation,
+ * turning with the device, and what comes next: the following day and the
+ * days left, or the end of the challenge.
+ */
 export default function ChallengeDoneScreen() {
   const { t } = useTranslation();
   const { data } = useGlobal();
@@ -31,6 +35,17 @@ export default function ChallengeDoneScreen() {
     }, [challenge, day, data]),
   );
 
+  const after = challengeNext(challenge, day);
+  const next: UpNext | null =
+    after === null
+      ? null
+      : after.finished
+        ? { finished: true, title: t('challenge-next.finished'), detail: t('challenge-next.start-over') }
+        : {
+            finished: false,
+            title: t('challenge-next.next', { day: after.day }),
+            detail: t('challenge-next.days-left', { count: after.daysLeft }),
+          };
   const name = names.challenge(challenge?.id, 'name', typeof challenge?.name === 'string' ? challenge.name : '');
   return (
     <CompletionView
@@ -38,6 +53,7 @@ export default function ChallengeDoneScreen() {
       video={getVideo(challenge?.id)}
       message={t('challenge.completed', { workout: name, day: num(day) })}
       totals={totals}
+      next={next}
       landscape={deviceIsLandscape(dimensions)}
       width={dimensions.width}
       onLeave={leave}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { createVideoPlayer } from 'expo-video';
+import { i18next } from '@/i18n';
 import type { ChallengeDoneParams, RootStackParamList, WodRecord, WorkoutDoneParams } from '@/app/routes';
 import { renderScreen } from '@/test/renderWithProviders';
 import ChallengeDoneScreen from './ChallengeDoneScreen';
@@ -65,6 +66,8 @@ describe('after a short workout', () => {
     expect(screen.getByTestId('done.exercises.0')).toHaveTextContent(/Burpee\s*16 reps/);
     expect(screen.getByTestId('done.exercises.1')).toHaveTextContent(/Side lunge\s*12 reps x 2 sets \*both sides\*/);
     expect(screen.getByTestId('done.portrait')).toBeTruthy();
+    // Only a challenge has a next day.
+    expect(screen.queryByTestId('done.next')).toBeNull();
   });
 
   it('plays the celebration clip muted and on repeat, started once the view is there', () => {
@@ -112,6 +115,38 @@ describe('after a challenge day', () => {
     expect(screen.getByTestId('done.message')).toHaveTextContent('You have completed day #7 of Squat Challenge.');
     expect(screen.getByTestId('done.totals.minutes')).toHaveTextContent('2');
     expect(screen.getByTestId('done.totals.calories')).toHaveTextContent('15');
+  });
+
+  it.each([
+    [1, 'Next up: Day 2', '29 days left'],
+    [7, 'Next up: Day 8', '23 days left'],
+    [29, 'Next up: Day 30', '1 day left'],
+    [30, 'You have finished the whole challenge!', 'Next time it starts again from Day 1.'],
+  ])('after day %i of 30 says what comes next', (day, title, detail) => {
+    openAfterRun('ChallengeDone', ChallengeDoneScreen, { ...params, day });
+    expect(screen.getByTestId('done.next.title')).toHaveTextContent(title);
+    expect(screen.getByTestId('done.next.detail')).toHaveTextContent(detail);
+    expect(screen.getByLabelText(`${title} ${detail}`)).toBeTruthy();
+  });
+
+  it.each([
+    [29, 'Noch 1 Tag'],
+    [28, 'Noch 2 Tage'],
+  ])('in German after day %i counts the days left in the right form', async (day, detail) => {
+    await act(() => i18next.changeLanguage('DE'));
+    try {
+      openAfterRun('ChallengeDone', ChallengeDoneScreen, { ...params, day });
+      expect(screen.getByTestId('done.next.detail')).toHaveTextContent(detail);
+      expect(screen.getByTestId('done.next.title')).toHaveTextContent(`Als Nächstes: Tag ${day + 1}`);
+    } finally {
+      await act(() => i18next.changeLanguage('EN'));
+    }
+  });
+
+  it('without a day says nothing of what comes next', () => {
+    openAfterRun('ChallengeDone', ChallengeDoneScreen, { ...params, day: undefined as never });
+    expect(screen.queryByTestId('done.next')).toBeNull();
+    expect(screen.getByTestId('done.continue')).toBeTruthy();
   });
 });
 

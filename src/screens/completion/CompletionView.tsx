@@ -17,12 +17,17 @@ const { colors } = styleConstants;
 
 type Row = DayExercise<ExerciseRowBase>;
 
+/** A line on what comes after this run, and a second one with more about it. */
+export type UpNext = { title: string; detail: string; finished: boolean };
+
 type Props = {
   /** The run's exercises; without them only Continue is shown. */
   exercises: Row[] | null;
   video: MediaAsset;
   message: string;
   totals: Totals | null;
+  /** What comes next, shown under the totals; nothing when not given. */
+  next?: UpNext | null;
   /** Side by side, each taking half the width; stacked otherwise. */
   landscape: boolean;
   width: number;
@@ -34,7 +39,7 @@ function isRow(value: unknown): value is Row {
 }
 
 /** What both completion screens show: clip, congratulation, totals, the exercises done, and the way out. */
-export function CompletionView({ exercises, video, message, totals, landscape, width, onLeave }: Props) {
+export function CompletionView({ exercises, video, message, totals, next, landscape, width, onLeave }: Props) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const rows = exercises ? exercises.filter(isRow) : null;
@@ -55,6 +60,7 @@ export function CompletionView({ exercises, video, message, totals, landscape, w
         </View>
       </View>
       {totals ? <TotalsBar stats={totals} variant="captioned" testID="done.totals" /> : null}
+      {next ? <NextUp next={next} /> : null}
     </View>
   ) : null;
 
@@ -98,6 +104,22 @@ export function CompletionView({ exercises, video, message, totals, landscape, w
   );
 }
 
+function NextUp({ next }: { next: UpNext }) {
+  return (
+    <View style={styles.next} testID="done.next" accessible accessibilityLabel={`${next.title} ${next.detail}`}>
+      <Ionicons name={next.finished ? 'trophy' : 'arrow-forward-circle'} size={36} color={colors.primary} />
+      <View style={styles.rowText}>
+        <Text style={styles.nextTitle} testID="done.next.title">
+          {next.title}
+        </Text>
+        <Text style={styles.line} testID="done.next.detail">
+          {next.detail}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
 function ExerciseDone({ row, testID }: { row: Row; testID: string }) {
   const t = useTranslate();
   const line = formatPrescription(getPrescription(row), t);
@@ -130,6 +152,16 @@ const styles = StyleSheet.create({
   message: { color: colors.white, fontFamily: styleConstants.fontFamilyBook, fontSize: 24, textAlign: 'center' },
   greatJobLarge: { fontSize: 44 },
   messageLarge: { fontSize: 28, maxWidth: 640 },
+  next: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.gray,
+  },
+  nextTitle: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 18, color: colors.support },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import type { ProgramDayRecord, WodRecord } from '@/app/routes';
-import { challengeDoneTotals, deviceIsLandscape, workoutDoneTotals } from './completionTotals';
+import { challengeDoneTotals, challengeNext, deviceIsLandscape, workoutDoneTotals } from './completionTotals';
 import { completionCatalog, squatChallenge } from './fixtures';
 
 const quickCore: WodRecord = {
@@ -72,4 +72,28 @@ it.each([
   [{ width: 390, height: 844 }, false],
 ])('a screen of %j is landscape: %s', (dimensions, landscape) => {
   expect(deviceIsLandscape(dimensions)).toBe(landscape);
+});
+
+describe('what follows a challenge day', () => {
+  it.each([
+    [1, { finished: false, day: 2, daysLeft: 29 }],
+    [7, { finished: false, day: 8, daysLeft: 23 }],
+    [29, { finished: false, day: 30, daysLeft: 1 }],
+    [30, { finished: true }],
+    // A day past the end, as from a challenge that was shortened.
+    [31, { finished: true }],
+    ['7', { finished: false, day: 8, daysLeft: 23 }],
+  ])('after day %p of 30', (day, next) => {
+    expect(challengeNext(squatChallenge, day)).toEqual(next);
+  });
+
+  it.each([
+    ['no challenge', undefined, 7],
+    ['no day', squatChallenge, undefined],
+    ['day 0', squatChallenge, 0],
+    ['a day that is no whole number', squatChallenge, 2.5],
+    ['a length that is not a number', { ...squatChallenge, days: 'thirty' as never }, 7],
+  ])('says nothing with %s', (_, challenge, day) => {
+    expect(challengeNext(challenge, day)).toBeNull();
+  });
 });

@@ -54,3 +54,22 @@ export function challengeDoneTotals(challenge: Challenge | undefined, day: unkno
 export function deviceIsLandscape({ width, height }: { width: number; height: number }): boolean {
   return width >= height;
 }
+
+/** What follows a finished challenge day: the next day and how many are left, or the end of the challenge. */
+export type ChallengeNext = { finished: false; day: number; daysLeft: number } | { finished: true };
+
+/**
+ * After day `day` of a challenge of `days` days: the following day, with the
+ * days still to do counting it, or the challenge finished when the last day
+ * (or a later one) is done; its next opening starts again from day 1. Null
+ * without a challenge, or with a day or a length that is not a whole number
+ * from 1.
+ */
+export function challengeNext(challenge: Challenge | undefined, day: unknown): ChallengeNext | null {
+  if (!isRecord(challenge)) return null;
+  const days = num(challenge.days);
+  const finished = num(day);
+  if (!Number.isInteger(days) || !Number.isInteger(finished) || days < 1 || finished < 1) return null;
+  if (finished >= days) return { finished: true };
+  return { finished: false, day: finished + 1, daysLeft: days - finished };
+}

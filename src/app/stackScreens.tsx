@@ -1,0 +1,2 @@
+// The stack screens off the tab bar: on phones, part of the one bundle.
+export * from './stackScreensChunk';

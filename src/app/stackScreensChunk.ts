@@ -1,0 +1,16 @@
+// Every stack screen but the tab bar's, as one module. Phones import it with
+// the rest of the app; the web loads it as one chunk after the first screen
+// (stackScreens.web.tsx), so that the start carries only the four tabs.
+export { default as ProgramScreen } from '@/screens/programs/ProgramScreen';
+export { default as ChallengeScreen } from '@/screens/challenges/ChallengeScreen';
+export { default as WorkoutScreen } from '@/screens/workout/WorkoutScreen';
+export { default as WodScreen } from '@/screens/wods/WodScreen';
+export { default as ExerciseScreen } from '@/screens/exercises/ExerciseScreen';
+export { default as ExerciseAltScreen } from '@/screens/exercises/ExerciseAltScreen';
+export { default as ExerciseTrainingScreen } from '@/screens/exercises/ExerciseTrainingScreen';
+export { default as StartWorkout } from '@/screens/player/StartWorkoutScreen';
+export { default as WorkoutDoneScreen } from '@/screens/completion/WorkoutDoneScreen';
+export { default as WorkoutsScreen } from '@/screens/wods/WorkoutsScreen';
+export { default as ChallengeDoneScreen } from '@/screens/completion/ChallengeDoneScreen';
+export { default as ExercisesScreen } from '@/screens/exercises/ExercisesScreen';
+export { default as Challenges } from '@/screens/challenges/ChallengesScreen';
