@@ -172,3 +172,8 @@ async function caloriesOnActivityRow(page: Page, row: number): Promise<string> {
   await page.getByTestId('tabs.profile').click();
   return text.trim();
 }
+
+test('on the web the reminders row says they need the phone app', async ({ page }) => {
+  await openProfile(page);
+  await expect(page.getByTestId('profile.reminders')).toHaveText('Reminders need the HomeFit app on your phone.');
+});

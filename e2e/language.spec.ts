@@ -35,7 +35,7 @@ async function expectGermanEverywhere(page: Page) {
 
   await page.getByTestId('tabs.profile').click();
   await expect(page.getByRole('heading', { name: 'Profil', exact: true })).toBeVisible();
-  await expect(page.getByText('Einstellungen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Einstellungen', exact: true })).toBeVisible();
   await expect(page.getByTestId('profile.language.current')).toHaveText('Deutsch');
 }
 

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { styleConstants } from '@/theme/styleConstants';
 import { DataSection } from './DataSection';
 import { LanguageChoice } from './LanguageChoice';
+import { ReminderSection } from './ReminderSection';
 
 type Props = {
   /** The level colour's light tint that the profile's cards share. */
@@ -11,7 +12,7 @@ type Props = {
   onReplaced: () => void;
 };
 
-/** The profile's cards under the settings: the language, and the user's data. */
+/** The profile's cards under the settings: the language, the user's data and the reminders. */
 export function ProfileSections({ tint, onReplaced }: Props) {
   const { t } = useTranslation();
   return (
@@ -23,6 +24,7 @@ export function ProfileSections({ tint, onReplaced }: Props) {
         <LanguageChoice />
       </View>
       <DataSection tint={tint} onReplaced={onReplaced} />
+      <ReminderSection tint={tint} />
     </>
   );
 }

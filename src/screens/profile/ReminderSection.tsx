@@ -1,0 +1,215 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { format } from 'date-fns/format';
+import { useTranslation } from 'react-i18next';
+import { useGlobal } from '@/app/GlobalContext';
+import { SwitchComp } from '@/controls/SwitchComp';
+import { PROFILE_KEYS } from '@/storage/keys';
+import { storage } from '@/storage/storage';
+import { styleConstants } from '@/theme/styleConstants';
+import { getSelectedLocale } from '@/utils/dates';
+import {
+  DEFAULT_REMINDERS,
+  readReminderSettings,
+  shiftTime,
+  toggleWeekday,
+  WEEKDAYS,
+  writeReminderSettings,
+  type ReminderSettings,
+} from './reminderSchedule';
+import { applyReminders, askReminderPermission, hasReminderPermission } from './reminders';
+
+const { colors } = styleConstants;
+
+type Problem = 'denied' | 'failed' | null;
+
+/** Reminders on phones: a switch, the weekdays and the time; every change schedules the notifications anew. */
+export function ReminderSection({ tint }: { tint: string }) {
+  const { t } = useTranslation();
+  const { language } = useGlobal();
+  const locale = getSelectedLocale(language);
+  const [settings, setSettings] = useState<ReminderSettings>(DEFAULT_REMINDERS);
+  const [problem, setProblem] = useState<Problem>(null);
+  const loaded = useRef(false);
+
+  const texts = useCallback(
+    () => ({
+      title: t('progress.reminder-title'),
+      body: t('progress.reminder-body'),
+      channelName: t('progress.reminders'),
+    }),
+    [t],
+  );
+
+  /** Stores the setting and schedules its notifications. */
+  const apply = useCallback(
+    async (next: ReminderSettings) => {
+      setSettings(next);
+      try {
+        await storage.setItem(PROFILE_KEYS.reminders, writeReminderSettings(next));
+        await applyReminders(next, texts());
+        setProblem(null);
+      } catch (error) {
+        console.warn('Reminders not set', error);
+        setProblem('failed');
+      }
+    },
+    [texts],
+  );
+
+  useEffect(() => {
+    let active = true;
+    (async () => {
+      const stored = readReminderSettings(await storage.getItem(PROFILE_KEYS.reminders));
+      // Permission taken back in the system settings since: say so.
+      const denied = stored.on && !(await hasReminderPermission());
+      if (!active) return;
+      setSettings(stored);
+      setProblem(denied ? 'denied' : null);
+      loaded.current = true;
+    })().catch((error) => console.warn('Reminders not read', error));
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  // The notifications speak the chosen language: schedule them again when it changes.
+  useEffect(() => {
+    if (loaded.current && settings.on) void applyReminders(settings, texts()).catch(() => undefined);
+    // Only the language starts this; each settings change schedules by itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [texts]);
+
+  const setOn = useCallback(
+    async (on: boolean) => {
+      if (!on) return apply({ ...settings, on: false });
+      let allowed = false;
+      try {
+        allowed = await askReminderPermission();
+      } catch (error) {
+        console.warn('Notification permission not asked', error);
+      }
+      if (!allowed) {
+        setProblem('denied');
+        return apply({ ...settings, on: false }).then(() => setProblem('denied'));
+      }
+      return apply({ ...settings, on: true });
+    },
+    [apply, settings],
+  );
+
+  const time = format(new Date(2000, 0, 1, settings.hour, settings.minute), 'p', { locale });
+  // Weekdays in the order the language's calendar starts its week.
+  const start = locale.options?.weekStartsOn ?? 0;
+  const days = WEEKDAYS.map((_, i) => ((start + i) % 7) + 1);
+
+  return (
+    <>
+      <Text accessibilityRole="header" style={styles.heading}>
+        {t('progress.reminders')}
+      </Text>
+      <View style={[styles.card, { backgroundColor: tint }]}>
+        <SwitchComp
+          alt
+          label={t('progress.reminders')}
+          value={settings.on}
+          onSetValue={setOn}
+          testID="profile.reminders"
+        />
+        <Text style={styles.text}>{t('progress.reminders-description')}</Text>
+        {settings.on ? (
+          <>
+            <View style={styles.days}>
+              {days.map((weekday) => {
+                const chosen = settings.weekdays.includes(weekday);
+                const name = locale.localize.day((weekday - 1) as 0 | 1 | 2 | 3 | 4 | 5 | 6, { width: 'abbreviated' });
+                return (
+                  <Pressable
+                    key={weekday}
+                    testID={`profile.reminders.day.${weekday}`}
+                    accessibilityRole="checkbox"
+                    accessibilityState={{ checked: chosen }}
+                    accessibilityLabel={locale.localize.day((weekday - 1) as 0 | 1 | 2 | 3 | 4 | 5 | 6, {
+                      width: 'wide',
+                    })}
+                    onPress={() => apply(toggleWeekday(settings, weekday))}
+                    style={[styles.day, chosen && styles.dayChosen]}
+                  >
+                    <Text style={[styles.dayText, chosen && styles.dayTextChosen]}>{name}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+            <View style={styles.timeRow}>
+              <TimeButton
+                label={t('progress.reminder-earlier')}
+                symbol="−"
+                onPress={() => apply(shiftTime(settings, -1))}
+              />
+              <Text style={styles.time} testID="profile.reminders.time">
+                {t('progress.reminder-time', { time })}
+              </Text>
+              <TimeButton
+                label={t('progress.reminder-later')}
+                symbol="+"
+                onPress={() => apply(shiftTime(settings, 1))}
+              />
+            </View>
+          </>
+        ) : null}
+        {problem ? (
+          <Text accessibilityRole="alert" style={styles.problem} testID="profile.reminders.problem">
+            {t(problem === 'denied' ? 'progress.reminders-denied' : 'progress.reminders-failed')}
+          </Text>
+        ) : null}
+      </View>
+    </>
+  );
+}
+
+function TimeButton({ label, symbol, onPress }: { label: string; symbol: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.timeButton}>
+      <Text style={styles.timeSymbol}>{symbol}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 20,
+    color: colors.support,
+    marginTop: 12,
+    marginBottom: 8,
+    paddingHorizontal: 16,
+  },
+  card: { marginHorizontal: 16, borderRadius: 10, paddingHorizontal: 16, paddingVertical: 8 },
+  text: { fontFamily: styleConstants.fontFamilyBook, fontSize: 14, color: colors.support, marginTop: 4 },
+  days: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 12 },
+  day: {
+    minWidth: 44,
+    minHeight: 44,
+    paddingHorizontal: 6,
+    borderRadius: 22,
+    borderWidth: 2,
+    borderColor: colors.support,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dayChosen: { backgroundColor: colors.support },
+  dayText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 13, color: colors.support },
+  dayTextChosen: { color: colors.white },
+  timeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
+  timeButton: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  timeSymbol: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 22, color: colors.support },
+  time: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: colors.support },
+  problem: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, color: colors.badges.champion, marginTop: 8 },
+});
