@@ -106,7 +106,7 @@ test.describe('on a German device', () => {
       ).toBe(true);
     }
     expect(spoken[0].text).toMatch(/^Mach dich bereit: /);
-    expect(spoken.at(-1)!.text).toBe('Workout geschafft. Super gemacht!');
+    expect(spoken.at(-1)!.text).toBe(de.coach.complete);
     expect(vibrations).toBeGreaterThan(0);
     expect(JSON.parse((await readStore(page)).workouts)).toHaveLength(1);
   });
@@ -141,7 +141,7 @@ test('pausing and leaving the player silence the voice', async ({ page }) => {
   await page.getByTestId('player.controls.pause').click();
   await expect.poll(async () => (await recorded(page)).cancels).toBe(atStart.cancels + 1);
   await page.getByTestId('player.controls.pause').click();
-  await page.clock.runFor(9_500);
+  await page.clock.runFor(10_000);
   expect((await recorded(page)).spoken.at(-1)!.text).toBe('Go!');
 
   // Next exercise: its name is being said as the back control is pressed.

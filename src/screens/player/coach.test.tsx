@@ -113,10 +113,11 @@ describe('the voice', () => {
     });
     expect(spoken).toEqual([
       { text: 'Get ready: Plank, 20 seconds', language: 'en-US', at: 0 },
-      { text: 'Go!', language: 'en-US', at: 10_000 },
+      // A phase that begins as a countdown runs out is announced once its cue has rung out.
+      { text: 'Go!', language: 'en-US', at: 10_800 },
       { text: 'Halfway there', language: 'en-US', at: 20_000 },
-      { text: 'Rest. Next: Squat, 10 reps', language: 'en-US', at: 30_000 },
-      { text: 'Go! 10 reps', language: 'en-US', at: 75_000 },
+      { text: 'Rest. Next: Squat, 10 reps', language: 'en-US', at: 30_800 },
+      { text: 'Go! 10 reps', language: 'en-US', at: 75_800 },
       { text: 'Workout complete. Great job!', language: 'en-US', at: 80_000 },
     ]);
     // The last sentence is left to finish while the completion screen comes up.
@@ -124,13 +125,29 @@ describe('the voice', () => {
     expect(stop).toHaveBeenCalledTimes(stopsAtTheEnd);
   });
 
-  it('never speaks within the countdown beeps of the last 3 s of a phase', async () => {
+  it('after a last set that runs out, says the workout is complete once the whistle is over, on the completion screen', async () => {
+    await open({ ...shortRun, exercises: [wodRow(1, 'Plank', { time: 20 })] });
+    advance(30_000);
+    await screen.findByTestId('route.WorkoutDone');
+    advance(1_000);
+    expect(spoken.at(-1)).toEqual({ text: 'Workout complete. Great job!', language: 'en-US', at: 30_800 });
+  });
+
+  it('never speaks over the countdown beeps nor the whistle', async () => {
     await open();
-    advance(75_000);
-    // Phase ends of this run: 10 s, 30 s, 75 s.
+    advance(77_000);
+    expect(spoken).toHaveLength(5);
+    // The phase ends of this run; the beeps start 2.4 s before an end, the beeps and the whistle are over 0.8 s after.
     for (const { at } of spoken) {
-      for (const end of [10_000, 30_000, 75_000]) expect(at <= end - 3_000 || at >= end).toBe(true);
+      for (const end of [10_000, 30_000, 75_000]) expect(at < end - 2_400 || at >= end + 800).toBe(true);
     }
+  });
+
+  it('with the sound off, speaks as each phase begins', async () => {
+    await AsyncStorage.setItem('soundSetting', '0');
+    await open();
+    advance(31_000);
+    expect(spoken.map(({ at }) => at)).toEqual([0, 10_000, 20_000, 30_000]);
   });
 
   it('stops when paused and when the player closes', async () => {
@@ -139,7 +156,7 @@ describe('the voice', () => {
     fireEvent.press(screen.getByTestId('player.controls.pause'));
     expect(stop).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('player.controls.pause'));
-    advance(9_000);
+    advance(10_000);
     expect(spoken.at(-1)?.text).toBe('Go!');
     view.unmount();
     expect(stop).toHaveBeenCalledTimes(2);
@@ -150,8 +167,8 @@ describe('the voice', () => {
     advance(31_000);
     fireEvent.press(screen.getByTestId('player.controls.extend'));
     expect(screen.getByTestId('player.countdown.seconds')).toHaveTextContent('59');
-    advance(59_000);
-    expect(spoken.at(-1)).toEqual({ text: 'Go! 10 reps', language: 'en-US', at: 90_000 });
+    advance(60_000);
+    expect(spoken.at(-1)).toEqual({ text: 'Go! 10 reps', language: 'en-US', at: 90_800 });
   });
 
   it('says nothing of a phase that was caught up with after the app was away', async () => {

@@ -1,5 +1,13 @@
 import { dayRow } from '@/test/dayRow';
-import { halfwayAt, isFreshPhase, lastSecondTicks, phaseEndsAhead, phaseIdOf } from './coachSchedule';
+import {
+  CUE_TAIL_MS,
+  halfwayAt,
+  isFreshPhase,
+  lastSecondTicks,
+  phaseEndsAhead,
+  phaseIdOf,
+  speechDelay,
+} from './coachSchedule';
 import {
   endEventOf,
   makePlan,
@@ -124,5 +132,22 @@ describe('telling phases apart', () => {
     const plank = expire(start);
     expect(isFreshPhase(plank, s(10) + 1_499)).toBe(true);
     expect(isFreshPhase(plank, s(10) + 1_500)).toBe(false);
+  });
+});
+
+describe('when a new phase is announced', () => {
+  const plank = expire(start);
+  const rest = expire(plank);
+  const squats = phaseEndsAhead(start).at(-1)!.next;
+
+  it.each<[string, number, RunState | null, number, boolean]>([
+    ['the first phase of the run', 0, null, T0, true],
+    ['after a get-ready that ran out, its last beep still sounding', CUE_TAIL_MS, start, s(10), true],
+    ['after a timed set that ran out, its whistle still sounding', CUE_TAIL_MS, plank, s(40), true],
+    ['after a rest that was skipped', 0, rest, s(45), true],
+    ['after a countdown that ran out, with the sound off', 0, start, s(10), false],
+    ['after a set confirmed with Done', 0, squats, s(240), true],
+  ])('%s: waits %i ms', (_, delay, previous, now, soundOn) => {
+    expect(speechDelay(previous, now, soundOn)).toBe(delay);
   });
 });

@@ -31,6 +31,24 @@ export function isFreshPhase(state: RunState, now: number): boolean {
   return startedAt === null || now - startedAt < LATE_PHASE_MS;
 }
 
+/**
+ * How long the last countdown beep or the whistle rings on after a countdown
+ * has run out (the beeps end 0.24 s after zero, the whistle 0.73 s).
+ */
+export const CUE_TAIL_MS = 800;
+
+/**
+ * How long the sentence for the phase just begun waits: a phase that began
+ * because the countdown before it ran out begins with a cue still sounding, so
+ * the sentence follows it; one begun by a press, or with the sound off, is
+ * announced at once.
+ */
+export function speechDelay(previous: RunState | null, now: number, soundOn: boolean): number {
+  const ended = previous?.countdown?.endsAt ?? null;
+  if (!soundOn || ended === null || now < ended) return 0;
+  return CUE_TAIL_MS;
+}
+
 /** When the running timed set of 20 s or more is half over, or null. */
 export function halfwayAt(state: RunState): number | null {
   if (state.phase !== 'work' || state.finished) return null;

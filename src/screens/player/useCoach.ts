@@ -16,7 +16,7 @@ type Options = { soundOn: boolean; nameOf?: NameOf };
 export function useCoach(state: PlayerState, { soundOn, nameOf = rowName }: Options): void {
   const voiceOn = useSwitchSetting(KEYS.voiceSetting);
   const hapticsOn = useSwitchSetting(KEYS.hapticsSetting);
-  useCoachVoice(state, { voiceOn, nameOf });
+  useCoachVoice(state, { voiceOn, soundOn, nameOf });
   useCoachHaptics(state, hapticsOn);
   usePhaseEndNotifications(state, { soundOn, nameOf });
 }

@@ -3,7 +3,7 @@ import * as Speech from 'expo-speech';
 import { useTranslation } from 'react-i18next';
 import { useTranslate } from '@/i18n/useTranslate';
 import { halfwayLine, phaseStartLine, rowName, speechLanguage, type NameOf } from './coachLines';
-import { halfwayAt, isFreshPhase, phaseIdOf } from './coachSchedule';
+import { halfwayAt, isFreshPhase, phaseIdOf, speechDelay } from './coachSchedule';
 import type { PlayerState, RunState } from './playerMachine';
 import { afterSpeech } from './speechAudio';
 import { LATE_CUE_MS } from './playerView';
@@ -11,17 +11,20 @@ import { LATE_CUE_MS } from './playerView';
 type Options = {
   /** The Voice switch; null until it has been read, and nothing is said until then. */
   voiceOn: boolean | null;
+  /** Whether the cue sounds play: a sentence then waits for a cue that rings as a countdown runs out. */
+  soundOn: boolean;
   nameOf?: NameOf;
 };
 
 /**
  * Talks the user through the run in the app's language: each phase is
- * announced as it begins, which is well before the countdown beeps of its last
- * seconds, and a long timed set hears its midpoint. A new sentence cuts off
+ * announced as it begins, once the cue that ended the phase before has rung
+ * out and well before the countdown beeps of its own last seconds, and a long
+ * timed set hears its midpoint. A new sentence cuts off
  * the one before; pausing or closing the player silences it. The sentence
  * that the workout is complete is left to finish on the completion screen.
  */
-export function useCoachVoice(state: PlayerState, { voiceOn, nameOf = rowName }: Options): void {
+export function useCoachVoice(state: PlayerState, { voiceOn, soundOn, nameOf = rowName }: Options): void {
   const t = useTranslate();
   const { i18n } = useTranslation();
   const language = speechLanguage(i18n.language);
@@ -34,14 +37,34 @@ export function useCoachVoice(state: PlayerState, { voiceOn, nameOf = rowName }:
 
   const [{ say, hush }] = useState(createVoice);
 
+  // The state shown before this render's: at a phase change, the last state of the phase before.
+  const shownBefore = useRef<RunState | null>(null);
+
   const phaseId = run ? phaseIdOf(run) : null;
   useEffect(() => {
     const current = latest.current;
-    if (!current.run || !voiceOn || current.run.paused) return;
+    if (!current.run || !voiceOn || current.run.paused) return undefined;
+    const now = Date.now();
     // A phase caught up with after the app was away is past news.
-    if (!isFreshPhase(current.run, Date.now())) return;
-    say(phaseStartLine(current.run, current.t, current.nameOf), current.language);
-  }, [phaseId, voiceOn, say]);
+    if (!isFreshPhase(current.run, now)) return undefined;
+    const line = phaseStartLine(current.run, current.t, current.nameOf);
+    const delay = speechDelay(shownBefore.current, now, soundOn);
+    if (delay === 0) {
+      say(line, current.language);
+      return undefined;
+    }
+    const timer = setTimeout(() => {
+      if (!latest.current.run?.paused) say(line, current.language);
+    }, delay);
+    // The sentence that the workout is complete still comes once the screen has gone.
+    return () => {
+      if (!latest.current.run?.finished) clearTimeout(timer);
+    };
+  }, [phaseId, voiceOn, soundOn, say]);
+
+  useEffect(() => {
+    shownBefore.current = run;
+  });
 
   const paused = run?.paused ?? false;
   useEffect(() => {
