@@ -2,27 +2,35 @@
 const en = {
   home: {
     title: 'Dashboard',
-    'workouts-completed': 'workouts\ncompleted',
-    'minutes-spent': 'minutes spent\non training',
+    'workouts-completed_one': 'workout\ncompleted',
+    'workouts-completed_other': 'workouts\ncompleted',
+    'minutes-spent_one': 'minute spent\non training',
+    'minutes-spent_other': 'minutes spent\non training',
     'workout-programs': 'Workout Programs',
-    weeks: '{{ weeks }} weeks',
+    weeks_one: '{{ weeks }} week',
+    weeks_other: '{{ weeks }} weeks',
     'see-all': 'See All',
     'workout-of-the-day': 'Workouts',
     wod: 'Effective short workouts you can do in 30 minutes or less',
     minutes: '{{ minutes }} min.',
     calories: '{{ calories }} cal.',
-    'calories-burned': 'calories\nburned',
+    'calories-burned_one': 'calorie\nburned',
+    'calories-burned_other': 'calories\nburned',
     challenges: 'Fitness Challenges',
     exercises_title: 'Exercises',
     'back-to-workout': 'Back to workout',
-    reps: 'total reps\ncompleted',
+    reps_one: 'total rep\ncompleted',
+    reps_other: 'total reps\ncompleted',
     percentage: '{{ percentage }} completed',
     'current-program': 'current program',
     'current-challenge': 'current challenge',
     'select-difficulty': 'Select difficulty',
-    'minutes-full': 'minutes',
-    'calories-full': 'calories',
-    exercises: 'exercises',
+    'minutes-full_one': 'minute',
+    'minutes-full_other': 'minutes',
+    'calories-full_one': 'calorie',
+    'calories-full_other': 'calories',
+    exercises_one: 'exercise',
+    exercises_other: 'exercises',
     'challenges-description': 'Push yourself and your fitness to a new level with these fun fitness challenges.',
     'exercises-done': 'exercises done',
   },
@@ -36,14 +44,21 @@ const en = {
     'day-completed': 'Day completed',
   },
   workout: {
-    'reps-sets': '{{ reps }} reps x {{ sets }} sets',
-    'reps-only': '{{ reps }} reps',
-    'time-sets': '{{ sets }} x {{ time }} seconds',
-    time: '{{ time }} seconds',
+    // Two counts, two parts: reps is a 'reps-only' text and sets a 'sets' text, each in its own form.
+    'reps-sets': '{{ reps }} x {{ sets }}',
+    'reps-only_one': '{{ reps }} rep',
+    'reps-only_other': '{{ reps }} reps',
+    sets_one: '{{ sets }} set',
+    sets_other: '{{ sets }} sets',
+    'time-sets_one': '{{ sets }} x {{ time }} second',
+    'time-sets_other': '{{ sets }} x {{ time }} seconds',
+    time_one: '{{ time }} second',
+    time_other: '{{ time }} seconds',
     start: 'Start workout',
     'both-sides': 'both sides',
     'current-set': 'Set {{ currentSet }} of {{ totalSets }}',
-    reps: 'reps',
+    reps_one: 'rep',
+    reps_other: 'reps',
     'done-next': 'Done, next set!',
     done: 'Done, next exercise!',
     'done-workout': 'Done, finish workout!',
@@ -75,17 +90,22 @@ const en = {
     title: 'Profile',
   },
   challenge: {
-    days: '{{ days }} days',
+    days_one: '{{ days }} day',
+    days_other: '{{ days }} days',
     day: 'Day {{ day }}',
     start: 'Start Day {{ day }}',
     completed: 'You have completed day #{{ day }} of {{ workout }}.',
     'start-challenge': 'Start challenge',
   },
   profile: {
-    exercises: 'exercises',
-    workouts: 'workouts',
-    minutes: 'minutes',
-    calories: 'calories',
+    exercises_one: 'exercise',
+    exercises_other: 'exercises',
+    workouts_one: 'workout',
+    workouts_other: 'workouts',
+    minutes_one: 'minute',
+    minutes_other: 'minutes',
+    calories_one: 'calorie',
+    calories_other: 'calories',
     settings: 'Settings',
     'use-sound': 'Sound',
     'use-sound-description': 'Use sound effects in the workouts.',
@@ -212,5 +232,16 @@ const en = {
 
 export default en;
 
-/** A table with exactly the groups and keys of the English one. */
-export type TranslationTable = { [G in keyof typeof en]: { [K in keyof (typeof en)[G]]: string } };
+/** The plural forms a language may add beside "one" and "other", by its own rules. */
+type ExtraPluralForm = 'zero' | 'two' | 'few' | 'many';
+
+type GroupTable<Group> = { [K in keyof Group]: string } & {
+  [K in keyof Group as K extends `${infer Base}_other` ? `${Base}_${ExtraPluralForm}` : never]?: string;
+};
+
+/**
+ * A table with exactly the groups and keys of the English one. A text counted
+ * with `count` has a key per plural form ("days_one", "days_other"); a language
+ * whose rules have more forms may add them.
+ */
+export type TranslationTable = { [G in keyof typeof en]: GroupTable<(typeof en)[G]> };

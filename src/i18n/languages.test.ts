@@ -77,7 +77,7 @@ it('switches only to a language that is not already shown, since a switch draws 
     expect(change).not.toHaveBeenCalled();
     switchLanguage('FR');
     expect(change).toHaveBeenCalledWith('FR');
-    expect(i18next.t('home.title')).toBe('Tableau de bord');
+    expect(i18next.t('home.title')).toBe('Accueil');
   } finally {
     change.mockRestore();
   }

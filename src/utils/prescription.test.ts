@@ -1,7 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
-import en from '@/i18n/en';
+import { i18next, initTranslations } from '@/i18n';
 import type { DayValues, ExerciseRowBase } from '@/data/types';
-import { formatPrescription, getPrescription, type PrescriptionRule } from './prescription';
+import { formatPrescription, getPrescription, type PrescriptionRule, type TranslateFn } from './prescription';
 
 type Row = ExerciseRowBase & Partial<DayValues>;
 
@@ -19,12 +19,15 @@ const row = (reps: number, sets: number, time: number, day?: DayValues, both_sid
 
 const day = (dayreps: number, daysets: number, daytime: number): DayValues => ({ dayreps, daysets, daytime });
 
-/** Looks a key up in the English table and fills its placeholders. */
-function t(key: string, values: Record<string, number> = {}): string {
-  const [group, name] = key.split('.');
-  const text = (en as unknown as Record<string, Record<string, string>>)[group][name];
-  return text.replace(/\{\{ (\w+) \}\}/g, (_, placeholder: string) => String(values[placeholder]));
-}
+initTranslations('EN');
+
+/** The app's own lookup, in the language of the given code. */
+const inLanguage =
+  (code: string): TranslateFn =>
+  (key, values) =>
+    i18next.t(key, { ...values, lng: code });
+
+const t = inLanguage('EN');
 
 describe('getPrescription', () => {
   it.each<[string, Row, PrescriptionRule | undefined, string]>([
@@ -33,7 +36,9 @@ describe('getPrescription', () => {
     ['repetitions of a one-set row', row(12, 1, 0, day(22, 3, 0)), 'day', '22 reps'],
     ['timed sets', row(0, 3, 30, day(0, 4, 65)), 'day', '4 x 65 seconds'],
     ['a timed single set', row(0, 1, 30, day(0, 2, 45)), 'day', '45 seconds'],
-    ['a challenge repetition row with one set', row(8, 1, 0, day(38, 1, 0)), 'challenge', '38 reps x 1 sets'],
+    ['a challenge repetition row with one set', row(8, 1, 0, day(38, 1, 0)), 'challenge', '38 reps x 1 set'],
+    ['a challenge row of one repetition', row(1, 1, 0, day(1, 1, 0)), 'challenge', '1 rep x 1 set'],
+    ['one repetition', row(1, 1, 0), 'day', '1 rep'],
     ['a challenge timed row', row(0, 1, 20, day(0, 1, 70)), 'challenge', '70 seconds'],
     ['a challenge timed row with sets', row(0, 2, 20, day(0, 2, 25)), 'challenge', '2 x 25 seconds'],
     ['a short workout at level 1', row(0, 2, 30), { level: 1 }, '2 x 30 seconds'],
@@ -63,5 +68,19 @@ describe('formatPrescription', () => {
 
   it('leaves both sides out for screens that show it as a tag', () => {
     expect(formatPrescription(twoSided, t, { bothSides: false })).toBe('2 x 30 seconds');
+  });
+});
+
+describe('prescription lines in other languages', () => {
+  // Repetitions and sets each take the form of their own count.
+  it.each<[string, string, Row]>([
+    ['DE', '12 Wdh. x 1 Satz', row(8, 1, 0, day(12, 1, 0))],
+    ['DE', '12 Wdh. x 3 Sätze', row(8, 1, 0, day(12, 3, 0))],
+    ['FR', '1 répétition x 1 série', row(1, 1, 0, day(1, 1, 0))],
+    ['FR', '20 répétitions x 2 séries', row(8, 1, 0, day(20, 2, 0))],
+    ['NL', '1 seconde', row(0, 1, 20, day(0, 1, 1))],
+    ['PT', '45 segundos', row(0, 1, 20, day(0, 1, 45))],
+  ])('%s: %s', (code, text, input) => {
+    expect(formatPrescription(getPrescription(input, 'challenge'), inLanguage(code))).toBe(text);
   });
 });

@@ -23,7 +23,10 @@ export type PrescriptionRule = 'day' | 'challenge' | { level: number };
 
 type RowWithDayValues = ExerciseRowBase & Partial<DayValues>;
 
-export type TranslateFn = (key: PrescriptionKey | 'workout.both-sides', values?: Record<string, number>) => string;
+export type TranslateFn = (
+  key: PrescriptionKey | 'workout.sets' | 'workout.both-sides',
+  values?: Record<string, string | number>,
+) => string;
 
 export function getPrescription(row: RowWithDayValues, rule: PrescriptionRule = 'day'): Prescription {
   const catalogReps = num(row.reps);
@@ -60,7 +63,30 @@ export function formatPrescription(
   t: TranslateFn,
   options: { bothSides?: boolean } = {},
 ): string {
-  const line = t(prescription.key, prescription.values);
+  const line = prescriptionLine(prescription, t);
   const withSides = options.bothSides ?? true;
   return withSides && prescription.bothSides ? `${line} *${t('workout.both-sides')}*` : line;
+}
+
+/**
+ * Each number takes its noun's form by its own count ("1 set", "8 reps"): the
+ * repetitions and the sets are formed apart and then joined.
+ */
+function prescriptionLine({ key, values }: Prescription, t: TranslateFn): string {
+  const reps = values.reps ?? 0;
+  const sets = values.sets ?? 0;
+  const time = values.time ?? 0;
+  switch (key) {
+    case 'workout.reps-sets':
+      return t(key, {
+        reps: t('workout.reps-only', { reps, count: reps }),
+        sets: t('workout.sets', { sets, count: sets }),
+      });
+    case 'workout.reps-only':
+      return t(key, { reps, count: reps });
+    case 'workout.time-sets':
+      return t(key, { sets, time, count: time });
+    case 'workout.time':
+      return t(key, { time, count: time });
+  }
 }

@@ -35,7 +35,7 @@ export const ActivityRow = memo(function ActivityRow({ record, index, catalog, l
 
   const spoken = [day && `${day} ${month}`, name, origin].filter(Boolean).join(', ');
   const totals = stats
-    ? `${t('home.minutes', { minutes: stats.minutes })}, ${t('home.calories', { calories: stats.calories })}, ${stats.exercises} ${t('home.exercises')}`
+    ? `${t('home.minutes', { minutes: stats.minutes })}, ${t('home.calories', { calories: stats.calories })}, ${stats.exercises} ${t('home.exercises', { count: stats.exercises })}`
     : '';
 
   return (

@@ -22,19 +22,19 @@ export function ChallengeTotals({ day, stats, testID = 'challenge.totals' }: Pro
       <Cell
         icon="time-outline"
         text={minutes}
-        label={`${stats.minutes} ${t('home.minutes-full')}`}
+        label={`${stats.minutes} ${t('home.minutes-full', { count: stats.minutes })}`}
         testID={`${testID}.minutes`}
       />
       <Cell
         icon="flame-outline"
         text={calories}
-        label={`${stats.calories} ${t('home.calories-full')}`}
+        label={`${stats.calories} ${t('home.calories-full', { count: stats.calories })}`}
         testID={`${testID}.calories`}
       />
       <Cell
         icon="walk-outline"
         text={String(stats.exercises)}
-        label={`${stats.exercises} ${t('home.exercises')}`}
+        label={`${stats.exercises} ${t('home.exercises', { count: stats.exercises })}`}
         testID={`${testID}.exercises`}
       />
     </View>

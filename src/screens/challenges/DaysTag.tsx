@@ -9,7 +9,7 @@ export function DaysTag({ days, top = 16, testID }: { days: number; top?: number
   const { t } = useTranslation();
   return (
     <Text style={[styles.tag, { top }]} testID={testID}>
-      {t('challenge.days', { days })}
+      {t('challenge.days', { days, count: days })}
     </Text>
   );
 }

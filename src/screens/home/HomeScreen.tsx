@@ -60,7 +60,7 @@ export default function Home() {
       <PictureTile
         picture={getProgramImage(`p${item.id}.jpg`)}
         title={names.program(item.id, item.name)}
-        caption={t('home.weeks', { weeks: '8' })}
+        caption={t('home.weeks', { weeks: 8, count: 8 })}
         style={PROGRAM_CARD}
         onPress={() => navigation.navigate('Program', { program: item })}
         testID={`home.program.${item.id}`}
@@ -73,7 +73,7 @@ export default function Home() {
       <PictureTile
         picture={getChallengeImage(`c${item.id}.jpg`)}
         title={names.challenge(item.id, 'name', item.name)}
-        caption={t('challenge.days', { days: item.days })}
+        caption={t('challenge.days', { days: item.days, count: item.days })}
         style={PROGRAM_CARD}
         onPress={() => navigation.navigate('Challenge', { challenge: item })}
         testID={`home.challenge.${item.id}`}
@@ -137,12 +137,28 @@ export default function Home() {
       <HeaderBand title={t('home.title')} right={badge} />
 
       <View style={styles.totals}>
-        <Total value={totals?.workouts ?? 0} caption={t('home.workouts-completed')} testID="home.totals.workouts" />
-        <Total value={totals?.minutes ?? 0} caption={t('home.minutes-spent')} testID="home.totals.minutes" />
+        <Total
+          value={totals?.workouts ?? 0}
+          caption={t('home.workouts-completed', { count: totals?.workouts ?? 0 })}
+          testID="home.totals.workouts"
+        />
+        <Total
+          value={totals?.minutes ?? 0}
+          caption={t('home.minutes-spent', { count: totals?.minutes ?? 0 })}
+          testID="home.totals.minutes"
+        />
         {useReps ? (
-          <Total value={totals?.reps ?? 0} caption={t('home.reps')} testID="home.totals.third" />
+          <Total
+            value={totals?.reps ?? 0}
+            caption={t('home.reps', { count: totals?.reps ?? 0 })}
+            testID="home.totals.third"
+          />
         ) : (
-          <Total value={totals?.calories ?? 0} caption={t('home.calories-burned')} testID="home.totals.third" />
+          <Total
+            value={totals?.calories ?? 0}
+            caption={t('home.calories-burned', { count: totals?.calories ?? 0 })}
+            testID="home.totals.third"
+          />
         )}
       </View>
 

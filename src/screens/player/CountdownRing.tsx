@@ -44,7 +44,7 @@ export function CountdownRing({ countdown, testID }: Props) {
       testID={testID}
       accessible
       accessibilityRole="timer"
-      accessibilityLabel={t('workout.time', { time: seconds })}
+      accessibilityLabel={t('workout.time', { time: seconds, count: seconds })}
     >
       <Svg width={RING_SIZE} height={RING_SIZE} style={StyleSheet.absoluteFill}>
         <Circle

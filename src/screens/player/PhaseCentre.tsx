@@ -59,13 +59,14 @@ export function PhaseCentre({ state }: { state: RunState }) {
 
 function RepsColumn({ reps, side, testID }: { reps: number; side?: string; testID: string }) {
   const { t } = useTranslation();
-  const label = side ? `${reps} ${t('workout.reps')}, ${side}` : `${reps} ${t('workout.reps')}`;
+  const unit = t('workout.reps', { count: reps });
+  const label = side ? `${reps} ${unit}, ${side}` : `${reps} ${unit}`;
   return (
     <View style={styles.column} accessible accessibilityLabel={label} testID={testID}>
       <Text style={styles.reps} numberOfLines={1} adjustsFontSizeToFit maxFontSizeMultiplier={1.2}>
         {reps}
       </Text>
-      <Text style={styles.repsLabel}>{t('workout.reps')}</Text>
+      <Text style={styles.repsLabel}>{unit}</Text>
       {side ? <Text style={styles.side}>{side}</Text> : null}
     </View>
   );

@@ -144,12 +144,13 @@ export default function ProfileScreen() {
           <View style={styles.tiles}>
             {TILES.map(({ field, label }) => {
               const value = totalText(totals, field);
+              const unit = t(label, { count: Number(value) });
               return (
                 <View
                   key={field}
                   style={[styles.tile, { width: tileWidth, backgroundColor: tint }]}
                   accessible
-                  accessibilityLabel={`${value} ${t(label)}`}
+                  accessibilityLabel={`${value} ${unit}`}
                 >
                   <Text
                     testID={`profile.totals.${field}`}
@@ -160,7 +161,7 @@ export default function ProfileScreen() {
                     {value}
                   </Text>
                   <Text style={styles.tileLabel} numberOfLines={1} adjustsFontSizeToFit>
-                    {t(label)}
+                    {unit}
                   </Text>
                 </View>
               );

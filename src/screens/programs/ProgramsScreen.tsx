@@ -24,7 +24,7 @@ export default function ProgramsScreen() {
   const names = useCatalogText();
   const tabBarHeight = useTabBarHeight();
   const programs = Array.isArray(data.programs) ? data.programs : [];
-  const weeks = t('home.weeks', { weeks: String(PROGRAM_WEEKS) });
+  const weeks = t('home.weeks', { weeks: PROGRAM_WEEKS, count: PROGRAM_WEEKS });
 
   const renderItem = useCallback<ListRenderItem<Program>>(
     ({ item }) => (
