@@ -71,7 +71,7 @@ test('a backup restores into an empty app with every key as it was, and the rest
   // What the file holds, and nothing replaced before the answer.
   const confirm = other.getByTestId('profile.restore.confirm');
   await expect(confirm).toBeVisible();
-  await expect(other.getByTestId('profile.restore.summary')).toHaveText(/^Made on .+: 3 workouts, level 2\.$/);
+  await expect(other.getByTestId('profile.restore.summary')).toHaveText(/^3 workouts, level 2, made on .+\.$/);
   expect((await readStore(other)).xp).toBe('10');
   await other.getByRole('button', { name: 'Replace my progress' }).click();
   await expect(other.getByTestId('profile.data.message')).toHaveText('✓ Your progress was restored.');
@@ -119,7 +119,7 @@ test.describe('a file that cannot be restored', () => {
     await openProfile(page);
     const good = programDay(9901, 160, 1, 'Daily Lower Body Strength', 'Wed Jan 01 2025');
     await chooseFile(page, 'homefit-backup.json', valid({ workouts: JSON.stringify([good, { id: 'x' }]), xp: 'lots' }));
-    await expect(page.getByTestId('profile.restore.summary')).toHaveText(/: 1 workouts, level 1\.$/);
+    await expect(page.getByTestId('profile.restore.summary')).toHaveText(/^1 workouts, level 1, made on /);
     await page.getByRole('button', { name: 'Replace my progress' }).click();
     await expect(page.getByTestId('profile.data.message')).toHaveText(
       '✓ Your progress was restored. 2 damaged entries were left out.',

@@ -159,7 +159,7 @@ const de: TranslationTable = {
     restore: 'Aus Sicherung wiederherstellen',
     'restore-description': 'Ersetze den Fortschritt auf diesem Gerät durch den aus einer Sicherungsdatei.',
     'restore-title': 'Diese Sicherung wiederherstellen?',
-    'restore-summary': 'Erstellt am {{ date }}: {{ workouts }} Workouts, Level {{ level }}.',
+    'restore-summary': '{{ workouts }} Workouts, Level {{ level }}, erstellt am {{ date }}.',
     'restore-warning':
       'Dein aktueller Fortschritt wird ersetzt. Eine Kopie davon bleibt erhalten, damit du das rückgängig machen kannst.',
     'restore-confirm': 'Fortschritt ersetzen',

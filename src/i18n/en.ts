@@ -160,7 +160,7 @@ const en = {
     restore: 'Restore from backup',
     'restore-description': 'Replace the progress on this device with the one in a backup file.',
     'restore-title': 'Restore this backup?',
-    'restore-summary': 'Made on {{ date }}: {{ workouts }} workouts, level {{ level }}.',
+    'restore-summary': '{{ workouts }} workouts, level {{ level }}, made on {{ date }}.',
     'restore-warning': 'Your current progress will be replaced. A copy of it is kept, so you can undo this.',
     'restore-confirm': 'Replace my progress',
     cancel: 'Cancel',

@@ -159,7 +159,7 @@ const es: TranslationTable = {
     restore: 'Restaurar copia de seguridad',
     'restore-description': 'Sustituye el progreso de este dispositivo por el de un archivo de copia de seguridad.',
     'restore-title': '¿Restaurar esta copia de seguridad?',
-    'restore-summary': 'Creada el {{ date }}: {{ workouts }} entrenamientos, nivel {{ level }}.',
+    'restore-summary': '{{ workouts }} entrenamientos, nivel {{ level }}, creada el {{ date }}.',
     'restore-warning': 'Tu progreso actual se sustituirá. Se guarda una copia para que puedas deshacerlo.',
     'restore-confirm': 'Sustituir mi progreso',
     cancel: 'Cancelar',

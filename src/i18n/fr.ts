@@ -162,7 +162,7 @@ const fr: TranslationTable = {
     restore: 'Restaurer une sauvegarde',
     'restore-description': 'Remplace la progression de cet appareil par celle d’un fichier de sauvegarde.',
     'restore-title': `Restaurer cette sauvegarde${NBSP}?`,
-    'restore-summary': `Créée le {{ date }}${NBSP}: {{ workouts }} séances, niveau {{ level }}.`,
+    'restore-summary': '{{ workouts }} séances, niveau {{ level }}, créée le {{ date }}.',
     'restore-warning': 'Ta progression actuelle sera remplacée. Une copie est conservée pour que tu puisses annuler.',
     'restore-confirm': 'Remplacer ma progression',
     cancel: 'Annuler',

@@ -158,7 +158,7 @@ const it: TranslationTable = {
     restore: 'Ripristina da backup',
     'restore-description': 'Sostituisci i progressi su questo dispositivo con quelli di un file di backup.',
     'restore-title': 'Ripristinare questo backup?',
-    'restore-summary': 'Creato il {{ date }}: {{ workouts }} allenamenti, livello {{ level }}.',
+    'restore-summary': '{{ workouts }} allenamenti, livello {{ level }}, creato il {{ date }}.',
     'restore-warning': 'I tuoi progressi attuali verranno sostituiti. Ne resta una copia, così puoi annullare.',
     'restore-confirm': 'Sostituisci i miei progressi',
     cancel: 'Annulla',

@@ -158,7 +158,7 @@ const nl: TranslationTable = {
     restore: 'Herstellen uit back-up',
     'restore-description': 'Vervang de voortgang op dit apparaat door die uit een back-upbestand.',
     'restore-title': 'Deze back-up herstellen?',
-    'restore-summary': 'Gemaakt op {{ date }}: {{ workouts }} workouts, niveau {{ level }}.',
+    'restore-summary': '{{ workouts }} workouts, niveau {{ level }}, gemaakt op {{ date }}.',
     'restore-warning':
       'Je huidige voortgang wordt vervangen. Er blijft een kopie bewaard, zodat je dit ongedaan kunt maken.',
     'restore-confirm': 'Mijn voortgang vervangen',

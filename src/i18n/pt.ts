@@ -173,7 +173,7 @@ const pt: TranslationTable = {
     restore: 'Restaurar cópia de segurança',
     'restore-description': 'Substitui o progresso deste dispositivo pelo de um ficheiro de cópia de segurança.',
     'restore-title': 'Restaurar esta cópia de segurança?',
-    'restore-summary': 'Feita a {{ date }}: {{ workouts }} treinos, nível {{ level }}.',
+    'restore-summary': '{{ workouts }} treinos, nível {{ level }}, feita a {{ date }}.',
     'restore-warning': 'O teu progresso atual vai ser substituído. Fica guardada uma cópia para poderes anular.',
     'restore-confirm': 'Substituir o meu progresso',
     cancel: 'Cancelar',

@@ -1,6 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import { styleConstants } from '@/theme/styleConstants';
+import { StyleSheet, View } from 'react-native';
 import { DataSection } from './DataSection';
 import { LanguageChoice } from './LanguageChoice';
 import { ReminderSection } from './ReminderSection';
@@ -14,12 +12,8 @@ type Props = {
 
 /** The profile's cards under the settings: the language, the user's data and the reminders. */
 export function ProfileSections({ tint, onReplaced }: Props) {
-  const { t } = useTranslation();
   return (
     <>
-      <Text accessibilityRole="header" style={styles.heading}>
-        {t('progress.language')}
-      </Text>
       <View style={[styles.card, { backgroundColor: tint }]}>
         <LanguageChoice />
       </View>
@@ -30,13 +24,5 @@ export function ProfileSections({ tint, onReplaced }: Props) {
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 20,
-    color: styleConstants.colors.support,
-    marginTop: 12,
-    marginBottom: 8,
-    paddingHorizontal: 16,
-  },
-  card: { marginHorizontal: 16, borderRadius: 10, paddingHorizontal: 16, paddingVertical: 4 },
+  card: { marginHorizontal: 16, marginTop: 12, borderRadius: 10, paddingHorizontal: 16, paddingVertical: 4 },
 });
