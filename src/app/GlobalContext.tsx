@@ -1,8 +1,8 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { catalog } from '@/data/catalog';
 import type { Catalog } from '@/data/types';
 import { fromLongToShort, getSelectedLanguage } from '@/i18n/languages';
-import { getDeviceCountry, switchLanguage } from '@/i18n';
+import { getDeviceCountry, loadLanguage, switchLanguage } from '@/i18n';
 import { writeLanguage } from '@/storage/settings';
 import { storage as defaultStorage, type Storage } from '@/storage/storage';
 
@@ -24,13 +24,26 @@ export function useGlobal(): GlobalContextValue {
 
 type Props = { children: ReactNode; store?: Storage; data?: Catalog; deviceCountry?: string };
 
+/** Settles once a long language name's texts are at hand, or could not be fetched (English then shows). */
+function whenTextsIn(language: string): Promise<void> {
+  return loadLanguage(fromLongToShort(language || 'english')).catch((error) =>
+    console.warn('language not loaded', error),
+  );
+}
+
 /** Owns the app-wide record: the catalog and the language. */
 export function GlobalProvider({ children, store = defaultStorage, data = catalog, deviceCountry }: Props) {
   const [language, setLanguage] = useState<string | undefined>(undefined);
+  const wanted = useRef<string | undefined>(undefined);
 
+  // Another language's texts may have to arrive first: the context and every
+  // screen then switch together, and the latest choice wins.
   const setLanguageFromContext = useCallback(
     (next: string) => {
-      setLanguage(next);
+      wanted.current = next;
+      whenTextsIn(next).then(() => {
+        if (wanted.current === next) setLanguage(next);
+      });
       writeLanguage(store, next).catch((error) => console.warn('language not stored', error));
     },
     [store],
@@ -39,10 +52,11 @@ export function GlobalProvider({ children, store = defaultStorage, data = catalo
   // Start-up: the stored language, else the device country's.
   useEffect(() => {
     getSelectedLanguage(store, deviceCountry ?? getDeviceCountry()).then(
-      (selected) => {
-        setLanguage(selected);
-        switchLanguage(fromLongToShort(selected || 'english'));
-      },
+      (selected) =>
+        whenTextsIn(selected).then(() => {
+          setLanguage(selected);
+          switchLanguage(fromLongToShort(selected || 'english'));
+        }),
       (error) => console.warn('language not read', error),
     );
   }, [store, deviceCountry]);

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { RootStackParamList } from './routes';
 import { MainTabNavigator } from './MainTabNavigator';
 import { transparentHeader, titledHeader } from '@/theme/navigation';
+import { useStartTexts } from '@/i18n';
 import {
   ProgramScreen,
   ChallengeScreen,
@@ -24,6 +25,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** Every full-screen route of the app, in declaration order; "Main" holds the tab bar. */
 export function RootStackNavigator() {
   const { t } = useTranslation();
+  // A browser in another language than English fetches its texts first, so that no screen shows in English.
+  const textsIn = useStartTexts();
+  if (!textsIn) return null;
   return (
     <Stack.Navigator initialRouteName="Main" screenOptions={transparentHeader}>
       <Stack.Screen name="Main" component={MainTabNavigator} options={{ headerShown: false }} />

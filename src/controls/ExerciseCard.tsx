@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useContentGutter } from '@/theme/layout';
 import { Image } from 'expo-image';
 import Ionicons from '@/controls/Ionicons';
 import { useTranslate } from '@/i18n/useTranslate';
@@ -28,13 +29,14 @@ export function ExerciseCard({ row, rule = 'day', bothSides = 'tag', onPress, te
   const name = useCatalogText().exercise(row.exercise_id, 'name', row.name);
   const prescription = getPrescription(row, rule);
   const line = formatPrescription(prescription, t, { bothSides: bothSides === 'inline' });
+  const gutter = useContentGutter();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityHint={t('a11y.open-exercise', { name })}
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.card, { marginHorizontal: gutter }, pressed && styles.pressed]}
     >
       <Image
         source={getExerciseImage(`e${row.exercise_id}.jpg`)}

@@ -1,23 +1,15 @@
 import { format } from 'date-fns/format';
 import type { Locale } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
-import { de } from 'date-fns/locale/de';
-import { es } from 'date-fns/locale/es';
-import { fr } from 'date-fns/locale/fr';
-import { it } from 'date-fns/locale/it';
-import { nl } from 'date-fns/locale/nl';
-import { pt } from 'date-fns/locale/pt';
 import { parseDateText } from './dateText';
 
-const localeByLanguage: Record<string, Locale> = {
-  english: enUS,
-  german: de,
-  spanish: es,
-  french: fr,
-  italian: it,
-  dutch: nl,
-  portugese: pt,
-};
+/** Date locales by long language name; the other languages' are added as their texts arrive. */
+const localeByLanguage: Record<string, Locale> = { english: enUS };
+
+/** Makes more languages' date names available, by long language name. */
+export function addDateLocales(locales: Readonly<Record<string, Locale>>): void {
+  Object.assign(localeByLanguage, locales);
+}
 
 /** Date locale of a long language name; English (United States) for any other value. */
 export function getSelectedLocale(language: string | null | undefined): Locale {

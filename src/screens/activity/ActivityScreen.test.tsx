@@ -7,8 +7,10 @@ import type { Catalog } from '@/data/types';
 import { renderScreen } from '@/test/renderWithProviders';
 import { activityCatalog, programDay, shortWorkout } from './activityFixture';
 import ActivityScreen from './ActivityScreen';
+import { contentGutter } from '@/theme/layout';
 
-const windowWidth = Dimensions.get('window').width;
+// The width the chart is laid out in: the window less the side space of the centred column.
+const windowWidth = Dimensions.get('window').width - 2 * contentGutter(Dimensions.get('window').width, 0);
 
 // Minutes in the fixture catalog: program day 1 is 6, day 9 is 7, the short workout 9.
 async function seedHistory(oldestFirst: unknown[] | string) {

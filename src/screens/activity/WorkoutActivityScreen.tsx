@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useGlobal } from '@/app/GlobalContext';
 import { useTabBarHeight } from '@/theme/tabBar';
 import type { HistoryRecord } from '@/app/routes';
+import { contentGutter } from '@/theme/layout';
 import { styleConstants } from '@/theme/styleConstants';
 import { ActivityRow } from './ActivityRow';
 import { recordMinutesLookup } from './historyRecords';
@@ -20,6 +21,8 @@ export default function WorkoutActivityScreen({ workouts }: Props) {
   const { data, language } = useGlobal();
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
+  // On a wide window the chart and the rows keep to a centred column.
+  const sides = contentGutter(width, 0);
   const tabBarHeight = useTabBarHeight();
 
   // Rebuilt from every list the tab hands in, which it reads again at each focus.
@@ -50,7 +53,8 @@ export default function WorkoutActivityScreen({ workouts }: Props) {
       data={workouts}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      ListHeaderComponent={<WeeklyChart series={series} windowWidth={width} />}
+      contentContainerStyle={{ paddingHorizontal: sides }}
+      ListHeaderComponent={<WeeklyChart series={series} windowWidth={width - 2 * sides} />}
       ListFooterComponent={<View style={{ height: 16 + tabBarHeight }} />}
       showsVerticalScrollIndicator={false}
       // About what one screen shows under the chart; the rest follows as the list scrolls.

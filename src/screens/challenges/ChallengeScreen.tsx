@@ -12,6 +12,7 @@ import { ExerciseCard } from '@/controls/ExerciseCard';
 import { footShade, PictureBand } from '@/controls/PictureBand';
 import { storage } from '@/storage/storage';
 import { getChallengeImage } from '@/utils/media';
+import { contentGutter } from '@/theme/layout';
 import { styleConstants, withAlpha } from '@/theme/styleConstants';
 import { DaysTag } from './DaysTag';
 import { ChallengeTotals } from './ChallengeTotals';
@@ -35,7 +36,10 @@ export default function ChallengeScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { data } = useGlobal();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const gutter = contentGutter(width);
+  // Square on a phone held upright; on a wide window the picture leaves room for the day's rows.
+  const pictureHeight = Math.min(width, Math.max(320, Math.round(height * 0.6)));
   const challenge: Challenge | undefined = route.params?.challenge;
   const names = useCatalogText();
   const [plan, setPlan] = useState<ChallengeDayPlan | null>(null);
@@ -84,7 +88,7 @@ export default function ChallengeScreen({ navigation, route }: Props) {
       <PictureBand
         picture={getChallengeImage(`c${challenge?.id}.jpg`)}
         shades={SHADES}
-        style={{ width, height: width }}
+        style={{ width, height: pictureHeight }}
       >
         {challenge ? <DaysTag days={challenge.days} top={insets.top + 56} testID="challenge.days" /> : null}
         <View style={styles.headerFoot}>
@@ -133,7 +137,7 @@ export default function ChallengeScreen({ navigation, route }: Props) {
           />
         )}
       />
-      <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}>
+      <View style={[styles.bar, { paddingHorizontal: gutter, paddingBottom: 12 + insets.bottom }]}>
         <ButtonComp title={t('challenge.start', { day })} onPress={start} testID="challenge.start" />
       </View>
     </View>

@@ -14,6 +14,7 @@ import { footShade, PictureBand } from '@/controls/PictureBand';
 import { TotalsBar } from '@/controls/TotalsBar';
 import { getWodImage } from '@/utils/media';
 import { appKind } from '@/utils/stats';
+import { useContentGutter } from '@/theme/layout';
 import { styleConstants } from '@/theme/styleConstants';
 import { DifficultySelector } from './DifficultySelector';
 import { pickWodRows, rowsAtLevel, startParams, wodTotals } from './wodPlan';
@@ -29,6 +30,7 @@ export default function WodScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'Wod'>>();
   const insets = useSafeAreaInsets();
+  const gutter = useContentGutter();
   const wod = params?.wod;
   const names = useCatalogText();
 
@@ -67,7 +69,9 @@ export default function WodScreen() {
         </Text>
       </PictureBand>
       {totals ? <TotalsBar stats={totals} testID="wod.totals" /> : null}
-      <DifficultySelector level={level} onSelect={setLevel} />
+      <View style={{ paddingHorizontal: gutter - 16 }}>
+        <DifficultySelector level={level} onSelect={setLevel} />
+      </View>
       {shown.length === 0 ? <Text style={styles.empty}>{t('a11y.empty-workout')}</Text> : null}
     </View>
   );
@@ -83,7 +87,7 @@ export default function WodScreen() {
         bounces={false}
       />
       {shown.length > 0 ? (
-        <View style={[styles.startBar, { paddingBottom: 16 + insets.bottom }]}>
+        <View style={[styles.startBar, { paddingHorizontal: gutter, paddingBottom: 16 + insets.bottom }]}>
           <ButtonComp title={t('workout.start')} onPress={start} testID="wod.start" />
         </View>
       ) : null}

@@ -13,6 +13,7 @@ import { programDays } from '@/data/indexes';
 import type { ProgramWorkout } from '@/data/types';
 import { useCatalogText } from '@/data/useCatalogText';
 import { storage } from '@/storage/storage';
+import { useContentGutter } from '@/theme/layout';
 import { styleConstants } from '@/theme/styleConstants';
 import { isLastDayLeft, readCompletedIds } from '@/screens/programs/programWeeks';
 import { planProgramDay } from './programDay';
@@ -59,6 +60,7 @@ export default function WorkoutScreen() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<RootStackParamList, 'Workout'>>();
   const insets = useSafeAreaInsets();
+  const gutter = useContentGutter();
   const workout = route.params?.workout ?? NO_DAY;
   const name = useCatalogText().day(workout.workout_id, workout.name);
   const given = route.params?.last;
@@ -95,7 +97,7 @@ export default function WorkoutScreen() {
           />
         ))}
       </ScrollView>
-      <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
+      <View style={[styles.footer, { paddingHorizontal: gutter, paddingBottom: insets.bottom + 12 }]}>
         <ButtonComp title={t('workout.start')} onPress={start} testID="workout.start" />
       </View>
     </View>

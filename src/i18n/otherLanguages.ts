@@ -1,0 +1,30 @@
+// The interface tables and date locales of every language but English. The
+// web loads them as one chunk when one of them is wanted; phones carry them in
+// their one bundle (otherLanguagesLoader.ts).
+import type { Locale } from 'date-fns';
+import { de as germanDates } from 'date-fns/locale/de';
+import { es as spanishDates } from 'date-fns/locale/es';
+import { fr as frenchDates } from 'date-fns/locale/fr';
+import { it as italianDates } from 'date-fns/locale/it';
+import { nl as dutchDates } from 'date-fns/locale/nl';
+import { pt as portugeseDates } from 'date-fns/locale/pt';
+import type { TranslationTable } from './en';
+import nl from './nl';
+import de from './de';
+import es from './es';
+import fr from './fr';
+import pt from './pt';
+import it from './it';
+
+/** Tables by the short code i18next knows them by. */
+export const tables: Readonly<Record<string, TranslationTable>> = { NL: nl, DE: de, ES: es, FR: fr, PT: pt, IT: it };
+
+/** Date locales by long language name. */
+export const dateLocales: Readonly<Record<string, Locale>> = {
+  german: germanDates,
+  spanish: spanishDates,
+  french: frenchDates,
+  italian: italianDates,
+  dutch: dutchDates,
+  portugese: portugeseDates,
+};
