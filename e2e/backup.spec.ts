@@ -177,3 +177,27 @@ test('on the web the reminders row says they need the phone app', async ({ page 
   await openProfile(page);
   await expect(page.getByTestId('profile.reminders')).toHaveText('Reminders need the HomeFit app on your phone.');
 });
+
+test('backing up and restoring work with the keyboard alone', async ({ page }) => {
+  await seedStore(page, seed);
+  await openProfile(page);
+  const backupButton = page.getByRole('button', { name: 'Back up progress' });
+  await backupButton.focus();
+  const download = page.waitForEvent('download');
+  await page.keyboard.press('Enter');
+  const text = await readFile((await (await download).path())!, 'utf8');
+
+  // The restore button is the next stop; the question that appears takes the focus.
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Restore from backup' })).toBeFocused();
+  const chooser = page.waitForEvent('filechooser');
+  await page.keyboard.press('Enter');
+  await (await chooser).setFiles({ name: 'b.json', mimeType: 'application/json', buffer: Buffer.from(text) });
+  await expect(page.getByTestId('profile.restore.confirm')).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Replace my progress' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('profile.data.message')).toHaveText('✓ Your progress was restored.');
+  const store = await readStore(page);
+  for (const [key, value] of Object.entries(seed)) expect(store[key], key).toBe(value);
+});
