@@ -10,11 +10,11 @@ import ExerciseScreen from '@/screens/exercises/ExerciseScreen';
 import StartWorkout from '@/screens/player/StartWorkoutScreen';
 import { dayRow } from '@/test/dayRow';
 import { renderScreen } from '@/test/renderWithProviders';
-import { catalog } from './catalog';
-import { resetCatalogTexts } from './catalogText';
-import english from './catalog/texts/en.json';
-import french from './catalog/texts/fr.json';
-import spanish from './catalog/texts/es.json';
+import { catalog } from '@/data/catalog';
+import { resetCatalogTexts } from '@/data/catalogText';
+import english from '@/data/catalog/texts/en.json';
+import french from '@/data/catalog/texts/fr.json';
+import spanish from '@/data/catalog/texts/es.json';
 
 // The web view's native half does not exist under Jest.
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
