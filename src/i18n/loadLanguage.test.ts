@@ -1,6 +1,7 @@
 // The web's way of reaching the other languages: English alone at start, the
 // rest fetched as one chunk. Phones carry them all, so the loader is replaced
 // here by one whose fetch the test settles by hand.
+/* eslint-disable @typescript-eslint/no-require-imports -- each test loads the modules afresh, after the mock */
 import * as otherLanguages from './otherLanguages';
 
 type Fetch = { resolve: (value: typeof otherLanguages) => void; reject: (error: Error) => void };
