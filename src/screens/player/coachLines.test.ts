@@ -203,6 +203,19 @@ describe('what the coach says', () => {
     expect(phaseEndLine(restBeforeSidePlank, sidePlankLeft, t, german)).toBe('Pause vorbei. Als Nächstes: Seitstütz');
   });
 
+  it.each<[Language, string]>([
+    ['en', 'Burpee, 1 rep'],
+    ['nl', 'Burpee, 1 herhaling'],
+    ['de', 'Burpee, 1 Wiederholung'],
+    ['es', 'Burpee, 1 repetición'],
+    ['fr', 'Burpee, 1 répétition'],
+    ['pt', 'Burpee, 1 repetição'],
+    ['it', 'Burpee, 1 ripetizione'],
+  ])('%s: one repetition is said in the singular: "%s"', (language, text) => {
+    const [burpee] = toPlayerExercises([dayRow(5, 'Burpee', { reps: 1 })]);
+    expect(exerciseLine(burpee, translateIn(language))).toBe(text);
+  });
+
   it('a timed exercise of several sets says its seconds and sets', () => {
     const [plank] = toPlayerExercises([dayRow(4, 'Plank', { time: 40, sets: 3 })]);
     expect(exerciseLine(plank, translateIn('en'))).toBe('Plank, 40 seconds, 3 sets');

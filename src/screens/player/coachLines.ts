@@ -23,10 +23,13 @@ export const HALFWAY_FROM_MS = 20_000;
 /** "Squats, 12 reps, 3 sets, each side": the exercise and what one set of it asks. */
 export function exerciseLine(exercise: PlayerExercise, t: CoachTranslate, nameOf: NameOf = rowName): string {
   const parts = [nameOf(exercise)];
+  // Each number takes its noun's form by its own count ("1 rep", "3 sets").
   parts.push(
-    isTimed(exercise) ? t('coach.seconds', { seconds: exercise.seconds }) : t('coach.reps', { reps: exercise.reps }),
+    isTimed(exercise)
+      ? t('coach.seconds', { seconds: exercise.seconds, count: exercise.seconds })
+      : t('coach.reps', { reps: exercise.reps, count: exercise.reps }),
   );
-  if (exercise.sets > 1) parts.push(t('coach.sets', { sets: exercise.sets }));
+  if (exercise.sets > 1) parts.push(t('coach.sets', { sets: exercise.sets, count: exercise.sets }));
   if (exercise.bothSides) parts.push(t('coach.each-side'));
   return parts.filter((part) => part !== '').join(', ');
 }
@@ -50,7 +53,7 @@ export function phaseStartLine(state: RunState, t: CoachTranslate, nameOf: NameO
       return t('coach.next', { exercise: full ? exerciseLine(exercise, t, nameOf) : nameOf(exercise) });
     }
     case 'work':
-      return state.countdown ? t('coach.go') : t('coach.go-reps', { reps: exercise.reps });
+      return state.countdown ? t('coach.go') : t('coach.go-reps', { reps: exercise.reps, count: exercise.reps });
     case 'rest':
       if (state.side === 1) return t('coach.switch-sides');
       // A rest before set 1 follows the last set of the exercise before.
