@@ -2,28 +2,38 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@/controls/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { styleConstants, withAlpha } from '@/theme/styleConstants';
+import { useRadioKeys } from './useRadioKeys';
 import { LEVELS } from './wodPlan';
 
 const { colors } = styleConstants;
 
 type Props = { level: number; onSelect: (level: number) => void };
 
-/** Five flame buttons; every button up to the selected level is lit, so the first always is. */
+/**
+ * Five flame buttons forming one radio group; every button up to the selected
+ * level is lit, so the first always is. The group is one stop of the Tab key,
+ * on the selected level; the arrow keys move the choice within it.
+ */
 export function DifficultySelector({ level, onSelect }: Props) {
   const { t } = useTranslation();
+  const keysOf = useRadioKeys(LEVELS.length, (index) => onSelect(LEVELS[index]));
+  // With no level among the five, the first one takes the group's Tab stop.
+  const tabStop = LEVELS.some((k) => k === level) ? level : LEVELS[0];
   return (
     <View style={styles.box}>
       <Text style={styles.caption}>{t('home.select-difficulty')}</Text>
-      <View style={styles.row} accessibilityRole="radiogroup">
-        {LEVELS.map((k) => {
+      <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={t('home.select-difficulty')}>
+        {LEVELS.map((k, index) => {
           const lit = level >= k;
           return (
             <Pressable
               key={k}
+              {...keysOf(index)}
               accessibilityRole="radio"
               accessibilityLabel={t('a11y.difficulty', { level: k })}
-              accessibilityState={{ selected: level === k, checked: level === k }}
+              accessibilityState={{ checked: level === k }}
               aria-checked={level === k}
+              tabIndex={k === tabStop ? 0 : -1}
               onPress={() => onSelect(k)}
               hitSlop={4}
               testID={`wod.level.${k}`}

@@ -49,7 +49,7 @@ describe('Wod', () => {
     await openWod(wod(40));
     fireEvent.press(screen.getByTestId(`wod.level.${level}`));
     expect(totals()).toEqual([minutes, calories, '6']);
-    expect(screen.getByTestId(`wod.level.${level}`).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId(`wod.level.${level}`).props.accessibilityState).toMatchObject({ checked: true });
   });
 
   it('changes the prescription lines with the level, and level 1 again shows the catalog values', async () => {
@@ -112,7 +112,7 @@ describe('Wod', () => {
     await settle();
 
     expect(cards()).toEqual(before);
-    expect(screen.getByTestId('wod.level.2').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('wod.level.2').props.accessibilityState).toMatchObject({ checked: true });
   });
 
   it('a short workout without rows shows a note and no start button', async () => {
