@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
@@ -44,6 +44,10 @@ export default function Home() {
   const names = useCatalogText();
   const tabBarHeight = useTabBarHeight();
   const [state, setState] = useState<DashboardState>(initialDashboard);
+  // The rows below the programs come just after the first frame, in a
+  // transition that a press can interrupt, so the start draws less.
+  const [lowerRowsShown, setLowerRowsShown] = useState(false);
+  useEffect(() => startTransition(() => setLowerRowsShown(true)), []);
 
   useFocusEffect(
     useCallback(() => {
@@ -191,35 +195,39 @@ export default function Home() {
         cardWidth={PROGRAM_CARD.width}
         testID="home.row.programs"
       />
-      <CardRow
-        title={t('home.challenges')}
-        subtitle={t('home.challenges-description')}
-        onSeeAll={() => navigation.navigate('Challenges')}
-        seeAllTestID="home.see-all.challenges"
-        items={listOf(data?.challenges)}
-        renderCard={renderChallenge}
-        cardWidth={PROGRAM_CARD.width}
-        testID="home.row.challenges"
-      />
-      <CardRow
-        title={t('home.workout-of-the-day')}
-        subtitle={t('home.wod')}
-        onSeeAll={() => navigation.navigate('Workouts')}
-        seeAllTestID="home.see-all.wods"
-        items={listOf(data?.wods)}
-        renderCard={renderWod}
-        cardWidth={SQUARE_CARD.width}
-        testID="home.row.wods"
-      />
-      <CardRow
-        title={t('home.exercises_title')}
-        onSeeAll={() => navigation.navigate('Exercises')}
-        seeAllTestID="home.see-all.exercises"
-        items={exercises}
-        renderCard={renderExercise}
-        cardWidth={EXERCISE_CARD.width}
-        testID="home.row.exercises"
-      />
+      {lowerRowsShown ? (
+        <>
+          <CardRow
+            title={t('home.challenges')}
+            subtitle={t('home.challenges-description')}
+            onSeeAll={() => navigation.navigate('Challenges')}
+            seeAllTestID="home.see-all.challenges"
+            items={listOf(data?.challenges)}
+            renderCard={renderChallenge}
+            cardWidth={PROGRAM_CARD.width}
+            testID="home.row.challenges"
+          />
+          <CardRow
+            title={t('home.workout-of-the-day')}
+            subtitle={t('home.wod')}
+            onSeeAll={() => navigation.navigate('Workouts')}
+            seeAllTestID="home.see-all.wods"
+            items={listOf(data?.wods)}
+            renderCard={renderWod}
+            cardWidth={SQUARE_CARD.width}
+            testID="home.row.wods"
+          />
+          <CardRow
+            title={t('home.exercises_title')}
+            onSeeAll={() => navigation.navigate('Exercises')}
+            seeAllTestID="home.see-all.exercises"
+            items={exercises}
+            renderCard={renderExercise}
+            cardWidth={EXERCISE_CARD.width}
+            testID="home.row.exercises"
+          />
+        </>
+      ) : null}
     </ScrollView>
   );
 }
