@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import Ionicons from '@/controls/Ionicons';
 import type { ComponentProps } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TranslationKey } from '@/i18n/translationKey';
@@ -11,6 +12,8 @@ import ActivityScreen from '@/screens/activity/ActivityScreen';
 import ProfileScreen from '@/screens/profile/ProfileScreen';
 import { styleConstants } from '@/theme/styleConstants';
 import { useTabBarHeight } from '@/theme/tabBar';
+import { shownScreenLayout } from './ShownScreen';
+import { TabBar, TabBarButton } from './TabBar';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 const { colors } = styleConstants;
@@ -33,10 +36,16 @@ export function MainTabNavigator() {
   const { t } = useTranslation();
   const height = useTabBarHeight();
   const bottomInset = useSafeAreaInsets().bottom;
+  // A quarter of a 320-point window leaves a label 68 points: "Programmes" and
+  // "Programma's" need a point smaller to stay whole.
+  const labelSize = useWindowDimensions().width < 360 ? 11 : 12;
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      screenLayout={shownScreenLayout}
+      tabBar={TabBar}
       screenOptions={{
+        tabBarButton: TabBarButton,
         headerShown: false,
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: colors.support,
@@ -63,7 +72,7 @@ export function MainTabNavigator() {
         // Like the system tab bars, the labels keep their size with large system text:
         // the bar's height is fixed.
         tabBarAllowFontScaling: false,
-        tabBarLabelStyle: { fontSize: 12, lineHeight: 16, fontFamily: styleConstants.fontFamilyBook },
+        tabBarLabelStyle: { fontSize: labelSize, lineHeight: 16, fontFamily: styleConstants.fontFamilyBook },
       }}
     >
       {tabs.map((tab) => (

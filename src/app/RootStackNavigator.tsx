@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import type { RootStackParamList } from './routes';
 import { MainTabNavigator } from './MainTabNavigator';
+import { navigatorRouteLayout, shownScreenLayout } from './ShownScreen';
 import { transparentHeader, titledHeader } from '@/theme/navigation';
 import { useStartTexts } from '@/i18n';
 import {
@@ -29,8 +30,13 @@ export function RootStackNavigator() {
   const textsIn = useStartTexts();
   if (!textsIn) return null;
   return (
-    <Stack.Navigator initialRouteName="Main" screenOptions={transparentHeader}>
-      <Stack.Screen name="Main" component={MainTabNavigator} options={{ headerShown: false }} />
+    <Stack.Navigator initialRouteName="Main" screenOptions={transparentHeader} screenLayout={shownScreenLayout}>
+      <Stack.Screen
+        name="Main"
+        component={MainTabNavigator}
+        options={{ headerShown: false }}
+        layout={navigatorRouteLayout}
+      />
       <Stack.Screen name="Program" component={ProgramScreen} />
       <Stack.Screen name="Challenge" component={ChallengeScreen} />
       <Stack.Screen name="Workout" component={WorkoutScreen} />

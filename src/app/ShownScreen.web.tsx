@@ -1,0 +1,38 @@
+import { useRef, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { useShownScreenFocus } from './useShownScreenFocus.web';
+
+type Props = { children: ReactElement };
+
+/**
+ * The browser page keeps the screens that are not shown (the tabs behind the
+ * shown one, the stack under the top route), only marked hidden from screen
+ * readers. Here they are inert as well, so the keyboard cannot reach them;
+ * the shown screen is the page's main landmark and takes the focus when it
+ * comes into view.
+ */
+function ShownScreen({ children }: Props) {
+  const shown = useIsFocused();
+  const ref = useRef<View>(null);
+  useShownScreenFocus(ref, shown);
+  // `inert` is a plain DOM attribute that react-native-web passes through; React Native's types lack it.
+  const inert = { inert: !shown } as object;
+  return (
+    <View ref={ref} style={styles.screen} role={shown ? 'main' : undefined} {...inert}>
+      {children}
+    </View>
+  );
+}
+
+/** Wraps every screen of a navigator whose screens are leaves (no navigator of their own inside). */
+export function shownScreenLayout({ children }: Props): ReactElement {
+  return <ShownScreen>{children}</ShownScreen>;
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
+
+/** A route that holds a navigator: the screens of that navigator are wrapped one by one instead. */
+export function navigatorRouteLayout({ children }: Props): ReactElement {
+  return children;
+}
