@@ -16,3 +16,9 @@ export const headerBackOptions: NativeStackNavigationOptions = {
 const styles = StyleSheet.create({
   target: { minWidth: 44, minHeight: 44, justifyContent: 'center', alignItems: 'center' },
 });
+
+/**
+ * A header with no title. An empty title would still be drawn in the page as
+ * an empty level-1 heading; the screen's own title below is its heading.
+ */
+export const untitledHeaderOptions: NativeStackNavigationOptions = { headerTitle: () => null };

@@ -1,7 +1,7 @@
 import { Platform, Text } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { readableTextOn } from './contrast';
-import { headerBackOptions } from './headerBack';
+import { headerBackOptions, untitledHeaderOptions } from './headerBack';
 import { styleConstants } from './styleConstants';
 
 const { colors } = styleConstants;
@@ -9,7 +9,7 @@ const { colors } = styleConstants;
 /** Stack routes draw their own coloured top band; the header only lays a white back arrow over it. */
 export const transparentHeader: NativeStackNavigationOptions = {
   headerTransparent: true,
-  headerTitle: '',
+  ...untitledHeaderOptions,
   headerTintColor: colors.white,
   headerShadowVisible: false,
   headerBackButtonDisplayMode: 'minimal',
