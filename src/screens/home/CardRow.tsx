@@ -42,8 +42,9 @@ export function CardRow<T extends { id: number }>({
         <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
           {title}
         </Text>
+        {/* A button: in the browser a link with no address does not answer Enter. */}
         <Pressable
-          accessibilityRole="link"
+          accessibilityRole="button"
           accessibilityLabel={`${t('home.see-all')}: ${title}`}
           onPress={onSeeAll}
           hitSlop={8}
