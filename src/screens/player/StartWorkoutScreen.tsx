@@ -5,6 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import type { RootStackParamList, StartWorkoutParams } from '@/app/routes';
+import { useFocusWhenLost } from '@/app/useFocusWhenLost';
 import { useCatalogText } from '@/data/useCatalogText';
 import { done } from '@/storage/done';
 import { storage } from '@/storage/storage';
@@ -127,6 +128,8 @@ function Run({ state, onPress, onInfo }: RunProps) {
   const insets = useSafeAreaInsets();
   const exercise = currentExercise(state);
   const name = useCatalogText().exercise(exercise.exerciseId, 'name', exercise.name);
+  // Next, Skip and Done leave the screen when pressed; the focus then goes to the exercise's name.
+  const nameRef = useFocusWhenLost<Text>(state);
   const line = formatPrescription(getPrescription(exercise.row), t);
   const count = state.plan.exercises.length;
   const counter = counterText(state);
@@ -137,7 +140,7 @@ function Run({ state, onPress, onInfo }: RunProps) {
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} bounces={false}>
         <ExerciseMedia exercise={exercise} onInfo={onInfo} />
         <View style={styles.bar}>
-          <Text style={styles.name} accessibilityRole="header" testID="player.exercise.name">
+          <Text ref={nameRef} style={styles.name} accessibilityRole="header" testID="player.exercise.name">
             {name}
           </Text>
           <Text style={styles.line} testID="player.exercise.prescription">
