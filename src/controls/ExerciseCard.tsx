@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useContentGutter } from '@/theme/layout';
-import { Image } from 'expo-image';
+import { Picture } from './Picture';
 import Ionicons from '@/controls/Ionicons';
 import { useTranslate } from '@/i18n/useTranslate';
 import { useCatalogText } from '@/data/useCatalogText';
@@ -38,13 +38,7 @@ export function ExerciseCard({ row, rule = 'day', bothSides = 'tag', onPress, te
       testID={testID}
       style={({ pressed }) => [styles.card, { marginHorizontal: gutter }, pressed && styles.pressed]}
     >
-      <Image
-        source={getExerciseImage(`e${row.exercise_id}.jpg`)}
-        style={styles.picture}
-        contentFit="cover"
-        cachePolicy="memory-disk"
-        accessibilityLabel=""
-      />
+      <Picture source={getExerciseImage(`e${row.exercise_id}.jpg`)} style={styles.picture} />
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={2} testID={testID ? `${testID}.name` : undefined}>
           {name}

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { MediaAsset } from '@/utils/media';
+import { Picture } from './Picture';
 import { withAlpha, type AlphaSuffix } from '@/theme/styleConstants';
 
 /**
@@ -42,15 +42,7 @@ const TOP = { start: { x: 0.5, y: 0 }, end: { x: 0.5, y: 1 } };
 export function PictureBand({ picture, shades, style, testID, pictureTestID, children }: Props) {
   return (
     <View style={style} testID={testID}>
-      <Image
-        source={picture}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        cachePolicy="memory-disk"
-        transition={0}
-        accessibilityLabel=""
-        testID={pictureTestID}
-      />
+      <Picture source={picture} style={StyleSheet.absoluteFill} testID={pictureTestID} />
       {shades.map((shade, index) => (
         <LinearGradient
           // The shades are fixed per screen, so their place is a stable key.

@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { useGlobal } from '@/app/GlobalContext';
 import { useTabBarHeight } from '@/theme/tabBar';
@@ -11,6 +10,7 @@ import type { MainTabParamList, RootStackParamList } from '@/app/routes';
 import type { Challenge, Exercise, Program, Wod } from '@/data/types';
 import { useCatalogText } from '@/data/useCatalogText';
 import { HeaderBand } from '@/controls/HeaderBand';
+import { Picture } from '@/controls/Picture';
 import { PictureTile } from '@/controls/PictureTile';
 import { storage } from '@/storage/storage';
 import { getLevelName } from '@/storage/xp';
@@ -121,13 +121,7 @@ export default function Home() {
       testID="home.badge"
       style={({ pressed }) => [styles.badge, pressed && styles.pressed]}
     >
-      <Image
-        source={getBadgeImage(level)}
-        style={styles.badgePicture}
-        contentFit="contain"
-        cachePolicy="memory-disk"
-        accessibilityLabel=""
-      />
+      <Picture source={getBadgeImage(level)} style={styles.badgePicture} fit="contain" />
     </Pressable>
   );
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Picture } from '@/controls/Picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import Ionicons from '@/controls/Ionicons';
@@ -30,13 +30,11 @@ export function ExerciseMedia({ exercise, onInfo }: Props) {
       {clip !== null ? (
         <ExerciseClip key={exercise.workoutVideo} clip={clip} onInfo={() => onInfo(exercise.exerciseId)} />
       ) : (
-        <Image
+        <Picture
           source={getExerciseImage(`e${exercise.exerciseId}.jpg`)}
           style={StyleSheet.absoluteFill}
-          contentFit="contain"
-          alt={name}
+          fit="contain"
           accessibilityLabel={name}
-          accessibilityIgnoresInvertColors
           testID="player.picture"
         />
       )}

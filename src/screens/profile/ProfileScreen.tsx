@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Image } from 'expo-image';
+import { Picture } from '@/controls/Picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { useTabBarHeight } from '@/theme/tabBar';
@@ -118,10 +118,10 @@ export default function ProfileScreen() {
               </Text>
             </View>
             <View style={styles.badgeCircle}>
-              <Image
+              <Picture
                 source={getBadgeImage(progress.level)}
                 style={styles.badge}
-                contentFit="contain"
+                fit="contain"
                 accessibilityLabel={t('a11y.level-badge', { level: progress.name })}
                 testID="profile.badge"
               />

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Picture } from '@/controls/Picture';
 import Ionicons from '@/controls/Ionicons';
 import { useTranslation } from 'react-i18next';
 import type { ProgramWorkout } from '@/data/types';
@@ -65,13 +65,7 @@ function DayCard({ day, done, onPress }: { day: ProgramWorkout; done: boolean; o
       style={({ pressed }) => [styles.card, done && styles.cardDone, pressed && styles.pressed]}
     >
       <View style={styles.picture}>
-        <Image
-          source={dayPicture(day)}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          transition={0}
-          accessibilityLabel=""
-        />
+        <Picture source={dayPicture(day)} style={StyleSheet.absoluteFill} />
         {done ? (
           <View style={styles.doneMark} testID={`${id}.done`}>
             <Ionicons name="checkmark-circle" size={34} color={colors.white} />

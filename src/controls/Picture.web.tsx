@@ -1,0 +1,26 @@
+import { Image, type ImageStyle } from 'react-native';
+import type { PictureProps } from './Picture';
+
+export type { PictureProps };
+
+// react-native-web's own picture: lighter than a cross-platform image library,
+// and the browser caches the files itself. It sizes itself from the file
+// (600 points for most) unless told otherwise, so it fills its box
+// explicitly; a width or height in `style` still wins.
+const FILL: ImageStyle = { width: '100%', height: '100%' };
+
+/** A bundled picture; one that only decorates is hidden from screen readers. */
+export function Picture({ source, style, fit = 'cover', accessibilityLabel = '', testID }: PictureProps) {
+  const labelled = accessibilityLabel !== '';
+  return (
+    <Image
+      source={source}
+      style={[FILL, style]}
+      resizeMode={fit}
+      accessibilityLabel={labelled ? accessibilityLabel : undefined}
+      role={labelled ? 'img' : undefined}
+      aria-hidden={labelled ? undefined : true}
+      testID={testID}
+    />
+  );
+}
