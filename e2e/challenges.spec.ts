@@ -83,7 +83,7 @@ test('stored progress picks the next day: day 16 of the plank, and 17% after day
   await expect(page.getByTestId('challenge.day')).toHaveText('Day 6');
   await expect(page.getByTestId('challenge.progress.label')).toHaveText('17%');
   // One set of counted reps still names its set on this screen.
-  await expect(page.getByTestId(/^challenge\.exercise\.\d+\.prescription$/)).toHaveText(['20 reps x 1 sets']);
+  await expect(page.getByTestId(/^challenge\.exercise\.\d+\.prescription$/)).toHaveText(['20 reps x 1 set']);
   await page.getByTestId('challenge.start').click();
   await expect(page.getByTestId('player.screen')).toBeVisible();
 });

@@ -40,7 +40,7 @@ export function ExerciseCard({ row, rule = 'day', bothSides = 'tag', onPress, te
     >
       <Picture source={getExerciseImage(`e${row.exercise_id}.jpg`)} style={styles.picture} />
       <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={2} testID={testID ? `${testID}.name` : undefined}>
+        <Text style={styles.name} testID={testID ? `${testID}.name` : undefined}>
           {name}
         </Text>
         <Text style={styles.line} testID={testID ? `${testID}.prescription` : undefined}>

@@ -54,6 +54,17 @@ function Cell({ icon, text, label, testID }: { icon?: IconName; text: string; la
 
 const styles = StyleSheet.create({
   band: { flexDirection: 'row', backgroundColor: colors.primary_10, paddingVertical: 14, paddingHorizontal: 4 },
-  cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, minHeight: 32 },
+  // A figure too wide for a quarter of a narrow phone goes under its icon rather than being cut.
+  cell: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    alignContent: 'center',
+    justifyContent: 'center',
+    columnGap: 4,
+    rowGap: 2,
+    minHeight: 32,
+  },
   text: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: colors.support, flexShrink: 1 },
 });
