@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import type { Page } from '@playwright/test';
+import type { FileChooser, Page } from '@playwright/test';
 import { test, expect, seedStore, readStore, type StoreSeed } from './fixtures';
 import { dateText, programDay, shortWorkout } from './records';
 
@@ -151,6 +151,7 @@ test('the history exports as a CSV file for a spreadsheet', async ({ page }) => 
   const file = await download;
   expect(file.suggestedFilename()).toMatch(/^homefit-history-\d{4}-\d\d-\d\d\.csv$/);
   const text = await readFile((await file.path())!, 'utf8');
+  await expect(page.getByTestId('profile.data.message')).toHaveText('✓ Verlauf exportiert.');
   const iso = (daysAgo: number) => {
     const d = new Date(Date.now() - daysAgo * 86_400_000);
     return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
@@ -162,7 +163,6 @@ test('the history exports as a CSV file for a spreadsheet', async ({ page }) => 
     `${iso(1)},Full Body Express Workout,18,${await caloriesOnActivityRow(page, 0)}`,
     '',
   ]);
-  await expect(page.getByTestId('profile.data.message')).toHaveText('✓ Verlauf exportiert.');
 });
 
 /** The calories the activity tab shows on a row (newest first). */
@@ -179,6 +179,10 @@ test('on the web the reminders row says they need the phone app', async ({ page 
 });
 
 test('backing up and restoring work with the keyboard alone', async ({ page }) => {
+  // Listening from the start: Playwright takes over the file chooser only once someone listens,
+  // and a key press is quick enough to open it before a later listener is in place.
+  const choosers: FileChooser[] = [];
+  page.on('filechooser', (chooser) => choosers.push(chooser));
   await seedStore(page, seed);
   await openProfile(page);
   const backupButton = page.getByRole('button', { name: 'Back up progress' });
@@ -186,13 +190,15 @@ test('backing up and restoring work with the keyboard alone', async ({ page }) =
   const download = page.waitForEvent('download');
   await page.keyboard.press('Enter');
   const text = await readFile((await (await download).path())!, 'utf8');
+  await expect(page.getByTestId('profile.data.message')).toHaveText('✓ Backup saved.');
+  await expect(backupButton).toBeFocused();
 
   // The restore button is the next stop; the question that appears takes the focus.
   await page.keyboard.press('Tab');
   await expect(page.getByRole('button', { name: 'Restore from backup' })).toBeFocused();
-  const chooser = page.waitForEvent('filechooser');
   await page.keyboard.press('Enter');
-  await (await chooser).setFiles({ name: 'b.json', mimeType: 'application/json', buffer: Buffer.from(text) });
+  await expect.poll(() => choosers.length).toBe(1);
+  await choosers[0].setFiles({ name: 'b.json', mimeType: 'application/json', buffer: Buffer.from(text) });
   await expect(page.getByTestId('profile.restore.confirm')).toBeFocused();
   await page.keyboard.press('Tab');
   await expect(page.getByRole('button', { name: 'Replace my progress' })).toBeFocused();

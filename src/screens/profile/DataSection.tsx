@@ -65,14 +65,12 @@ export function DataSection({ tint, onReplaced }: Props) {
           label={t('progress.backup')}
           description={t('progress.backup-description')}
           onPress={() => backup.backUp(t('progress.backup'))}
-          disabled={busy}
         />
         <ActionRow
           testID="profile.restore"
           label={t('progress.restore')}
           description={t('progress.restore-description')}
           onPress={backup.chooseBackup}
-          disabled={busy}
         />
         {pending ? (
           <View
@@ -118,7 +116,6 @@ export function DataSection({ tint, onReplaced }: Props) {
             label={t('progress.undo')}
             description={t('progress.undo-description', { date: when(safetyCopyDate) })}
             onPress={backup.undo}
-            disabled={busy}
           />
         ) : null}
         <ActionRow
@@ -126,7 +123,6 @@ export function DataSection({ tint, onReplaced }: Props) {
           label={t('progress.export-csv')}
           description={t('progress.export-csv-description')}
           onPress={exportCsv}
-          disabled={busy}
         />
         <View accessibilityLiveRegion="polite" aria-live="polite">
           {message ? (

@@ -1,6 +1,6 @@
 // What the profile's data rows do: back up, restore with a confirmation,
 // undo a restore, and export the history. Each action ends in one message.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { readBackup, backupFileName, type BackupSummary, type Snapshot } from '@/storage/backup';
 import { pickTextFile, saveTextFile } from '@/storage/backupFiles';
 import {
@@ -34,6 +34,7 @@ export function useBackup({ onReplaced, store = restoreStore }: Options) {
   const [pending, setPending] = useState<PendingRestore | null>(null);
   const [safetyCopyDate, setSafetyCopyDate] = useState<Date | null>(null);
   const [busy, setBusy] = useState(false);
+  const running = useRef(false);
 
   const refreshSafetyCopy = useCallback(() => {
     readSafetyCopyDate(store).then(setSafetyCopyDate, (error) => console.warn('Safety copy not read', error));
@@ -41,20 +42,19 @@ export function useBackup({ onReplaced, store = restoreStore }: Options) {
 
   useEffect(refreshSafetyCopy, [refreshSafetyCopy]);
 
-  /** Runs one action at a time; a second press while one runs does nothing. */
-  const run = useCallback(
-    async (action: () => Promise<Message | null>) => {
-      if (busy) return;
-      setBusy(true);
-      try {
-        const next = await action();
-        if (next) setMessage(next);
-      } finally {
-        setBusy(false);
-      }
-    },
-    [busy],
-  );
+  /** Runs one action at a time; a press while one runs does nothing. */
+  const run = useCallback(async (action: () => Promise<Message | null>) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      const next = await action();
+      if (next) setMessage(next);
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  }, []);
 
   const backUp = useCallback(
     (dialogTitle: string) =>
