@@ -114,7 +114,9 @@ test('every built-in picture, clip and cue sound of the build decodes in the bro
   const pictureUrls = [...assets.filter((url) => url.includes('/images/')), ...builtFiles('pwa')];
   const expectedSize = (url: string): [number, number] => {
     const name = baseName(url);
-    if (/\/(programs|challenges|wods|workouts)\//.test(url)) return [900, 600];
+    // Drawn at about twice the size of the cards that show them.
+    if (/\/(programs|challenges|workouts)\//.test(url)) return [640, 400];
+    if (url.includes('/wods/')) return [768, 320];
     if (url.includes('/exercises/')) return [640, 360];
     if (url.includes('/badges/')) return [256, 256];
     const icon = /icon-(?:maskable-)?(\d+)\.png$/.exec(name);

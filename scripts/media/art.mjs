@@ -17,7 +17,20 @@ export const TYPE_TINT = {
   '': PALETTE.secondary,
 };
 
-function sceneBackground(w, h, tint, id = 'bg') {
+// Where an exercise picture's figure may go, as shares of the picture. The
+// same file is cropped to a square on the dashboard and in the library (with
+// the name over the lower half), to 96 by 60 in day lists, and shown whole in
+// the player: the figure stands on a floor just above the middle, inside the
+// centre square's width, so every crop shows it whole and the name (two
+// lines at most over the lower 40 % of a square) sits on the floor below it.
+export const EXERCISE_FRAME = { x0: 0.24, x1: 0.76, y0: 0.07, y1: 0.58 };
+
+/**
+ * Sky, glow and floor behind a figure. A still picture (`still`) centres the
+ * glow over its raised floor and shades the floor toward the foot; a clip
+ * frame keeps the plain floor of the clips.
+ */
+function sceneBackground(w, h, tint, floorY, { still = false, id = 'bg' } = {}) {
   const defs =
     linearGradient(`${id}-sky`, [
       [0, mix(PALETTE.primary10, '#ffffff', 0.4)],
@@ -26,18 +39,29 @@ function sceneBackground(w, h, tint, id = 'bg') {
     radialGradient(`${id}-glow`, [
       [0, mix(tint, '#ffffff', 0.55), 0.9],
       [1, mix(tint, '#ffffff', 0.55), 0],
+    ]) +
+    linearGradient(`${id}-floor`, [
+      [0, mix(PALETTE.primary20, PALETTE.primary, 0.25)],
+      [1, mix(PALETTE.primary20, PALETTE.primary, 0.45)],
     ]);
-  const floorY = h * 0.84;
   const body =
     `<rect width="${w}" height="${h}" fill="url(#${id}-sky)"/>` +
-    `<circle cx="${fmt(w * 0.5)}" cy="${fmt(h * 0.5)}" r="${fmt(h * 0.62)}" fill="url(#${id}-glow)"/>` +
-    `<rect y="${fmt(floorY)}" width="${w}" height="${fmt(h - floorY)}" fill="${mix(PALETTE.primary20, PALETTE.primary, 0.25)}"/>` +
+    (still
+      ? `<circle cx="${fmt(w * 0.5)}" cy="${fmt(floorY * 0.62)}" r="${fmt(floorY * 0.75)}" fill="url(#${id}-glow)"/>` +
+        `<rect y="${fmt(floorY)}" width="${w}" height="${fmt(h - floorY)}" fill="url(#${id}-floor)"/>`
+      : `<circle cx="${fmt(w * 0.5)}" cy="${fmt(h * 0.5)}" r="${fmt(h * 0.62)}" fill="url(#${id}-glow)"/>` +
+        `<rect y="${fmt(floorY)}" width="${w}" height="${fmt(h - floorY)}" fill="${mix(PALETTE.primary20, PALETTE.primary, 0.25)}"/>`) +
     `<rect y="${fmt(floorY)}" width="${w}" height="${fmt(h * 0.012)}" fill="${mix(PALETTE.primary, PALETTE.support, 0.1)}" opacity="0.35"/>`;
   return { defs, body, floorY };
 }
 
 function shadow(cx, y, rx, ry) {
   return `<ellipse cx="${fmt(cx)}" cy="${fmt(y)}" rx="${fmt(rx)}" ry="${fmt(ry)}" fill="${PALETTE.support}" opacity="0.14"/>`;
+}
+
+/** An exercise mat on the floor, seen from the side, under a figure that lies, kneels or sits. */
+function mat(x0, x1, floorY, h) {
+  return `<rect x="${fmt(x0)}" y="${fmt(floorY - h * 0.006)}" width="${fmt(x1 - x0)}" height="${fmt(h * 0.022)}" rx="${fmt(h * 0.011)}" fill="${PALETTE.secondary}" opacity="0.85"/>`;
 }
 
 function wall(x, floorY, h) {
@@ -47,14 +71,21 @@ function wall(x, floorY, h) {
   );
 }
 
+/** True when a pose keeps the body low (lying, kneeling, on all fours, seated): it gets a mat. */
+function onTheFloor(placement) {
+  return placement.height < placement.width * 0.9;
+}
+
 /**
  * A figure scene for a set of poses sharing one layout. `draw` lists which
  * poses to draw, each with an opacity.
  */
-function figureScene(motion, poses, w, h, { draw, box }) {
+function figureScene(motion, poses, w, h, { draw, box, still = false }) {
   const placement = layout(poses, box, { anchor: motion.anchor ?? 'hip' });
   let out = '';
   if (motion.wall) out += wall(placement.left + placement.k * 0.02, placement.floorY, h);
+  if (still && onTheFloor(placement))
+    out += mat(placement.left - w * 0.03, placement.right + w * 0.03, placement.floorY, h);
   out += shadow((placement.left + placement.right) / 2, placement.floorY, placement.width * 0.55, h * 0.025);
   for (const { index, opacity } of draw) {
     const figure = drawFigure(poses[index], placement.transforms[index]);
@@ -63,22 +94,18 @@ function figureScene(motion, poses, w, h, { draw, box }) {
   return out;
 }
 
-const figureBox = (w, h, floorY, pad = 0.08) => ({
-  x: w * pad,
-  y: h * 0.05,
-  w: w * (1 - 2 * pad),
-  h: floorY - h * 0.05,
-});
+const frameBox = (w, h, { x0, x1, y0, y1 }) => ({ x: w * x0, y: h * y0, w: w * (x1 - x0), h: h * (y1 - y0) });
 
 /** Still picture of an exercise: its key pose over a faint start pose. */
 export function exerciseSvg(motionName, type, w = 640, h = 360) {
   const motion = MOTIONS[motionName];
   const tint = TYPE_TINT[type] ?? TYPE_TINT[''];
-  const bg = sceneBackground(w, h, tint);
+  const bg = sceneBackground(w, h, tint, h * EXERCISE_FRAME.y1, { still: true });
   const peak = peakIndex(motion);
   const ghost = peak === 0 ? 1 : 0;
   const scene = figureScene(motion, motion.poses, w, h, {
-    box: figureBox(w, h, bg.floorY),
+    box: frameBox(w, h, EXERCISE_FRAME),
+    still: true,
     draw: [
       { index: ghost, opacity: 0.22 },
       { index: peak, opacity: 1 },
@@ -87,26 +114,33 @@ export function exerciseSvg(motionName, type, w = 640, h = 360) {
   return svgDoc(w, h, bg.body + scene, bg.defs);
 }
 
-/** The generic exercise picture: a figure facing us, hands on hips, feet apart, ready to start. */
+/**
+ * The picture of an exercise that has none of its own. It stands in for
+ * standing, lying and kneeling exercises alike, so it shows no body position:
+ * a rolled-out mat with a resistance band and a water bottle on it.
+ */
 export function genericExerciseSvg(w = 640, h = 360) {
-  const ready = {
-    view: 'front',
-    arms: [
-      [42, -62],
-      [42, -62],
-    ],
-    legs: [
-      [9, 6],
-      [9, 6],
-    ],
-  };
-  const motion = { poses: [ready], anchor: 'hip' };
-  const bg = sceneBackground(w, h, PALETTE.secondary);
-  const scene = figureScene(motion, motion.poses, w, h, {
-    box: figureBox(w, h, bg.floorY),
-    draw: [{ index: 0, opacity: 1 }],
-  });
-  return svgDoc(w, h, bg.body + scene, bg.defs);
+  const floorY = h * EXERCISE_FRAME.y1;
+  const bg = sceneBackground(w, h, PALETTE.secondary, floorY, { still: true });
+  const k = (v) => fmt(v * h);
+  const cx = w / 2;
+  const left = cx - h * 0.42;
+  const right = cx + h * 0.42;
+  let body = shadow(cx, floorY, h * 0.46, h * 0.03);
+  // the mat, flat on the floor, with its rolled end on the right
+  body += `<rect x="${fmt(left)}" y="${k(EXERCISE_FRAME.y1 - 0.028)}" width="${fmt(right - left)}" height="${k(0.03)}" rx="${k(0.012)}" fill="${PALETTE.primary}"/>`;
+  body += `<circle cx="${fmt(right)}" cy="${k(EXERCISE_FRAME.y1 - 0.055)}" r="${k(0.055)}" fill="${mix(PALETTE.primary, PALETTE.support, 0.2)}"/>`;
+  body += `<circle cx="${fmt(right)}" cy="${k(EXERCISE_FRAME.y1 - 0.055)}" r="${k(0.03)}" fill="none" stroke="${PALETTE.secondary}" stroke-width="${k(0.008)}"/>`;
+  // a band loop lying on the mat
+  body += `<ellipse cx="${fmt(cx - h * 0.14)}" cy="${k(EXERCISE_FRAME.y1 - 0.045)}" rx="${k(0.11)}" ry="${k(0.022)}" fill="none" stroke="${ACCENTS.band}" stroke-width="${k(0.018)}"/>`;
+  // a water bottle standing on the floor beside the mat
+  const bx = left - h * 0.1;
+  body += `<rect x="${fmt(bx - h * 0.035)}" y="${k(EXERCISE_FRAME.y1 - 0.2)}" width="${k(0.07)}" height="${k(0.2)}" rx="${k(0.02)}" fill="${ACCENTS.teal}"/>`;
+  body += `<rect x="${fmt(bx - h * 0.035)}" y="${k(EXERCISE_FRAME.y1 - 0.15)}" width="${k(0.07)}" height="${k(0.05)}" fill="#ffffff" opacity="0.55"/>`;
+  body += `<rect x="${fmt(bx - h * 0.022)}" y="${k(EXERCISE_FRAME.y1 - 0.235)}" width="${k(0.044)}" height="${k(0.04)}" rx="${k(0.01)}" fill="${PALETTE.support}"/>`;
+  // a spark above, for a start that is about to happen
+  body += star(cx + h * 0.05, h * 0.22, h * 0.07, h * 0.028, 4, ACCENTS.sun);
+  return svgDoc(w, h, bg.body + body, bg.defs);
 }
 
 const ease = (t) => t * t * (3 - 2 * t);
@@ -130,9 +164,9 @@ export function clipPoses(motion, frames) {
 export function clipFrameSvg(motionName, type, poses, index, w, h) {
   const motion = MOTIONS[motionName];
   const tint = TYPE_TINT[type] ?? TYPE_TINT[''];
-  const bg = sceneBackground(w, h, tint);
+  const bg = sceneBackground(w, h, tint, h * 0.84);
   const scene = figureScene(motion, poses, w, h, {
-    box: figureBox(w, h, bg.floorY, 0.12),
+    box: { x: w * 0.12, y: h * 0.05, w: w * 0.76, h: h * 0.79 },
     draw: [{ index, opacity: 1 }],
   });
   return svgDoc(w, h, bg.body + scene, bg.defs);
@@ -263,17 +297,37 @@ export function star(cx, cy, outer, inner, points, fill, extra = '') {
 // ---------------------------------------------------------------- covers
 
 /**
+ * Where a cover's figure may go, as shares of the picture, by kind. Cards
+ * crop the picture to their own shape (centred) and lay the name and a
+ * caption over their lower half, so the figure keeps to the part that every
+ * crop shows above those texts:
+ * - programs (16:10): dashboard cards of 240 by 150 with two-line names, the
+ *   list's wide cards, and the program header, 300 high from 320 px wide.
+ * - challenges (16:10): the same dashboard cards, the list's tall cards
+ *   (about 0.45 wide to 1 high, so only the middle third of the width), and
+ *   the challenge header, square on a phone and about 2.2:1 on a desktop.
+ * - short workouts (12:5): square dashboard cards, the 2:1 list cards, and the
+ *   240 px band of the workout, which a 1024 px window crops to the middle
+ *   56 % of the height.
+ */
+export const COVER_FRAMES = {
+  program: { w: 640, h: 400, x0: 0.2, x1: 0.8, y0: 0.1, y1: 0.47 },
+  challenge: { w: 640, h: 400, x0: 0.37, x1: 0.63, y0: 0.14, y1: 0.47 },
+  wod: { w: 768, h: 320, x0: 0.3, x1: 0.7, y0: 0.23, y1: 0.58 },
+};
+
+/**
  * Cover art: a gradient in two colours, a pattern, a soft spotlight and a
  * figure in the signature move of the content, with white after-images of
- * the move behind it. The figure stays near the middle so tiles can crop the
- * picture to any shape; `numeral` puts a large translucent number behind it.
+ * the move behind it. The figure keeps to `frame` (see COVER_FRAMES);
+ * `numeral` puts a large translucent number beside it.
  */
 export function coverSvg(
   { from, to, pattern, motion: motionName, pose, mirror = false, accent = '#ffffff', numeral },
-  w = 900,
-  h = 600,
+  frame,
   id = 'cv',
 ) {
+  const { w, h } = frame;
   const motion = MOTIONS[motionName];
   const defs =
     linearGradient(
@@ -290,29 +344,30 @@ export function coverSvg(
       [1, '#ffffff', 0],
     ]) +
     // a rounded white outline around the figure, so it reads on any colour
-    `<filter id="${id}-halo" x="-10%" y="-10%" width="120%" height="120%"><feGaussianBlur in="SourceAlpha" stdDeviation="${fmt(h * 0.008)}"/><feComponentTransfer result="edge"><feFuncA type="linear" slope="8"/></feComponentTransfer><feFlood flood-color="#ffffff" flood-opacity="0.9"/><feComposite in2="edge" operator="in"/><feComposite in="SourceGraphic" operator="over"/></filter>` +
+    `<filter id="${id}-halo" x="-10%" y="-10%" width="120%" height="120%"><feGaussianBlur in="SourceAlpha" stdDeviation="${fmt(h * 0.006)}"/><feComponentTransfer result="edge"><feFuncA type="linear" slope="8"/></feComponentTransfer><feFlood flood-color="#ffffff" flood-opacity="0.9"/><feComposite in2="edge" operator="in"/><feComposite in="SourceGraphic" operator="over"/></filter>` +
     `<filter id="${id}-ghost"><feFlood flood-color="#ffffff"/><feComposite in2="SourceAlpha" operator="in"/></filter>`;
   let body = `<rect width="${w}" height="${h}" fill="url(#${id}-bg)"/>`;
   body += patternSvg(pattern, w, h, accent);
-  const cx = mirror ? w * 0.43 : w * 0.57;
+  const box = { x: w * frame.x0, y: h * frame.y0, w: w * (frame.x1 - frame.x0), h: h * (frame.y1 - frame.y0) };
+  const cx = box.x + box.w / 2;
+  const cy = box.y + box.h / 2;
   if (numeral) {
-    const nx = mirror ? w * 0.78 : w * 0.22;
-    body += `<text x="${fmt(nx)}" y="${fmt(h * 0.64)}" font-family="${FONT}" font-weight="bold" font-size="${fmt(h * 0.42)}" text-anchor="middle" fill="#ffffff" fill-opacity="0.22">${esc(numeral)}</text>`;
+    const nx = mirror ? w * 0.8 : w * 0.2;
+    body += `<text x="${fmt(nx)}" y="${fmt(box.y + box.h * 0.95)}" font-family="${FONT}" font-weight="bold" font-size="${fmt(box.h * 1.05)}" text-anchor="middle" fill="#ffffff" fill-opacity="0.22">${esc(numeral)}</text>`;
   }
-  body += `<circle cx="${fmt(cx)}" cy="${fmt(h * 0.5)}" r="${fmt(h * 0.5)}" fill="url(#${id}-spot)"/>`;
+  body += `<circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(box.h * 0.85)}" fill="url(#${id}-spot)"/>`;
   const index = pose ?? peakIndex(motion);
   const other = index === 0 ? 1 : 0;
   const trail = [0, 0.5].map((t) => blend(motion.poses[other], motion.poses[index], t));
   const poses = [...motion.poses, ...trail];
-  const floorY = h * 0.88;
-  const box = { x: cx - w * 0.25, y: h * 0.1, w: w * 0.5, h: floorY - h * 0.1 };
   const placement = layout(poses, box, { anchor: motion.anchor ?? 'hip' });
+  const floorY = placement.floorY;
   if (motion.wall) {
     const x = placement.left + placement.k * 0.02;
-    body += `<rect x="${fmt(x - h * 0.05)}" y="${fmt(h * 0.06)}" width="${fmt(h * 0.05)}" height="${fmt(floorY - h * 0.06)}" rx="${fmt(h * 0.01)}" fill="#ffffff" opacity="0.55"/>`;
+    body += `<rect x="${fmt(x - h * 0.04)}" y="${fmt(box.y - h * 0.02)}" width="${fmt(h * 0.04)}" height="${fmt(floorY - box.y + h * 0.02)}" rx="${fmt(h * 0.01)}" fill="#ffffff" opacity="0.55"/>`;
   }
-  body += `<ellipse cx="${fmt(cx)}" cy="${fmt(floorY)}" rx="${fmt(Math.max(placement.width * 0.6, w * 0.14))}" ry="${fmt(h * 0.035)}" fill="#ffffff" opacity="0.28"/>`;
-  body += shadow(cx, floorY, placement.width * 0.45, h * 0.016);
+  body += `<ellipse cx="${fmt(cx)}" cy="${fmt(floorY)}" rx="${fmt(Math.max(placement.width * 0.6, box.w * 0.3))}" ry="${fmt(h * 0.025)}" fill="#ffffff" opacity="0.28"/>`;
+  body += shadow(cx, floorY, placement.width * 0.45, h * 0.012);
   const n = motion.poses.length;
   body += `<g filter="url(#${id}-ghost)" opacity="0.22">${drawFigure(trail[0], placement.transforms[n])}</g>`;
   body += `<g filter="url(#${id}-ghost)" opacity="0.38">${drawFigure(trail[1], placement.transforms[n + 1])}</g>`;

@@ -378,7 +378,7 @@ export function layout(poses, box, { anchor = 'ankle1', unit, floorPad = 0 } = {
     x: (u) => left + (u + dx - x0) * k,
     y: (u) => floorY + (u + dy) * k,
   }));
-  return { transforms, floorY, k, left, width: w * k, right: left + w * k };
+  return { transforms, floorY, k, left, width: w * k, right: left + w * k, height: h * k };
 }
 
 // ---------------------------------------------------------- interpolation

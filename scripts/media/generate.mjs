@@ -20,6 +20,7 @@ import {
   celebrationFrameSvg,
   clipFrameSvg,
   clipPoses,
+  COVER_FRAMES,
   coverSvg,
   exerciseSvg,
   genericExerciseSvg,
@@ -70,23 +71,23 @@ async function images() {
   const programs = dir(join(IMAGES, 'programs'));
   for (const id of PROGRAM_IDS) {
     const file = join(programs, `p${id}.jpg`);
-    await writeJpeg(coverSvg(PROGRAM_COVERS[id]), file);
+    await writeJpeg(coverSvg(PROGRAM_COVERS[id], COVER_FRAMES.program), file);
     note('covers', `p${id}`, file);
   }
   const challenges = dir(join(IMAGES, 'challenges'));
   for (const id of CHALLENGE_IDS) {
     const file = join(challenges, `c${id}.jpg`);
-    await writeJpeg(coverSvg(CHALLENGE_COVERS[id]), file);
+    await writeJpeg(coverSvg(CHALLENGE_COVERS[id], COVER_FRAMES.challenge), file);
     note('covers', `c${id}`, file);
   }
   const wods = dir(join(IMAGES, 'wods'));
   for (const id of WOD_IDS) {
     const file = join(wods, `wod${id}.jpg`);
-    await writeJpeg(coverSvg(WOD_COVERS[id]), file);
+    await writeJpeg(coverSvg(WOD_COVERS[id], COVER_FRAMES.wod), file);
     note('covers', `wod${id}`, file);
   }
   const workouts = dir(join(IMAGES, 'workouts'));
-  await writeJpeg(coverSvg(WORKOUT_COVER), join(workouts, 'w173.jpg'));
+  await writeJpeg(coverSvg(WORKOUT_COVER, COVER_FRAMES.program), join(workouts, 'w173.jpg'));
   note('covers', 'w173', join(workouts, 'w173.jpg'));
 
   const exercises = dir(join(IMAGES, 'exercises'));
