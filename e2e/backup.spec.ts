@@ -119,7 +119,7 @@ test.describe('a file that cannot be restored', () => {
     await openProfile(page);
     const good = programDay(9901, 160, 1, 'Daily Lower Body Strength', 'Wed Jan 01 2025');
     await chooseFile(page, 'homefit-backup.json', valid({ workouts: JSON.stringify([good, { id: 'x' }]), xp: 'lots' }));
-    await expect(page.getByTestId('profile.restore.summary')).toHaveText(/^1 workouts, level 1, made on /);
+    await expect(page.getByTestId('profile.restore.summary')).toHaveText(/^1 workout, level 1, made on /);
     await page.getByRole('button', { name: 'Replace my progress' }).click();
     await expect(page.getByTestId('profile.data.message')).toHaveText(
       '✓ Your progress was restored. 2 damaged entries were left out.',

@@ -159,13 +159,16 @@ const de: TranslationTable = {
     restore: 'Aus Sicherung wiederherstellen',
     'restore-description': 'Ersetze den Fortschritt auf diesem Gerät durch den aus einer Sicherungsdatei.',
     'restore-title': 'Diese Sicherung wiederherstellen?',
-    'restore-summary': '{{ workouts }} Workouts, Level {{ level }}, erstellt am {{ date }}.',
+    'restore-summary_one': '{{ workouts }} Workout, Level {{ level }}, erstellt am {{ date }}.',
+    'restore-summary_other': '{{ workouts }} Workouts, Level {{ level }}, erstellt am {{ date }}.',
     'restore-warning':
       'Dein aktueller Fortschritt wird ersetzt. Eine Kopie davon bleibt erhalten, damit du das rückgängig machen kannst.',
     'restore-confirm': 'Fortschritt ersetzen',
     cancel: 'Abbrechen',
     'restore-done': 'Dein Fortschritt wurde wiederhergestellt.',
-    'restore-left-out':
+    'restore-left-out_one':
+      'Dein Fortschritt wurde wiederhergestellt. {{ entries }} beschädigter Eintrag wurde weggelassen.',
+    'restore-left-out_other':
       'Dein Fortschritt wurde wiederhergestellt. {{ entries }} beschädigte Einträge wurden weggelassen.',
     'restore-not-backup': 'Diese Datei ist keine HomeFit-Sicherung. Es wurde nichts geändert.',
     'restore-damaged': 'Diese Sicherungsdatei ist beschädigt und kann nicht gelesen werden. Es wurde nichts geändert.',

@@ -158,12 +158,15 @@ const it: TranslationTable = {
     restore: 'Ripristina da backup',
     'restore-description': 'Sostituisci i progressi su questo dispositivo con quelli di un file di backup.',
     'restore-title': 'Ripristinare questo backup?',
-    'restore-summary': '{{ workouts }} allenamenti, livello {{ level }}, creato il {{ date }}.',
+    'restore-summary_one': '{{ workouts }} allenamento, livello {{ level }}, creato il {{ date }}.',
+    'restore-summary_other': '{{ workouts }} allenamenti, livello {{ level }}, creato il {{ date }}.',
     'restore-warning': 'I tuoi progressi attuali verranno sostituiti. Ne resta una copia, così puoi annullare.',
     'restore-confirm': 'Sostituisci i miei progressi',
     cancel: 'Annulla',
     'restore-done': 'I tuoi progressi sono stati ripristinati.',
-    'restore-left-out': 'I tuoi progressi sono stati ripristinati. {{ entries }} voci danneggiate sono state escluse.',
+    'restore-left-out_one': 'I tuoi progressi sono stati ripristinati. {{ entries }} voce danneggiata è stata esclusa.',
+    'restore-left-out_other':
+      'I tuoi progressi sono stati ripristinati. {{ entries }} voci danneggiate sono state escluse.',
     'restore-not-backup': 'Questo file non è un backup di HomeFit. Non è stato modificato nulla.',
     'restore-damaged': 'Questo file di backup è danneggiato e non si può leggere. Non è stato modificato nulla.',
     'restore-newer':

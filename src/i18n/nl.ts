@@ -158,13 +158,15 @@ const nl: TranslationTable = {
     restore: 'Herstellen uit back-up',
     'restore-description': 'Vervang de voortgang op dit apparaat door die uit een back-upbestand.',
     'restore-title': 'Deze back-up herstellen?',
-    'restore-summary': '{{ workouts }} workouts, niveau {{ level }}, gemaakt op {{ date }}.',
+    'restore-summary_one': '{{ workouts }} workout, niveau {{ level }}, gemaakt op {{ date }}.',
+    'restore-summary_other': '{{ workouts }} workouts, niveau {{ level }}, gemaakt op {{ date }}.',
     'restore-warning':
       'Je huidige voortgang wordt vervangen. Er blijft een kopie bewaard, zodat je dit ongedaan kunt maken.',
     'restore-confirm': 'Mijn voortgang vervangen',
     cancel: 'Annuleren',
     'restore-done': 'Je voortgang is hersteld.',
-    'restore-left-out': 'Je voortgang is hersteld. {{ entries }} beschadigde items zijn weggelaten.',
+    'restore-left-out_one': 'Je voortgang is hersteld. {{ entries }} beschadigd item is weggelaten.',
+    'restore-left-out_other': 'Je voortgang is hersteld. {{ entries }} beschadigde items zijn weggelaten.',
     'restore-not-backup': 'Dit bestand is geen HomeFit-back-up. Er is niets gewijzigd.',
     'restore-damaged': 'Dit back-upbestand is beschadigd en kan niet worden gelezen. Er is niets gewijzigd.',
     'restore-newer':

@@ -173,12 +173,15 @@ const pt: TranslationTable = {
     restore: 'Restaurar cópia de segurança',
     'restore-description': 'Substitui o progresso deste dispositivo pelo de um ficheiro de cópia de segurança.',
     'restore-title': 'Restaurar esta cópia de segurança?',
-    'restore-summary': '{{ workouts }} treinos, nível {{ level }}, feita a {{ date }}.',
+    'restore-summary_one': '{{ workouts }} treino, nível {{ level }}, feita a {{ date }}.',
+    'restore-summary_other': '{{ workouts }} treinos, nível {{ level }}, feita a {{ date }}.',
     'restore-warning': 'O teu progresso atual vai ser substituído. Fica guardada uma cópia para poderes anular.',
     'restore-confirm': 'Substituir o meu progresso',
     cancel: 'Cancelar',
     'restore-done': 'O teu progresso foi restaurado.',
-    'restore-left-out': 'O teu progresso foi restaurado. Foram deixadas de fora {{ entries }} entradas danificadas.',
+    'restore-left-out_one': 'O teu progresso foi restaurado. Foi deixada de fora {{ entries }} entrada danificada.',
+    'restore-left-out_other':
+      'O teu progresso foi restaurado. Foram deixadas de fora {{ entries }} entradas danificadas.',
     'restore-not-backup': 'Este ficheiro não é uma cópia de segurança do HomeFit. Nada foi alterado.',
     'restore-damaged': 'Este ficheiro de cópia de segurança está danificado e não pode ser lido. Nada foi alterado.',
     'restore-newer':

@@ -88,6 +88,7 @@ export function DataSection({ tint, onReplaced }: Props) {
               {t('progress.restore-summary', {
                 date: when(pending.summary.createdAt),
                 workouts: pending.summary.workouts,
+                count: pending.summary.workouts,
                 level: pending.summary.level,
               })}
             </Text>

@@ -112,7 +112,11 @@ export function useBackup({ onReplaced, store = restoreStore }: Options) {
         refreshSafetyCopy();
         onReplaced();
         return pending.leftOut > 0
-          ? { tone: 'done', key: 'progress.restore-left-out', values: { entries: pending.leftOut } }
+          ? {
+              tone: 'done',
+              key: 'progress.restore-left-out',
+              values: { entries: pending.leftOut, count: pending.leftOut },
+            }
           : { tone: 'done', key: 'progress.restore-done' };
       }),
     [run, pending, store, refreshSafetyCopy, onReplaced],
