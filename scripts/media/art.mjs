@@ -23,7 +23,7 @@ export const TYPE_TINT = {
 // the player: the figure stands on a floor just above the middle, inside the
 // centre square's width, so every crop shows it whole and the name (two
 // lines at most over the lower 40 % of a square) sits on the floor below it.
-export const EXERCISE_FRAME = { x0: 0.24, x1: 0.76, y0: 0.07, y1: 0.58 };
+export const EXERCISE_FRAME = { x0: 0.27, x1: 0.73, y0: 0.09, y1: 0.58 };
 
 /**
  * Sky, glow and floor behind a figure. A still picture (`still`) centres the
@@ -313,7 +313,7 @@ export function star(cx, cy, outer, inner, points, fill, extra = '') {
 export const COVER_FRAMES = {
   program: { w: 640, h: 400, x0: 0.2, x1: 0.8, y0: 0.1, y1: 0.47 },
   challenge: { w: 640, h: 400, x0: 0.37, x1: 0.63, y0: 0.14, y1: 0.47 },
-  wod: { w: 768, h: 320, x0: 0.3, x1: 0.7, y0: 0.23, y1: 0.58 },
+  wod: { w: 768, h: 320, x0: 0.3, x1: 0.7, y0: 0.28, y1: 0.6 },
 };
 
 /**
