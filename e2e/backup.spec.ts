@@ -19,6 +19,7 @@ const seed: StoreSeed = {
   xp: '130',
   achievements: '[1]',
   soundSetting: '0',
+  voiceSetting: '0',
   storage: '{"programs":[],"difficulty":0,"rest":30,"secondsSpent":0,"workoutsCompleted":0,"caloriesBurnt":0}',
 };
 
@@ -82,6 +83,7 @@ test('a backup restores into an empty app with every key as it was, and the rest
   await expect(other.getByTestId('profile.level-name')).toHaveText('Silver');
   await expect(other.getByTestId('profile.totals.workouts')).toHaveText('3');
   await expect(other.getByTestId('profile.sound').locator('input')).not.toBeChecked();
+  await expect(other.getByTestId('profile.voice').locator('input')).not.toBeChecked();
   await expect(other.getByTestId('profile.streaks.days.current')).toHaveText('3');
 
   // Undo brings back the app's own progress, and removes what the backup added.

@@ -171,7 +171,8 @@ export default function ProfileScreen() {
           <Text accessibilityRole="header" style={styles.heading}>
             {t('profile.settings')}
           </Text>
-          <View style={[styles.card, { backgroundColor: tint }]}>
+          {/* Keyed by the store's version: its switches read their stored values again after a restore. */}
+          <View key={storeVersion} style={[styles.card, { backgroundColor: tint }]}>
             <SwitchComp
               alt
               label={t('profile.use-sound')}
