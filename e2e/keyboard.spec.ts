@@ -216,3 +216,54 @@ test('each new screen takes the focus on its title, by keyboard alone', async ({
   await expect(skip).toBeHidden();
   await expect(name).toBeFocused();
 });
+
+/** What a screen reader's landmark and heading lists show of the page now, and labels it would skip. */
+function pageOutline(page: Page) {
+  return page.evaluate(() => {
+    const shown = (element: Element) =>
+      element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"], [inert]');
+    const all = (selector: string) => [...document.querySelectorAll(selector)].filter(shown);
+    // Elements whose own tag carries a role; any other labelled element needs a role for its label to be read.
+    const roled = new Set(['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA', 'IMG', 'IFRAME', 'MAIN', 'NAV']);
+    return {
+      main: all('main, [role="main"]').length,
+      navigation: all('nav, [role="navigation"]').length,
+      emptyHeadings: all('h1, h2, h3, h4, h5, h6, [role="heading"]').filter((h) => !h.textContent?.trim()).length,
+      unroledLabels: all('[aria-label]')
+        .filter((element) => !element.getAttribute('role') && !roled.has(element.tagName))
+        .map((element) => element.getAttribute('aria-label')),
+    };
+  });
+}
+
+test('every screen has one main landmark, no empty heading and no label a screen reader would skip', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('home.program.99')).toBeVisible();
+  const outlines: Record<string, Awaited<ReturnType<typeof pageOutline>>> = {};
+  const look = async (screen: string, content: string) => {
+    await expect(page.getByTestId(content).first()).toBeVisible();
+    outlines[screen] = await pageOutline(page);
+  };
+  const clean = { main: 1, emptyHeadings: 0, unroledLabels: [] };
+  await look('Home', 'home.totals.workouts');
+  await page.getByTestId('tabs.activity').click();
+  await look('Activity', 'activity.row.0');
+  await page.getByTestId('tabs.profile').click();
+  await look('Profile', 'profile.totals.workouts');
+  await page.getByTestId('tabs.home').click();
+  await page.getByTestId('home.challenge.2').click();
+  await look('Challenge', 'challenge.start');
+  await page.getByTestId('challenge.start').click();
+  await look('StartWorkout', 'player.progress');
+
+  for (const screen of ['Home', 'Activity', 'Profile']) {
+    expect(outlines[screen], screen).toEqual({ ...clean, navigation: 1 });
+  }
+  // Stack routes cover the tab bar.
+  for (const screen of ['Challenge', 'StartWorkout']) {
+    expect(outlines[screen], screen).toEqual({ ...clean, navigation: 0 });
+  }
+});

@@ -3,6 +3,7 @@ import Ionicons from '@/controls/Ionicons';
 import { useTranslation } from 'react-i18next';
 import type { WorkoutStats } from '@/data/types';
 import { styleConstants } from '@/theme/styleConstants';
+import { SUMMARY_ROLE } from '@/controls/summaryRole';
 
 type Props = {
   stats: Pick<WorkoutStats, 'minutes' | 'calories' | 'exercises'>;
@@ -74,14 +75,19 @@ function Cell({
   );
   if (!captioned) {
     return (
-      <View style={styles.cell} accessible accessibilityLabel={`${text} ${label}`}>
+      <View style={styles.cell} accessible accessibilityRole={SUMMARY_ROLE} accessibilityLabel={`${text} ${label}`}>
         {figure}
       </View>
     );
   }
   // The unit goes under the figure, across the whole cell, so a long word stays whole.
   return (
-    <View style={styles.captionedCell} accessible accessibilityLabel={`${text} ${label}`}>
+    <View
+      style={styles.captionedCell}
+      accessible
+      accessibilityRole={SUMMARY_ROLE}
+      accessibilityLabel={`${text} ${label}`}
+    >
       <View style={styles.cell}>{figure}</View>
       <Text style={styles.caption} testID={`${testID}.unit`}>
         {label}

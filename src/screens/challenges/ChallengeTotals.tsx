@@ -4,6 +4,7 @@ import Ionicons from '@/controls/Ionicons';
 import { useTranslation } from 'react-i18next';
 import type { WorkoutStats } from '@/data/types';
 import { styleConstants } from '@/theme/styleConstants';
+import { SUMMARY_ROLE } from '@/controls/summaryRole';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -43,7 +44,7 @@ export function ChallengeTotals({ day, stats, testID = 'challenge.totals' }: Pro
 
 function Cell({ icon, text, label, testID }: { icon?: IconName; text: string; label: string; testID: string }) {
   return (
-    <View style={styles.cell} accessible accessibilityLabel={label}>
+    <View style={styles.cell} accessible accessibilityRole={SUMMARY_ROLE} accessibilityLabel={label}>
       {icon ? <Ionicons name={icon} size={22} color={colors.primary} /> : null}
       <Text style={styles.text} testID={testID} numberOfLines={1} adjustsFontSizeToFit>
         {text}

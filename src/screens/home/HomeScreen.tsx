@@ -20,6 +20,7 @@ import { styleConstants } from '@/theme/styleConstants';
 import { CurrentCard } from './CurrentCard';
 import { CardRow } from './CardRow';
 import { initialDashboard, loadDashboard, type DashboardState } from './dashboard';
+import { SUMMARY_ROLE } from '@/controls/summaryRole';
 
 const { colors } = styleConstants;
 
@@ -228,7 +229,12 @@ export default function Home() {
 
 function Total({ value, caption, testID }: { value: number; caption: string; testID: string }) {
   return (
-    <View style={styles.total} accessible accessibilityLabel={`${value} ${caption.replace(/\n/g, ' ')}`}>
+    <View
+      style={styles.total}
+      accessible
+      accessibilityRole={SUMMARY_ROLE}
+      accessibilityLabel={`${value} ${caption.replace(/\n/g, ' ')}`}
+    >
       <Text style={styles.totalValue} testID={testID} numberOfLines={1} adjustsFontSizeToFit>
         {value}
       </Text>

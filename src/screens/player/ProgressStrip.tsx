@@ -17,7 +17,13 @@ export function ProgressStrip({ count, index, counter, label }: Props) {
   const { width } = useWindowDimensions();
   const segment = segmentWidth(width, count);
   return (
-    <View accessible accessibilityLabel={label} testID="player.progress">
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={label}
+      accessibilityValue={{ min: 1, max: count, now: index + 1 }}
+      testID="player.progress"
+    >
       <Text style={styles.counter} testID="player.counter">
         {counter}
       </Text>

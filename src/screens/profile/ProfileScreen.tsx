@@ -19,6 +19,7 @@ import { loadProfile, PROFILE_DEFAULTS } from './loadProfile';
 import { PlayerSwitch } from './PlayerSwitch';
 import { ProfileSections } from './ProfileSections';
 import { StreakCard } from './StreakCard';
+import { SUMMARY_ROLE } from '@/controls/summaryRole';
 
 const { colors } = styleConstants;
 
@@ -101,7 +102,12 @@ export default function ProfileScreen() {
             end={{ x: 1, y: 0 }}
             style={styles.levelHeader}
           >
-            <View style={styles.levelText} accessible accessibilityLabel={`${progress.name}, ${xpText}`}>
+            <View
+              style={styles.levelText}
+              accessible
+              accessibilityRole={SUMMARY_ROLE}
+              accessibilityLabel={`${progress.name}, ${xpText}`}
+            >
               <Text
                 testID="profile.level-name"
                 style={[styles.levelName, { color: readableTextOn(progress.color, LARGE_TEXT_CONTRAST) }]}
@@ -150,6 +156,7 @@ export default function ProfileScreen() {
                   key={field}
                   style={[styles.tile, { width: tileWidth, backgroundColor: tint }]}
                   accessible
+                  accessibilityRole={SUMMARY_ROLE}
                   accessibilityLabel={`${value} ${unit}`}
                 >
                   <Text

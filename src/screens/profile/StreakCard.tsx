@@ -7,6 +7,7 @@ import { storage } from '@/storage/storage';
 import { styleConstants } from '@/theme/styleConstants';
 import type { Run, Streaks } from '@/utils/streaks';
 import { loadStreaks, NO_STREAKS } from './loadStreaks';
+import { SUMMARY_ROLE } from '@/controls/summaryRole';
 
 const { colors } = styleConstants;
 
@@ -51,6 +52,7 @@ function StreakTile({ what, run, testID }: { what: string; run: Run; testID: str
     <View
       style={styles.tile}
       accessible
+      accessibilityRole={SUMMARY_ROLE}
       accessibilityLabel={t('progress.streak-label', { what, current: run.current, best: run.longest })}
       testID={testID}
     >
