@@ -1,7 +1,11 @@
 import { useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
+import { installFocusRing } from '@/theme/focusRing.web';
 import { useShownScreenFocus } from './useShownScreenFocus.web';
+
+// The focus this wrapper moves from screen to screen shows in the page's own ring.
+installFocusRing();
 
 type Props = { children: ReactElement };
 

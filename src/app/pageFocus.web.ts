@@ -36,21 +36,32 @@ export function focusElement(element: HTMLElement): void {
 }
 
 /**
- * Focuses the title of the screen in `scope` once it is drawn (a screen
- * whose code still loads draws it a moment later); gives up after `waitMs`.
- * Returns a function that stops the wait.
+ * Focuses what `find` picks in `scope` as soon as it is drawn (a screen whose
+ * code or data still loads draws it a moment later), unless the focus found
+ * a place of its own meanwhile. After `waitMs` without it, `giveUp` runs
+ * instead. Returns a function that stops the wait.
  */
-export function focusTitleWhenDrawn(scope: HTMLElement, waitMs = 3000): () => void {
+export function focusWhenDrawn(
+  scope: HTMLElement,
+  find: () => HTMLElement | null,
+  giveUp: () => void = () => {},
+  waitMs = 3000,
+): () => void {
   const tryNow = () => {
-    const title = titleOf(scope);
-    if (title) focusElement(title);
-    return title !== null;
+    // The user put the focus somewhere meanwhile: it stays there.
+    if (!focusIsLost()) return true;
+    const found = find();
+    if (found) focusElement(found);
+    return found !== null;
   };
   if (tryNow()) return () => {};
   const observer = new MutationObserver(() => {
     if (tryNow()) stop();
   });
-  const timer = setTimeout(() => stop(), waitMs);
+  const timer = setTimeout(() => {
+    stop();
+    giveUp();
+  }, waitMs);
   function stop() {
     observer.disconnect();
     clearTimeout(timer);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { focusElement, focusIsLost, focusTitleWhenDrawn, isShown } from './pageFocus.web';
+import { focusIsLost, focusWhenDrawn, isShown, titleOf } from './pageFocus.web';
 
 /** The page's first screen leaves the focus where the browser puts it on load. */
 let firstScreenShown = false;
@@ -46,11 +46,15 @@ export function useShownScreenFocus(screen: RefObject<unknown>, shown: boolean):
     // The navigator shows and hides its screens over more than one render;
     // the page is judged once they are done.
     let stopWaiting = () => {};
+    const toTitle = () => {
+      stopWaiting = focusWhenDrawn(element, () => titleOf(element));
+    };
     const frame = requestAnimationFrame(() => {
       if (!focusIsLost()) return;
-      const previous = lastFocused.current && sameControl(element, lastFocused.current);
-      if (previous) focusElement(previous);
-      else stopWaiting = focusTitleWhenDrawn(element);
+      const previous = lastFocused.current;
+      // A screen that draws its list afresh on a return has the control back a moment later.
+      if (previous) stopWaiting = focusWhenDrawn(element, () => sameControl(element, previous), toTitle, 1000);
+      else toTitle();
     });
     return () => {
       cancelAnimationFrame(frame);

@@ -1,0 +1,36 @@
+import { styleConstants } from './styleConstants';
+
+const { colors } = styleConstants;
+
+/** Elements whose content the browser draws itself, without the box the ring is laid in. */
+const OWN_DRAWN = 'input, textarea, select, iframe';
+
+/**
+ * The keyboard focus ring of the page: a dark band with a thin white one
+ * inside, laid over the control's own edge so that it reads on white and on
+ * the dark pictures alike, and so that a scrolling row, which clips what
+ * stands out of it, cannot cut it off. Every element react-native-web draws
+ * is positioned, so the ring fits the control and follows its corners.
+ */
+const css = `
+:focus-visible:not(${OWN_DRAWN}) { outline: none; }
+:focus-visible:not(${OWN_DRAWN})::after {
+  content: "";
+  position: absolute;
+  inset: 0;
+  border: 3px solid ${colors.support};
+  border-radius: inherit;
+  box-shadow: inset 0 0 0 2px ${colors.white};
+  z-index: 10;
+  pointer-events: none;
+}
+`;
+
+/** Adds the focus ring's style sheet to the page, once. */
+export function installFocusRing(): void {
+  if (typeof document === 'undefined' || document.getElementById('focus-ring')) return;
+  const style = document.createElement('style');
+  style.id = 'focus-ring';
+  style.textContent = css;
+  document.head.append(style);
+}
