@@ -38,7 +38,7 @@ for (const [locale, totals, programs] of languages) {
   test.describe(`${locale} at 320 by 568`, () => {
     test.use({ locale, viewport: { width: 320, height: 568 } });
 
-    test('the dashboard, a challenge and a program day show every text whole, and a count of 1 in the singular', async ({
+    test('the dashboard, a challenge, the activity tab and a program day show every text whole, and a count of 1 in the singular', async ({
       page,
     }) => {
       await seedStore(page, ONE_OF_EACH);
@@ -53,6 +53,13 @@ for (const [locale, totals, programs] of languages) {
 
       await page.goto('/challenges/8');
       await expect(page.getByTestId('challenge.totals.calories')).toBeVisible();
+      expect(await cutTexts(page)).toEqual([]);
+
+      // A history row's origin ends in its week.
+      await page.goto('/activity');
+      const row = page.getByTestId('activity.row.0');
+      await row.scrollIntoViewIfNeeded();
+      await expect(page.getByTestId('activity.row.0.origin')).toBeVisible();
       expect(await cutTexts(page)).toEqual([]);
 
       await page.goto('/programs/99/days/9901');

@@ -8,7 +8,6 @@ import { useCatalogText } from '@/data/useCatalogText';
 import { styleConstants } from '@/theme/styleConstants';
 import { getFormattedDate } from '@/utils/dates';
 import { getProgramTitle, getRecordWeek, getStats, isWodRecord } from './historyRecords';
-import { SUMMARY_ROLE } from '@/controls/summaryRole';
 
 const { colors } = styleConstants;
 
@@ -40,13 +39,7 @@ export const ActivityRow = memo(function ActivityRow({ record, index, catalog, l
     : '';
 
   return (
-    <View
-      testID={id}
-      style={styles.row}
-      accessible
-      accessibilityRole={SUMMARY_ROLE}
-      accessibilityLabel={totals ? `${spoken}, ${totals}` : spoken}
-    >
+    <View testID={id} style={styles.row} accessible accessibilityLabel={totals ? `${spoken}, ${totals}` : spoken}>
       {day ? (
         <View style={styles.dateBox} testID={`${id}.date`}>
           <Text style={styles.day} maxFontSizeMultiplier={1.5}>
@@ -60,10 +53,11 @@ export const ActivityRow = memo(function ActivityRow({ record, index, catalog, l
         <View style={styles.noDate} />
       )}
       <View style={styles.middle}>
-        <Text testID={`${id}.name`} style={styles.name} numberOfLines={1}>
+        <Text testID={`${id}.name`} style={styles.name}>
           {name}
         </Text>
-        <Text testID={`${id}.origin`} style={styles.origin} numberOfLines={1}>
+        {/* The origin ends in the week: it wraps rather than losing it. */}
+        <Text testID={`${id}.origin`} style={styles.origin}>
           {origin}
         </Text>
       </View>
