@@ -8,6 +8,7 @@ import { useCatalogText } from '@/data/useCatalogText';
 import { styleConstants } from '@/theme/styleConstants';
 import { getFormattedDate } from '@/utils/dates';
 import { getProgramTitle, getRecordWeek, getStats, isWodRecord } from './historyRecords';
+import { SUMMARY_ROLE } from '@/controls/summaryRole';
 
 const { colors } = styleConstants;
 
@@ -39,7 +40,13 @@ export const ActivityRow = memo(function ActivityRow({ record, index, catalog, l
     : '';
 
   return (
-    <View testID={id} style={styles.row} accessible accessibilityLabel={totals ? `${spoken}, ${totals}` : spoken}>
+    <View
+      testID={id}
+      style={styles.row}
+      accessible
+      accessibilityRole={SUMMARY_ROLE}
+      accessibilityLabel={totals ? `${spoken}, ${totals}` : spoken}
+    >
       {day ? (
         <View style={styles.dateBox} testID={`${id}.date`}>
           <Text style={styles.day} maxFontSizeMultiplier={1.5}>
