@@ -24,6 +24,8 @@ const css = `
   z-index: 10;
   pointer-events: none;
 }
+/* A title takes the focus when its screen opens; its ring stands clear of the letters. */
+:is(h1, h2, h3, h4, h5, h6, [role="heading"]):focus-visible::after { inset: -4px; border-radius: 4px; }
 `;
 
 /** Adds the focus ring's style sheet to the page, once. */
