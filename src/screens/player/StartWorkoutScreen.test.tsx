@@ -177,6 +177,21 @@ describe('cue sounds', () => {
     if (countdowns) expect(countdown.seekTo).toHaveBeenCalledWith(0);
   });
 
+  it.each([
+    ['before the cue is due, it sounds once on resuming', 7_000],
+    ['after the cue has sounded, it does not sound again', 8_200],
+  ])('a get-ready halted %s', async (_case, haltedAt) => {
+    await open(shortRun);
+    const { countdown } = cuePlayers();
+    advance(haltedAt);
+    fireEvent.press(screen.getByTestId('player.controls.pause'));
+    advance(5_000);
+    fireEvent.press(screen.getByTestId('player.controls.pause'));
+    advance(4_000);
+    expect(screen.getByTestId('player.controls.next')).toBeTruthy();
+    expect(countdown.play).toHaveBeenCalledTimes(1);
+  });
+
   it('creates both sounds once per opening and releases them on leaving', async () => {
     const view = await open(shortRun);
     advance(60_000);

@@ -7,7 +7,10 @@ export type Countdown = {
   totalMs: number;
   /** Wall-clock time (ms) at which it reaches zero while it runs; null while halted. */
   endsAt: number | null;
-  /** What remained when it halted (ms); meaningful only while `endsAt` is null. */
+  /**
+   * What remained (ms) when it last halted, or when it last started running:
+   * while it runs, `endsAt - leftMs` is when the present stretch began.
+   */
   leftMs: number;
 };
 
@@ -55,8 +58,18 @@ export function resumeCountdown(countdown: Countdown, now: number): Countdown {
 
 /** The same countdown made `ms` longer: its deadline moves out and its full length grows with it. */
 export function extendCountdown(countdown: Countdown, ms: number): Countdown {
-  const totalMs = countdown.totalMs + ms;
-  return countdown.endsAt === null
-    ? { totalMs, endsAt: null, leftMs: countdown.leftMs + ms }
-    : { ...countdown, totalMs, endsAt: countdown.endsAt + ms };
+  return {
+    totalMs: countdown.totalMs + ms,
+    endsAt: countdown.endsAt === null ? null : countdown.endsAt + ms,
+    leftMs: countdown.leftMs + ms,
+  };
+}
+
+/**
+ * Whether the running countdown reaches `msBeforeEnd` before its end within
+ * its present stretch, rather than having passed that point before it was
+ * last halted.
+ */
+export function reachesInThisStretch(countdown: Countdown, msBeforeEnd: number): boolean {
+  return countdown.endsAt !== null && countdown.leftMs > msBeforeEnd;
 }

@@ -157,4 +157,23 @@ describe('the countdown cue', () => {
     const resumed = run(playerReducer(halted, { type: 'togglePause', now: 30_000 }));
     expect(countdownCueAt(resumed)).toBe(33_600);
   });
+
+  // The get-ready's cue is due at 7.6 s; resumed at 30 s, the countdown goes on with what was left.
+  it.each<[string, number, number | null]>([
+    ['halted with 3 s left, the cue is still ahead', 7_000, 30_600],
+    ['halted just before the cue, it is still ahead', 7_599, 30_001],
+    ['halted just after the cue, it has sounded', 7_601, null],
+    ['halted with 1.8 s left, it has sounded', 8_200, null],
+    ['halted with 0.5 s left, it has sounded', 9_500, null],
+  ])('is due once per countdown across a pause: %s', (_case, haltedAt, due) => {
+    const halted = run(playerReducer(getReady, { type: 'togglePause', now: haltedAt }));
+    const resumed = run(playerReducer(halted, { type: 'togglePause', now: 30_000 }));
+    expect(countdownCueAt(resumed)).toBe(due);
+  });
+
+  it('is due again in a rest made longer after it sounded, as the rest comes to show 3 once more', () => {
+    // The rest ends at 60 s; its cue sounded at 57.6 s; at 58 s it gets 15 s more.
+    const longer = run(playerReducer(rest, { type: 'extendRest', now: 58_000 }));
+    expect(countdownCueAt(longer)).toBe(72_600);
+  });
 });

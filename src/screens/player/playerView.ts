@@ -2,6 +2,7 @@
 // counter, the progress strip and when the cue sounds are due. Pure, so the
 // screen only draws what these give.
 
+import { reachesInThisStretch } from './countdown';
 import { currentExercise, isTimed, type RunState } from './playerMachine';
 
 export type Control = 'previous' | 'pause' | 'next' | 'done' | 'extend' | 'skip';
@@ -77,12 +78,19 @@ const COUNTDOWN_CUE_BEFORE_END_MS = 3000 - COUNTDOWN_CUE_DELAY_MS;
 /**
  * When the countdown cue of the showing countdown is due (wall-clock ms), or
  * null: only get-ready and rest countdowns have it, only while they run, and
- * only when they are long enough ever to show 3.
+ * only when they are long enough ever to show 3. A countdown halted after its
+ * cue was due has had its cue: resumed, it does not sound again.
  */
 export function countdownCueAt(state: RunState): number | null {
-  if (state.finished || state.phase === 'work' || state.countdown.endsAt === null) return null;
-  if (state.countdown.totalMs < 3000) return null;
-  return state.countdown.endsAt - COUNTDOWN_CUE_BEFORE_END_MS;
+  if (state.finished || state.phase === 'work') return null;
+  const countdown = state.countdown;
+  if (
+    countdown.endsAt === null ||
+    countdown.totalMs < 3000 ||
+    !reachesInThisStretch(countdown, COUNTDOWN_CUE_BEFORE_END_MS)
+  )
+    return null;
+  return countdown.endsAt - COUNTDOWN_CUE_BEFORE_END_MS;
 }
 
 /** A whistle for a set that ended longer ago than this (the app was away) would come late, so it stays silent. */
