@@ -433,6 +433,37 @@ export const MOTIONS = {
     ],
     anchor: 'hip',
   },
+  // lying on one side, seen from the front, head to the left on the lower arm:
+  // knees bent and stacked, the top knee opening toward the ceiling
+  sideClamshell: {
+    poses: [
+      withProps(
+        { view: 'front', absolute: true, torso: -88, neck: -70, arms: [[-150, 150, 0.9, 0.75], [100, 92, 0.85, 0.75]], legs: [[92, 86, 0.7, 0.7, 90], [88, 84, 0.7, 0.7, 90]] },
+        loop('knee', 0.7),
+      ),
+      withProps(
+        { view: 'front', absolute: true, torso: -88, neck: -70, arms: [[-150, 150, 0.9, 0.75], [100, 92, 0.85, 0.75]], legs: [[92, 86, 0.7, 0.7, 90], [146, 52, 0.7, 0.8, 90]] },
+        loop('knee', 0.7),
+      ),
+    ],
+    anchor: 'hip',
+  },
+  // standing tall on one leg, the banded leg kicking straight back
+  standingKickback: {
+    poses: [
+      withProps(stand({ arms: [[70, 90], [66, 86]] }), loop('ankle', 0.6)),
+      withProps(stand({ torso: 170, neck: 174, arms: [[70, 90], [66, 86]], legs: [[-2, -2], [-36, -32, 1, 1, 30]] }), loop('ankle', 0.6)),
+    ],
+    anchor: 'ankle0',
+  },
+  // a long lunge with the back leg straight and its heel lifted, arms reaching up
+  longLungeStretch: {
+    poses: [
+      { torso: 180, arms: [[40, 20], [50, 30]], legs: [[-50, -50, 1, 1, 40], [60, -4]] },
+      { torso: 178, arms: [[176, 178], [178, 180]], legs: [[-56, -56, 1, 1, 40], [66, -4]] },
+    ],
+    anchor: 'ankle1',
+  },
   sideLegLift: {
     poses: [
       withProps(front({ arms: [[30, -130], [30, -130]] }), loop('ankle', 0.6)),
@@ -758,14 +789,14 @@ export const EXERCISE_MOTION = {
   33: 'russianTwists', 46: 'sidePlank', 47: 'flutterKicks', 50: 'jumpSquat', 52: 'kneelingPushup',
   56: 'buttKicks', 59: 'walkingLunge', 84: 'wideSquat', 85: 'narrowSquat', 89: 'prisonerSquat',
   90: 'curtsyLunge', 91: 'plankShoulderTap', 92: 'plankLegLift', 99: 'reverseCrunch', 101: 'toeTouches',
-  103: 'clamshell', 109: 'oneLegBridge', 122: 'superman', 129: 'sidePlankLegLift', 144: 'sidePlankCrunch',
+  103: 'sideClamshell', 109: 'oneLegBridge', 122: 'superman', 129: 'sidePlankLegLift', 144: 'sidePlankCrunch',
   184: 'inOutJumpSquat', 188: 'plyoLunge', 232: 'frogKicks', 235: 'deadBug', 236: 'hollowHold',
   237: 'scissors', 238: 'hundred', 241: 'rollUp', 249: 'singleLegStretch', 251: 'butterfly',
-  254: 'frogStretch', 255: 'hipFlexor', 317: 'lizard', 318: 'lungeStretch', 338: 'forwardBend',
+  254: 'frogStretch', 255: 'hipFlexor', 317: 'lizard', 318: 'longLungeStretch', 338: 'forwardBend',
   339: 'seatedTwist', 340: 'catCow', 352: 'childPose', 361: 'supineTwist', 363: 'jab', 364: 'cross',
   368: 'hook', 369: 'uppercut', 371: 'ropeBounce', 373: 'ropeBoxerSkip', 374: 'ropeHighKnees',
   376: 'ropeAlternate', 377: 'jabCross', 378: 'hookUppercut', 380: 'shadowBoxing', 381: 'speedPunches',
-  382: 'bandSquat', 540: 'bandBridge', 541: 'lateralWalk', 552: 'kickback', 571: 'donkeyKicks',
+  382: 'bandSquat', 540: 'bandBridge', 541: 'lateralWalk', 552: 'standingKickback', 571: 'donkeyKicks',
   577: 'fireHydrant', 578: 'sideLegLift', 581: 'bicepsCurl', 583: 'tricepsExtension', 586: 'kneelingRow',
   587: 'lateralRaise', 588: 'shoulderPress', 589: 'singleArmPress', 590: 'robotRow', 591: 'legCurl',
   592: 'bandReverseLunge', 593: 'bandReverseLunge', 594: 'threeWayKick', 595: 'bandSquatPulse',
