@@ -144,7 +144,6 @@ const de: TranslationTable = {
   },
   progress: {
     language: 'Sprache',
-    'language-label': 'Sprache: {{ language }}',
     streaks: 'Serien',
     'streak-days': 'Tage am Stück',
     'streak-weeks': 'Wochen am Stück',
@@ -233,6 +232,18 @@ const de: TranslationTable = {
     'days-left_other': 'Noch {{ count }} Tage',
     finished: 'Du hast die ganze Challenge geschafft!',
     'start-over': 'Beim nächsten Mal beginnst du wieder mit Tag 1.',
+  },
+  achievements: {
+    'earned-count': '{{ earned }} von {{ total }} freigeschaltet',
+    progress: '{{ current }} von {{ target }}',
+    earned: 'Freigeschaltet',
+    locked: 'Gesperrt',
+    'xp-earned': '+{{ xp }} XP',
+    'xp-earned-label': 'Du hast {{ xp }} XP gesammelt.',
+    'level-up': 'Neues Level: {{ level }}!',
+    'xp-to-next': 'Noch {{ xp }} XP bis {{ level }}',
+    new_one: 'Neuer Erfolg',
+    new_other: 'Neue Erfolge',
   },
 };
 

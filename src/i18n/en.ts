@@ -146,7 +146,6 @@ const en = {
   // The profile's language choice, streaks, backup, export and reminders.
   progress: {
     language: 'Language',
-    'language-label': 'Language: {{ language }}',
     streaks: 'Streaks',
     'streak-days': 'Days in a row',
     'streak-weeks': 'Weeks in a row',
@@ -233,6 +232,19 @@ const en = {
     'days-left_other': '{{ count }} days left',
     finished: 'You have finished the whole challenge!',
     'start-over': 'Next time it starts again from Day 1.',
+  },
+  // The profile's achievements, and what a finished run earned on its completion screen.
+  achievements: {
+    'earned-count': '{{ earned }} of {{ total }} earned',
+    progress: '{{ current }} of {{ target }}',
+    earned: 'Earned',
+    locked: 'Locked',
+    'xp-earned': '+{{ xp }} XP',
+    'xp-earned-label': 'You earned {{ xp }} XP.',
+    'level-up': 'New level: {{ level }}!',
+    'xp-to-next': '{{ xp }} XP to {{ level }}',
+    new_one: 'New achievement',
+    new_other: 'New achievements',
   },
 };
 

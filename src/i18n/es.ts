@@ -144,7 +144,6 @@ const es: TranslationTable = {
   },
   progress: {
     language: 'Idioma',
-    'language-label': 'Idioma: {{ language }}',
     streaks: 'Rachas',
     'streak-days': 'Días seguidos',
     'streak-weeks': 'Semanas seguidas',
@@ -230,6 +229,18 @@ const es: TranslationTable = {
     'days-left_other': 'Quedan {{ count }} días',
     finished: '¡Has completado el reto entero!',
     'start-over': 'La próxima vez empiezas de nuevo por el día 1.',
+  },
+  achievements: {
+    'earned-count': '{{ earned }} de {{ total }} conseguidos',
+    progress: '{{ current }} de {{ target }}',
+    earned: 'Conseguido',
+    locked: 'Bloqueado',
+    'xp-earned': '+{{ xp }} XP',
+    'xp-earned-label': 'Has ganado {{ xp }} XP.',
+    'level-up': '¡Nuevo nivel: {{ level }}!',
+    'xp-to-next': 'Faltan {{ xp }} XP para {{ level }}',
+    new_one: 'Nuevo logro',
+    new_other: 'Nuevos logros',
   },
 };
 

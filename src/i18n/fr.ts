@@ -147,7 +147,6 @@ const fr: TranslationTable = {
   },
   progress: {
     language: 'Langue',
-    'language-label': `Langue${NBSP}: {{ language }}`,
     streaks: 'Séries',
     'streak-days': 'Jours d’affilée',
     'streak-weeks': 'Semaines d’affilée',
@@ -233,6 +232,18 @@ const fr: TranslationTable = {
     'days-left_other': 'Encore {{ count }} jours',
     finished: `Tu as terminé tout le défi${NBSP}!`,
     'start-over': 'La prochaine fois, tu repars du jour 1.',
+  },
+  achievements: {
+    'earned-count': '{{ earned }} sur {{ total }} obtenus',
+    progress: '{{ current }} sur {{ target }}',
+    earned: 'Obtenu',
+    locked: 'Verrouillé',
+    'xp-earned': `+{{ xp }}${NBSP}XP`,
+    'xp-earned-label': 'Tu as gagné {{ xp }} XP.',
+    'level-up': `Nouveau niveau${NBSP}: {{ level }}${NBSP}!`,
+    'xp-to-next': 'Encore {{ xp }} XP avant {{ level }}',
+    new_one: 'Nouveau succès',
+    new_other: 'Nouveaux succès',
   },
 };
 

@@ -144,7 +144,6 @@ const it: TranslationTable = {
   },
   progress: {
     language: 'Lingua',
-    'language-label': 'Lingua: {{ language }}',
     streaks: 'Serie',
     'streak-days': 'Giorni di fila',
     'streak-weeks': 'Settimane di fila',
@@ -230,6 +229,18 @@ const it: TranslationTable = {
     'days-left_other': 'Mancano {{ count }} giorni',
     finished: 'Hai completato tutta la sfida!',
     'start-over': 'La prossima volta ricominci dal giorno 1.',
+  },
+  achievements: {
+    'earned-count': '{{ earned }} su {{ total }} raggiunti',
+    progress: '{{ current }} su {{ target }}',
+    earned: 'Raggiunto',
+    locked: 'Bloccato',
+    'xp-earned': '+{{ xp }} XP',
+    'xp-earned-label': 'Hai guadagnato {{ xp }} XP.',
+    'level-up': 'Nuovo livello: {{ level }}!',
+    'xp-to-next': 'Ancora {{ xp }} XP per {{ level }}',
+    new_one: 'Nuovo traguardo',
+    new_other: 'Nuovi traguardi',
   },
 };
 

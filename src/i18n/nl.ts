@@ -144,7 +144,6 @@ const nl: TranslationTable = {
   },
   progress: {
     language: 'Taal',
-    'language-label': 'Taal: {{ language }}',
     streaks: 'Reeksen',
     'streak-days': 'Dagen op rij',
     'streak-weeks': 'Weken op rij',
@@ -230,6 +229,18 @@ const nl: TranslationTable = {
     'days-left_other': 'Nog {{ count }} dagen te gaan',
     finished: 'Je hebt de hele uitdaging voltooid!',
     'start-over': 'De volgende keer begin je weer bij dag 1.',
+  },
+  achievements: {
+    'earned-count': '{{ earned }} van {{ total }} behaald',
+    progress: '{{ current }} van {{ target }}',
+    earned: 'Behaald',
+    locked: 'Vergrendeld',
+    'xp-earned': '+{{ xp }} XP',
+    'xp-earned-label': 'Je hebt {{ xp }} XP verdiend.',
+    'level-up': 'Nieuw niveau: {{ level }}!',
+    'xp-to-next': 'Nog {{ xp }} XP tot {{ level }}',
+    new_one: 'Nieuwe prestatie',
+    new_other: 'Nieuwe prestaties',
   },
 };
 

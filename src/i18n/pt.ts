@@ -159,7 +159,6 @@ const pt: TranslationTable = {
   },
   progress: {
     language: 'Idioma',
-    'language-label': 'Idioma: {{ language }}',
     streaks: 'Sequências',
     'streak-days': 'Dias seguidos',
     'streak-weeks': 'Semanas seguidas',
@@ -245,6 +244,18 @@ const pt: TranslationTable = {
     'days-left_other': 'Faltam {{ count }} dias',
     finished: 'Concluíste o desafio inteiro!',
     'start-over': 'Da próxima vez recomeças no dia 1.',
+  },
+  achievements: {
+    'earned-count': '{{ earned }} de {{ total }} conquistadas',
+    progress: '{{ current }} de {{ target }}',
+    earned: 'Conquistada',
+    locked: 'Bloqueada',
+    'xp-earned': '+{{ xp }} XP',
+    'xp-earned-label': 'Ganhaste {{ xp }} XP.',
+    'level-up': 'Novo nível: {{ level }}!',
+    'xp-to-next': 'Faltam {{ xp }} XP para {{ level }}',
+    new_one: 'Nova conquista',
+    new_other: 'Novas conquistas',
   },
 };
 

@@ -39,7 +39,7 @@ export function LanguageChoice() {
       <Pressable
         testID="profile.language"
         accessibilityRole="button"
-        accessibilityLabel={t('progress.language-label', { language: current })}
+        accessibilityLabel={`${t('progress.language')} ${current}`}
         accessibilityState={{ expanded: open }}
         aria-expanded={open}
         onPress={() => setOpen((shown) => !shown)}
