@@ -245,6 +245,9 @@ const de: TranslationTable = {
     new_one: 'Neuer Erfolg',
     new_other: 'Neue Erfolge',
   },
+  player: {
+    paused: 'Angehalten',
+  },
 };
 
 export default de;

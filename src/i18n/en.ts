@@ -246,6 +246,10 @@ const en = {
     new_one: 'New achievement',
     new_other: 'New achievements',
   },
+  player: {
+    // Under the seconds of a halted countdown ring.
+    paused: 'Paused',
+  },
 };
 
 export default en;

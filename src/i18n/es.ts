@@ -242,6 +242,9 @@ const es: TranslationTable = {
     new_one: 'Nuevo logro',
     new_other: 'Nuevos logros',
   },
+  player: {
+    paused: 'En pausa',
+  },
 };
 
 export default es;

@@ -245,6 +245,9 @@ const fr: TranslationTable = {
     new_one: 'Nouveau succès',
     new_other: 'Nouveaux succès',
   },
+  player: {
+    paused: 'En pause',
+  },
 };
 
 export default fr;

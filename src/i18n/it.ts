@@ -242,6 +242,9 @@ const it: TranslationTable = {
     new_one: 'Nuovo traguardo',
     new_other: 'Nuovi traguardi',
   },
+  player: {
+    paused: 'In pausa',
+  },
 };
 
 export default it;

@@ -242,6 +242,9 @@ const nl: TranslationTable = {
     new_one: 'Nieuwe prestatie',
     new_other: 'Nieuwe prestaties',
   },
+  player: {
+    paused: 'Gepauzeerd',
+  },
 };
 
 export default nl;

@@ -257,6 +257,9 @@ const pt: TranslationTable = {
     new_one: 'Nova conquista',
     new_other: 'Novas conquistas',
   },
+  player: {
+    paused: 'Em pausa',
+  },
 };
 
 export default pt;
