@@ -5,6 +5,8 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 
 const glyphs = {
   'arrow-forward-circle': 0xf134,
+  barbell: 0xf172,
+  calendar: 0xf1cf,
   'checkmark-circle': 0xf21e,
   'chevron-forward': 0xf23b,
   clipboard: 0xf247,
@@ -13,6 +15,7 @@ const glyphs = {
   'flame-outline': 0xf314,
   home: 0xf382,
   'information-circle-outline': 0xf399,
+  'lock-closed': 0xf3c7,
   pause: 0xf493,
   'pause-circle': 0xf494,
   'person-circle': 0xf4a9,

@@ -5,10 +5,8 @@ import { isSoundOn, readSoundSetting } from '@/storage/progress';
 import { storage } from '@/storage/storage';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { isSwitchOn } from '@/test/switchState';
-import { styleConstants } from '@/theme/styleConstants';
+import { XP_BAR_FILL, XP_BAR_TRACK } from './levelProgress';
 import ProfileScreen from './ProfileScreen';
-
-const { badges } = styleConstants.colors;
 
 async function seed(entries: Record<string, string>) {
   await AsyncStorage.multiSet(Object.entries(entries));
@@ -43,22 +41,24 @@ it('with nothing stored shows the busy indicator, then bronze with 0 / 100 XP, a
   expect(await screen.findByTestId('profile.level-name')).toHaveTextContent('Bronze');
   expect(screen.queryByTestId('profile.loading')).toBeNull();
   expect(screen.getByTestId('profile.xp')).toHaveTextContent('0 / 100 XP');
-  expect(styleOf('profile.progress.fill')).toMatchObject({ width: '0%', backgroundColor: badges.silver });
-  expect(styleOf('profile.progress').backgroundColor).toBe(`${badges.bronze}60`);
+  expect(styleOf('profile.progress.fill')).toMatchObject({ width: '0%', backgroundColor: XP_BAR_FILL });
+  expect(styleOf('profile.progress').backgroundColor).toBe(XP_BAR_TRACK);
   expect(totals()).toEqual(['0', '0', '0', '0']);
   expect(isSwitchOn(screen.getByTestId('profile.sound'))).toBe(true);
 });
 
 it.each([
-  ['130', 'Silver', '30 / 150 XP', '20%', badges.gold, `${badges.silver}60`],
-  ['1000', 'Champion', 'Level 1', '100%', badges.champion, `${badges.champion}60`],
-  ['1025', 'Champion', 'Level 2', '100%', badges.champion, `${badges.champion}60`],
-])('"xp" %s shows %s, "%s" and a bar filled %s', async (xp, name, xpText, width, fill, track) => {
+  ['130', 'Silver', '30 / 150 XP', '20%'],
+  // Little progress at the level below the red one: the same fill as everywhere, never red.
+  ['510', 'Master', '10 / 500 XP', '2%'],
+  ['1000', 'Champion', 'Level 1', '100%'],
+  ['1025', 'Champion', 'Level 2', '100%'],
+])('"xp" %s shows %s, "%s" and a bar filled %s', async (xp, name, xpText, width) => {
   await seed({ xp });
   expect(await showProfile()).toHaveTextContent(name);
   expect(screen.getByTestId('profile.xp')).toHaveTextContent(xpText);
-  expect(styleOf('profile.progress.fill')).toMatchObject({ width, backgroundColor: fill });
-  expect(styleOf('profile.progress').backgroundColor).toBe(track);
+  expect(styleOf('profile.progress.fill')).toMatchObject({ width, backgroundColor: XP_BAR_FILL });
+  expect(styleOf('profile.progress').backgroundColor).toBe(XP_BAR_TRACK);
 });
 
 it('shows the stored totals in the order workouts, exercises, minutes, calories', async () => {
@@ -118,4 +118,50 @@ it('puts the switch back when the setting cannot be stored', async () => {
   });
   await waitFor(() => expect(isSwitchOn(screen.getByTestId('profile.sound'))).toBe(true));
   expect(await AsyncStorage.getItem('soundSetting')).toBeNull();
+});
+
+/** Each achievement tile as "id name: state", where state is "earned" or its progress text. */
+function achievementTiles(ids: number[]) {
+  return ids.map((id) => {
+    const name = screen.getByTestId(`profile.achievements.${id}.name`).props.children;
+    const progress = screen.queryByTestId(`profile.achievements.${id}.progress`);
+    const lock = screen.queryByTestId(`profile.achievements.${id}.badge.lock`, { includeHiddenElements: true });
+    if (progress === null && lock === null) return `${id} ${name}: earned`;
+    return `${id} ${name}: ${progress?.props.children ?? 'no progress'}${lock ? '' : ' without a lock'}`;
+  });
+}
+
+it('shows earned achievements in colour and locked ones with a lock and how far along they are', async () => {
+  await seed({
+    xp: '160',
+    achievements: '[1,7]',
+    stats: JSON.stringify({ minutes: 90, workouts: 7, calories: 700, reps: 300, exercises: 40 }),
+    programsCompleted: '[3]',
+    challengesCompleted: '[8]',
+  });
+  await showProfile();
+  expect(screen.getByTestId('profile.achievements.count')).toHaveTextContent('3 of 18 earned');
+  expect(achievementTiles([1, 2, 6, 7, 8, 13, 14])).toEqual([
+    '1 5 Workouts: earned',
+    '2 10 Workouts: 7 of 10',
+    '6 100 Workouts: 7 of 100',
+    '7 1 Program Completed: earned',
+    '8 2 Programs Completed: 1 of 2',
+    // The count reaches it though the stored list is behind: shown as earned.
+    '13 1 Challenge Completed: earned',
+    '14 2 Challenges Completed: 1 of 2',
+  ]);
+  expect(screen.getByTestId('profile.achievements.2').props.accessibilityLabel).toBe('10 Workouts, Locked, 7 of 10');
+  expect(screen.getByTestId('profile.achievements.1').props.accessibilityLabel).toBe('5 Workouts, Earned');
+});
+
+it('shows every achievement locked for a new user, and for lists it cannot read', async () => {
+  await seed({ achievements: '{"1":true}', programsCompleted: 'not json' });
+  await showProfile();
+  expect(screen.getByTestId('profile.achievements.count')).toHaveTextContent('0 of 18 earned');
+  expect(achievementTiles([1, 7, 18])).toEqual([
+    '1 5 Workouts: 0 of 5',
+    '7 1 Program Completed: 0 of 1',
+    '18 6 Challenges Completed: 0 of 6',
+  ]);
 });

@@ -4,6 +4,7 @@ import { Picture } from '@/controls/Picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { useTabBarHeight } from '@/theme/tabBar';
+import { useGlobal } from '@/app/GlobalContext';
 import { HeaderBand } from '@/controls/HeaderBand';
 import { SwitchComp } from '@/controls/SwitchComp';
 import type { WorkoutStats } from '@/data/types';
@@ -14,7 +15,9 @@ import { storage } from '@/storage/storage';
 import { LARGE_TEXT_CONTRAST, readableTextOn, SMALL_TEXT_CONTRAST } from '@/theme/contrast';
 import { styleConstants, withAlpha } from '@/theme/styleConstants';
 import { getBadgeImage } from '@/utils/media';
-import { getLevelProgress } from './levelProgress';
+import { AchievementsSection } from './AchievementsSection';
+import type { AchievementCounts } from './achievementList';
+import { getLevelProgress, XP_BAR_FILL, XP_BAR_TRACK } from './levelProgress';
 import { loadProfile, PROFILE_DEFAULTS } from './loadProfile';
 import { PlayerSwitch } from './PlayerSwitch';
 import { ProfileSections } from './ProfileSections';
@@ -44,6 +47,9 @@ export default function ProfileScreen() {
   const [xp, setXp] = useState(PROFILE_DEFAULTS.xp);
   const [totals, setTotals] = useState<WorkoutStats | null>(PROFILE_DEFAULTS.totals);
   const [soundOn, setSoundOn] = useState(PROFILE_DEFAULTS.soundOn);
+  const [earnedIds, setEarnedIds] = useState(PROFILE_DEFAULTS.achievements);
+  const [completions, setCompletions] = useState({ programs: 0, challenges: 0 });
+  const { data: catalog } = useGlobal();
   // Bumped when a restore replaced the store, so everything shown is read again.
   const [storeVersion, setStoreVersion] = useState(0);
   const reload = useCallback(() => setStoreVersion((version) => version + 1), []);
@@ -56,12 +62,19 @@ export default function ProfileScreen() {
       setXp(data.xp);
       setTotals(data.totals);
       setSoundOn(data.soundOn);
+      setEarnedIds(data.achievements);
+      setCompletions({ programs: data.programsCompleted, challenges: data.challengesCompleted });
       setLoaded(true);
     });
     return () => {
       active = false;
     };
   }, [storeVersion]);
+
+  const counts = useMemo<AchievementCounts>(
+    () => ({ workouts: totals?.workouts ?? 0, ...completions }),
+    [totals, completions],
+  );
 
   // `t` changes with the language, so the level name follows it.
   const progress = useMemo(() => getLevelProgress(xp, t), [xp, t]);
@@ -140,12 +153,9 @@ export default function ProfileScreen() {
             aria-valuemin={0}
             aria-valuemax={100}
             aria-valuenow={Math.round(progress.fillPercent)}
-            style={[styles.track, { backgroundColor: withAlpha(progress.color, '60') }]}
+            style={styles.track}
           >
-            <View
-              testID="profile.progress.fill"
-              style={[styles.fill, { width: `${progress.fillPercent}%`, backgroundColor: progress.fillColor }]}
-            />
+            <View testID="profile.progress.fill" style={[styles.fill, { width: `${progress.fillPercent}%` }]} />
           </View>
           <View style={styles.tiles}>
             {TILES.map(({ field, label }) => {
@@ -175,6 +185,7 @@ export default function ProfileScreen() {
             })}
           </View>
           <StreakCard tint={tint} reloadKey={storeVersion} testID="profile.streaks" />
+          <AchievementsSection catalog={catalog.achievements} earnedIds={earnedIds} counts={counts} width={width} />
           <Text accessibilityRole="header" style={styles.heading}>
             {t('profile.settings')}
           </Text>
@@ -225,8 +236,15 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   badge: { width: 56, height: 56 },
-  track: { width: '100%', height: 8 },
-  fill: { height: 8 },
+  track: {
+    height: 12,
+    marginHorizontal: 16,
+    marginTop: 12,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: XP_BAR_TRACK,
+  },
+  fill: { height: 12, borderRadius: 6, backgroundColor: XP_BAR_FILL },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12, paddingHorizontal: 4 },
   tile: { alignItems: 'center', justifyContent: 'center', paddingVertical: 14, paddingHorizontal: 4, borderRadius: 8 },
   tileNumber: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 24, color: colors.support },

@@ -1,27 +1,28 @@
 import { styleConstants } from '@/theme/styleConstants';
-import { getLevelColor, getLevelProgress } from './levelProgress';
+import { contrastRatio } from '@/theme/contrast';
+import { getLevelColor, getLevelProgress, XP_BAR_FILL, XP_BAR_TRACK } from './levelProgress';
 
 const { badges } = styleConstants.colors;
 const t = (key: string) => `<${key}>`;
 
 describe('getLevelProgress', () => {
   it.each([
-    // xp, level, name, currentXp, span, championStep, fillColor, fillPercent
-    [0, 1, '<badges.bronze>', 0, 100, null, badges.silver, 0],
-    [40, 1, '<badges.bronze>', 40, 100, null, badges.silver, 40],
-    [99, 1, '<badges.bronze>', 99, 100, null, badges.silver, 99],
-    [100, 2, '<badges.silver>', 0, 150, null, badges.gold, 0],
-    [130, 2, '<badges.silver>', 30, 150, null, badges.gold, 20],
-    [249, 2, '<badges.silver>', 149, 150, null, badges.gold, (149 / 150) * 100],
-    [250, 3, '<badges.gold>', 0, 250, null, badges.master, 0],
-    [999, 4, '<badges.master>', 499, 500, null, badges.champion, 99.8],
-    [1000, 5, '<badges.champion>', 0, 0, 1, badges.champion, 100],
-    [1024, 5, '<badges.champion>', 24, 0, 1, badges.champion, 100],
-    [1025, 5, '<badges.champion>', 25, 0, 2, badges.champion, 100],
-    [1210, 5, '<badges.champion>', 210, 0, 9, badges.champion, 100],
-  ])('xp %i: level %i %s, %i of %i', (xp, level, name, currentXp, span, championStep, fillColor, fillPercent) => {
+    // xp, level, name, currentXp, span, championStep, fillPercent
+    [0, 1, '<badges.bronze>', 0, 100, null, 0],
+    [40, 1, '<badges.bronze>', 40, 100, null, 40],
+    [99, 1, '<badges.bronze>', 99, 100, null, 99],
+    [100, 2, '<badges.silver>', 0, 150, null, 0],
+    [130, 2, '<badges.silver>', 30, 150, null, 20],
+    [249, 2, '<badges.silver>', 149, 150, null, (149 / 150) * 100],
+    [250, 3, '<badges.gold>', 0, 250, null, 0],
+    [999, 4, '<badges.master>', 499, 500, null, 99.8],
+    [1000, 5, '<badges.champion>', 0, 0, 1, 100],
+    [1024, 5, '<badges.champion>', 24, 0, 1, 100],
+    [1025, 5, '<badges.champion>', 25, 0, 2, 100],
+    [1210, 5, '<badges.champion>', 210, 0, 9, 100],
+  ])('xp %i: level %i %s, %i of %i', (xp, level, name, currentXp, span, championStep, fillPercent) => {
     const progress = getLevelProgress(xp, t);
-    expect(progress).toMatchObject({ level, name, currentXp, span, championStep, fillColor });
+    expect(progress).toMatchObject({ level, name, currentXp, span, championStep });
     expect(progress.fillPercent).toBeCloseTo(fillPercent, 6);
   });
 
@@ -37,6 +38,14 @@ describe('getLevelProgress', () => {
       fillPercent: 0,
       color: badges.bronze,
     });
+  });
+});
+
+describe('the XP bar', () => {
+  it('fills in a colour that stands out from its track and from white, and is no level colour', () => {
+    expect(contrastRatio(XP_BAR_FILL, XP_BAR_TRACK)).toBeGreaterThanOrEqual(3);
+    expect(contrastRatio(XP_BAR_FILL, styleConstants.colors.white)).toBeGreaterThanOrEqual(3);
+    expect(Object.values(badges)).not.toContain(XP_BAR_FILL);
   });
 });
 

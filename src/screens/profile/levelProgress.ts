@@ -3,7 +3,15 @@ import type { TranslationKey } from '@/i18n/translationKey';
 import { getCurrentXp, getLevel, getLevelName, getXpNeeded, type Level } from '@/storage/xp';
 import { styleConstants } from '@/theme/styleConstants';
 
-const { badges } = styleConstants.colors;
+const { badges, primaryText, primary_20 } = styleConstants.colors;
+
+/**
+ * The XP bar's colours, the same at every level: a pale track and a strong
+ * fill (3.9:1 against the track, 5.4:1 against white), so a little progress
+ * reads as a start and never as a warning in a level's red.
+ */
+export const XP_BAR_TRACK = primary_20;
+export const XP_BAR_FILL = primaryText;
 
 const LEVEL_COLORS: Record<Level, string> = {
   1: badges.bronze,
@@ -28,8 +36,6 @@ export type LevelProgress = {
   span: number;
   /** At the top level: a step that goes up by one every 25 XP, from 1. Null below it. */
   championStep: number | null;
-  /** Colour of the bar's fill: the next level's, or the top level's own when there is none. */
-  fillColor: string;
   /** Share of the bar filled, 0 to 100. */
   fillPercent: number;
 };
@@ -52,7 +58,6 @@ export function getLevelProgress(xp: number, t: (key: TranslationKey) => string)
     currentXp,
     span,
     championStep: top ? Math.floor(currentXp / XP_PER_CHAMPION_STEP) + 1 : null,
-    fillColor: top ? color : getLevelColor(level + 1),
     fillPercent: top ? 100 : Math.min(100, Math.max(0, (currentXp / span) * 100)),
   };
 }

@@ -1,0 +1,132 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { SUMMARY_ROLE } from '@/controls/summaryRole';
+import { achievementName } from '@/data/catalogText';
+import type { Achievement } from '@/data/types';
+import { useCatalogText } from '@/data/useCatalogText';
+import type { TranslationKey } from '@/i18n/translationKey';
+import { styleConstants } from '@/theme/styleConstants';
+import { AchievementBadge } from './AchievementBadge';
+import {
+  countEarned,
+  getAchievementList,
+  type AchievementCounts,
+  type AchievementItem,
+  type AchievementKind,
+} from './achievementList';
+
+const { colors } = styleConstants;
+
+const GROUPS: { kind: AchievementKind; label: TranslationKey }[] = [
+  { kind: 'workouts', label: 'profile.workouts-completed' },
+  { kind: 'programs', label: 'profile.programs-completed' },
+  { kind: 'challenges', label: 'profile.challenges-completed' },
+];
+
+/** Widest the grid grows on a tablet, and the narrowest a tile may be. */
+const MAX_WIDTH = 720;
+const MIN_TILE = 104;
+const SIDE_PADDING = 16;
+
+type Props = {
+  catalog: readonly Achievement[] | undefined;
+  earnedIds: readonly number[];
+  counts: AchievementCounts;
+  /** The window's width; the tiles per row follow it. */
+  width: number;
+};
+
+/** The achievements by kind, earned ones in colour and locked ones grey with how far along they are. */
+export function AchievementsSection({ catalog, earnedIds, counts, width }: Props) {
+  const { t } = useTranslation();
+  const { language } = useCatalogText();
+  const items = useMemo(() => getAchievementList(catalog, earnedIds, counts), [catalog, earnedIds, counts]);
+  const inner = Math.min(width, MAX_WIDTH) - 2 * SIDE_PADDING;
+  const columns = Math.min(6, Math.max(3, Math.floor(inner / MIN_TILE)));
+  const tileWidth = Math.floor(inner / columns);
+
+  return (
+    <View style={styles.section} testID="profile.achievements">
+      <View style={styles.headingRow}>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {t('profile.achievements')}
+        </Text>
+        <Text style={styles.count} testID="profile.achievements.count">
+          {t('achievements.earned-count', { earned: countEarned(items), total: items.length })}
+        </Text>
+      </View>
+      {GROUPS.map(({ kind, label }) => {
+        const group = items.filter((item) => item.kind === kind);
+        if (group.length === 0) return null;
+        return (
+          <View key={kind} style={styles.group}>
+            <Text style={styles.groupLabel}>{t(label)}</Text>
+            <View style={styles.grid}>
+              {group.map((item) => (
+                <AchievementTile
+                  key={item.id}
+                  item={item}
+                  name={achievementName(item.id, language, item.name)}
+                  width={tileWidth}
+                />
+              ))}
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+function AchievementTile({ item, name, width }: { item: AchievementItem; name: string; width: number }) {
+  const { t } = useTranslation();
+  const testID = `profile.achievements.${item.id}`;
+  const progress = t('achievements.progress', { current: item.current, target: item.target });
+  const state = item.earned ? t('achievements.earned') : `${t('achievements.locked')}, ${progress}`;
+  return (
+    <View
+      style={[styles.tile, { width }]}
+      accessible
+      accessibilityRole={SUMMARY_ROLE}
+      accessibilityLabel={`${name}, ${state}`}
+      testID={testID}
+    >
+      <AchievementBadge kind={item.kind} earned={item.earned} testID={`${testID}.badge`} />
+      <Text style={[styles.name, !item.earned && styles.lockedName]} testID={`${testID}.name`}>
+        {name}
+      </Text>
+      {item.earned ? null : (
+        <Text style={styles.progress} testID={`${testID}.progress`}>
+          {progress}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { width: '100%', maxWidth: MAX_WIDTH, alignSelf: 'center', paddingHorizontal: SIDE_PADDING, marginTop: 12 },
+  headingRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'baseline',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
+  heading: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 20, color: colors.support },
+  count: { fontFamily: styleConstants.fontFamilyBook, fontSize: 15, color: colors.support },
+  group: { marginTop: 10 },
+  groupLabel: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 15, color: colors.support, marginBottom: 6 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  tile: { alignItems: 'center', paddingHorizontal: 4, paddingVertical: 8 },
+  name: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 13,
+    color: colors.support,
+    textAlign: 'center',
+    marginTop: 6,
+  },
+  lockedName: { color: colors.grayText },
+  progress: { fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: colors.grayText, marginTop: 2 },
+});
