@@ -116,7 +116,7 @@ test('every built-in picture, clip and cue sound of the build decodes in the bro
     const name = baseName(url);
     // Drawn at about twice the size of the cards that show them.
     if (/\/(programs|challenges|workouts)\//.test(url)) return [640, 400];
-    if (url.includes('/wods/')) return [768, 320];
+    if (url.includes('/wods/')) return [960, 320];
     if (url.includes('/exercises/')) return [640, 360];
     if (url.includes('/badges/')) return [256, 256];
     const icon = /icon-(?:maskable-)?(\d+)\.png$/.exec(name);

@@ -306,14 +306,15 @@ export function star(cx, cy, outer, inner, points, fill, extra = '') {
  * - challenges (16:10): the same dashboard cards, the list's tall cards
  *   (about 0.45 wide to 1 high, so only the middle third of the width), and
  *   the challenge header, square on a phone and about 2.2:1 on a desktop.
- * - short workouts (12:5): square dashboard cards, the 2:1 list cards, and the
+ * - short workouts (3:1): square dashboard cards (the middle third of the
+ *   width), the 2:1 list cards with two-line names on a small phone, and the
  *   240 px band of the workout, which a 1024 px window crops to the middle
- *   56 % of the height.
+ *   70 % of the height.
  */
 export const COVER_FRAMES = {
   program: { w: 640, h: 400, x0: 0.2, x1: 0.8, y0: 0.1, y1: 0.47 },
   challenge: { w: 640, h: 400, x0: 0.37, x1: 0.63, y0: 0.14, y1: 0.47 },
-  wod: { w: 768, h: 320, x0: 0.3, x1: 0.7, y0: 0.28, y1: 0.6 },
+  wod: { w: 960, h: 320, x0: 0.34, x1: 0.66, y0: 0.17, y1: 0.5 },
 };
 
 /**
