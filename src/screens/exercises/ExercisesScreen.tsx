@@ -12,6 +12,9 @@ import { libraryExercises } from './exerciseDetail';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Exercises'>;
 
+/** Space around and between the tiles, so each picture reads as its own card. */
+const GAP = 8;
+
 /** The exercise library: a two-column grid of square pictures. */
 export default function ExercisesScreen({ navigation }: Props) {
   const { data } = useGlobal();
@@ -19,7 +22,8 @@ export default function ExercisesScreen({ navigation }: Props) {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const exercises = useMemo(() => libraryExercises(data?.exercises), [data]);
-  const side = width / 2;
+  const side = (width - 3 * GAP) / 2;
+  const row = side + GAP;
 
   return (
     <FlatList
@@ -28,9 +32,10 @@ export default function ExercisesScreen({ navigation }: Props) {
       numColumns={2}
       key="grid"
       keyExtractor={(exercise) => String(exercise.id)}
-      contentContainerStyle={{ paddingBottom: insets.bottom }}
+      contentContainerStyle={{ paddingTop: GAP, paddingBottom: insets.bottom }}
+      columnWrapperStyle={styles.row}
       // With two columns the list lays out rows, so `index` counts rows of two tiles.
-      getItemLayout={(_, index) => ({ length: side, offset: side * index, index })}
+      getItemLayout={(_, index) => ({ length: row, offset: GAP + row * index, index })}
       renderItem={({ item }) => (
         <PictureTile
           picture={getExerciseImage(`e${item.id}.jpg`)}
@@ -46,5 +51,6 @@ export default function ExercisesScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: styleConstants.colors.white },
-  tile: { borderRadius: 0 },
+  row: { gap: GAP, paddingHorizontal: GAP },
+  tile: { marginBottom: GAP },
 });
