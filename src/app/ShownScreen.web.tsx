@@ -23,7 +23,9 @@ function ShownScreen({ children }: Props) {
   // `inert` is a plain DOM attribute that react-native-web passes through; React Native's types lack it.
   const inert = { inert: !shown } as object;
   return (
-    <View ref={ref} style={styles.screen} role={shown ? 'main' : undefined} {...inert}>
+    // Always the main landmark: a hidden screen is out of the screen reader's reach anyway, and
+    // a changing role would change the element and redraw the whole screen.
+    <View ref={ref} style={styles.screen} role="main" {...inert}>
       {children}
     </View>
   );

@@ -19,6 +19,8 @@ const styles = StyleSheet.create({
 
 /**
  * A header with no title. An empty title would still be drawn in the page as
- * an empty level-1 heading; the screen's own title below is its heading.
+ * an empty level-1 heading; the screen's own title below is its heading. The
+ * empty `title` keeps the back control of the route above named "Go back"
+ * rather than by this route's name.
  */
-export const untitledHeaderOptions: NativeStackNavigationOptions = { headerTitle: () => null };
+export const untitledHeaderOptions: NativeStackNavigationOptions = { headerTitle: () => null, title: '' };
