@@ -4,24 +4,30 @@ import Svg, { Circle } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
 import { styleConstants } from '@/theme/styleConstants';
 import { isRunning, remainingSeconds, remainingShare, type Countdown } from './countdown';
+import type { Type } from './playerLayout';
+import { RING_COLOURS } from './playerView';
 import { useWhenActive } from './useWhenActive';
 
-export const RING_SIZE = 160;
-export const RING_STROKE = 8;
 /** How often a running ring redraws; what it shows is computed from the deadline each time. */
 const REDRAW_MS = 100;
+/** A halted ring fades back, under its seconds and the word that says it is halted. */
+const HALTED_RING_OPACITY = 0.35;
 
-const radius = (RING_SIZE - RING_STROKE) / 2;
-const circumference = 2 * Math.PI * radius;
-
-type Props = { countdown: Countdown; testID: string };
+type Props = {
+  countdown: Countdown;
+  size: number;
+  stroke: number;
+  digits: Type;
+  pausedLabel: Type;
+  testID: string;
+};
 
 /**
  * A shrinking ring with the remaining whole seconds (rounded up) in its centre.
  * It keeps no time of its own: every redraw reads the clock against the
  * countdown's deadline. Give it a new `key` for every new or resumed countdown.
  */
-export function CountdownRing({ countdown, testID }: Props) {
+export function CountdownRing({ countdown, size, stroke, digits, pausedLabel, testID }: Props) {
   const { t } = useTranslation();
   const running = isRunning(countdown);
   const [now, setNow] = useState(() => Date.now());
@@ -37,59 +43,79 @@ export function CountdownRing({ countdown, testID }: Props) {
 
   const seconds = remainingSeconds(countdown, now);
   const share = Math.min(1, remainingShare(countdown, now));
+  const centre = size / 2;
+  const radius = (size - stroke) / 2;
+  const circumference = 2 * Math.PI * radius;
+  const time = t('workout.time', { time: seconds, count: seconds });
 
   return (
     <View
-      style={styles.ring}
+      style={[styles.ring, { width: size, height: size }]}
       testID={testID}
       accessible
       accessibilityRole="timer"
-      accessibilityLabel={t('workout.time', { time: seconds, count: seconds })}
+      accessibilityLabel={running ? time : `${time}, ${t('player.paused')}`}
     >
-      <Svg width={RING_SIZE} height={RING_SIZE} style={StyleSheet.absoluteFill}>
+      <Svg
+        width={size}
+        height={size}
+        style={[StyleSheet.absoluteFill, !running && styles.halted]}
+        testID={`${testID}.ring`}
+      >
+        {/* The track: a thin line where the time has gone, under the shrinking arc. */}
+        <Circle cx={centre} cy={centre} r={radius} stroke={RING_COLOURS.track} strokeWidth={TRACK_STROKE} fill="none" />
         <Circle
-          cx={RING_SIZE / 2}
-          cy={RING_SIZE / 2}
+          cx={centre}
+          cy={centre}
           r={radius}
-          stroke={styleConstants.colors.primary_20}
-          strokeWidth={RING_STROKE}
-          fill="none"
-        />
-        <Circle
-          cx={RING_SIZE / 2}
-          cy={RING_SIZE / 2}
-          r={radius}
-          stroke={styleConstants.colors.primary}
-          strokeWidth={RING_STROKE}
+          stroke={RING_COLOURS.arc}
+          strokeWidth={stroke}
           strokeLinecap="square"
           strokeDasharray={`${circumference} ${circumference}`}
           strokeDashoffset={circumference * (1 - share)}
           fill="none"
           // Start at twelve o'clock and shrink towards it.
-          transform={`rotate(-90 ${RING_SIZE / 2} ${RING_SIZE / 2})`}
+          transform={`rotate(-90 ${centre} ${centre})`}
         />
       </Svg>
       <Text
-        style={styles.digits}
+        style={[styles.digits, digits, { maxWidth: size - 2 * stroke - 16 }]}
         testID={`${testID}.seconds`}
         numberOfLines={1}
         adjustsFontSizeToFit
-        maxFontSizeMultiplier={1.2}
+        maxFontSizeMultiplier={1}
       >
         {seconds}
       </Text>
+      {running ? null : (
+        <Text
+          style={[styles.paused, pausedLabel, { maxWidth: size - 2 * stroke - 24 }]}
+          numberOfLines={1}
+          maxFontSizeMultiplier={1}
+          testID={`${testID}.paused`}
+        >
+          {t('player.paused')}
+        </Text>
+      )}
     </View>
   );
 }
 
+/** Width of the track's line: thin beside the arc, so the two read apart in one colour. */
+const TRACK_STROKE = 3;
+
 const styles = StyleSheet.create({
-  ring: { width: RING_SIZE, height: RING_SIZE, alignItems: 'center', justifyContent: 'center' },
+  ring: { alignItems: 'center', justifyContent: 'center' },
+  halted: { opacity: HALTED_RING_OPACITY },
   digits: {
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 60,
     color: styleConstants.colors.support,
     fontVariant: ['tabular-nums'],
-    maxWidth: RING_SIZE - 2 * RING_STROKE - 16,
+    textAlign: 'center',
+  },
+  paused: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    color: styleConstants.colors.primaryText,
     textAlign: 'center',
   },
 });

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Picture } from '@/controls/Picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useVideoPlayer, VideoView } from 'expo-video';
@@ -8,25 +8,26 @@ import { useTranslation } from 'react-i18next';
 import { getExerciseImage, getWorkoutVideo, useVideo, type MediaAsset } from '@/utils/media';
 import { styleConstants, withAlpha } from '@/theme/styleConstants';
 import { useCatalogText } from '@/data/useCatalogText';
+import { MEDIA_MIN } from './playerLayout';
 import type { PlayerExercise } from './playerMachine';
 
-type Props = { exercise: PlayerExercise; onInfo: (exerciseId: number) => void };
-
-/** At most this share of the window's height goes to the picture, so a wide window still shows the countdown. */
-const MAX_HEIGHT_SHARE = 0.35;
+type Props = {
+  exercise: PlayerExercise;
+  onInfo: (exerciseId: number) => void;
+  /** The area's height, from the player's layout; it may give up some when the texts below need it. */
+  height: number;
+};
 
 /**
- * The area above the exercise bar, across the full width at 16:9: the exercise
- * picture, or its looping clip in video mode. In a window wider than a phone
- * the area is capped and the picture shown whole in its middle.
+ * The area above the exercise bar: the exercise picture, shown whole in its
+ * middle, or its looping clip in video mode. The layout sizes it at 16:9 of
+ * its width where there is room, and lower where the window is short.
  */
-export function ExerciseMedia({ exercise, onInfo }: Props) {
-  const window = useWindowDimensions();
-  const height = Math.min((window.width * 9) / 16, window.height * MAX_HEIGHT_SHARE);
+export function ExerciseMedia({ exercise, onInfo, height }: Props) {
   const clip = useVideo ? getWorkoutVideo(exercise.workoutVideo) : null;
   const name = useCatalogText().exercise(exercise.exerciseId, 'name', exercise.name);
   return (
-    <View style={[styles.area, { height }]} testID="player.media">
+    <View style={[styles.area, { height, minHeight: Math.min(height, MEDIA_MIN) }]} testID="player.media">
       {clip !== null ? (
         <ExerciseClip key={exercise.workoutVideo} clip={clip} onInfo={() => onInfo(exercise.exerciseId)} />
       ) : (
@@ -89,7 +90,7 @@ function ExerciseClip({ clip, onInfo }: { clip: MediaAsset; onInfo: () => void }
 }
 
 const styles = StyleSheet.create({
-  area: { width: '100%', backgroundColor: styleConstants.colors.primary_10, overflow: 'hidden' },
+  area: { width: '100%', flexShrink: 1, backgroundColor: styleConstants.colors.primary_10, overflow: 'hidden' },
   info: {
     position: 'absolute',
     top: 8,

@@ -4,6 +4,7 @@ import { styleConstants } from '@/theme/styleConstants';
 import { CountdownRing } from './CountdownRing';
 import { phaseLiveRegion } from './PhaseAnnouncer';
 import { currentExercise, type RunState } from './playerMachine';
+import { MAX_FONT_SCALE, REPS_COLUMN_GAP, repsType, SIDE_PADDING, type PlayerLayout, type Type } from './playerLayout';
 import { phaseKey, setCounterOf, timedSideKey } from './playerView';
 
 const { colors } = styleConstants;
@@ -15,18 +16,21 @@ function ringKey(state: RunState): string {
 }
 
 /** The middle of the player: what the phase asks of the user, in figures readable from across the room. */
-export function PhaseCentre({ state }: { state: RunState }) {
+export function PhaseCentre({ state, layout }: { state: RunState; layout: PlayerLayout }) {
   const { t } = useTranslation();
   const exercise = currentExercise(state);
   const counter = setCounterOf(state);
   const side = timedSideKey(state);
   const showsTitle = state.phase !== 'work';
+  const reps = repsType(layout, exercise.reps, exercise.bothSides);
+  const column = { reps, label: layout.repsLabel, side: layout.side };
 
   return (
-    <View style={styles.centre}>
+    <View style={[styles.centre, { paddingVertical: layout.centrePadding, gap: layout.centreGap }]}>
       {/* Always in place, so screen readers hear each change; shown as the title in get-ready and rest only. */}
       <Text
-        style={showsTitle ? styles.title : styles.hidden}
+        style={showsTitle ? [styles.title, layout.title] : styles.hidden}
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
         accessibilityRole="header"
         accessibilityLiveRegion={phaseLiveRegion}
         testID="player.phase"
@@ -34,66 +38,82 @@ export function PhaseCentre({ state }: { state: RunState }) {
         {t(phaseKey(state))}
       </Text>
       {counter ? (
-        <Text style={styles.set} testID="player.set">
+        <Text style={[styles.set, layout.set]} maxFontSizeMultiplier={MAX_FONT_SCALE} testID="player.set">
           {t('workout.current-set', counter)}
         </Text>
       ) : null}
       {side ? (
-        <Text style={styles.side} testID="player.side">
+        <Text style={[styles.side, layout.side]} maxFontSizeMultiplier={MAX_FONT_SCALE} testID="player.side">
           {t(side)}
         </Text>
       ) : null}
       {state.countdown ? (
-        <CountdownRing key={ringKey(state)} countdown={state.countdown} testID="player.countdown" />
+        <CountdownRing
+          key={ringKey(state)}
+          countdown={state.countdown}
+          size={layout.ringSize}
+          stroke={layout.ringStroke}
+          digits={layout.digits}
+          pausedLabel={layout.pausedLabel}
+          testID="player.countdown"
+        />
       ) : exercise.bothSides ? (
         <View style={styles.columns}>
-          <RepsColumn reps={exercise.reps} side={t('workout.left-side')} testID="player.reps.left" />
-          <RepsColumn reps={exercise.reps} side={t('workout.right-side')} testID="player.reps.right" />
+          <RepsColumn reps={exercise.reps} type={column} side={t('workout.left-side')} testID="player.reps.left" />
+          <RepsColumn reps={exercise.reps} type={column} side={t('workout.right-side')} testID="player.reps.right" />
         </View>
       ) : (
-        <RepsColumn reps={exercise.reps} testID="player.reps" />
+        <RepsColumn reps={exercise.reps} type={column} testID="player.reps" />
       )}
     </View>
   );
 }
 
-function RepsColumn({ reps, side, testID }: { reps: number; side?: string; testID: string }) {
+type ColumnType = { reps: Type; label: Type; side: Type };
+
+function RepsColumn({ reps, type, side, testID }: { reps: number; type: ColumnType; side?: string; testID: string }) {
   const { t } = useTranslation();
   const unit = t('workout.reps', { count: reps });
   const label = side ? `${reps} ${unit}, ${side}` : `${reps} ${unit}`;
   return (
-    <View style={styles.column} accessible accessibilityLabel={label} testID={testID}>
-      <Text style={styles.reps} numberOfLines={1} adjustsFontSizeToFit maxFontSizeMultiplier={1.2}>
+    <View
+      style={[styles.column, side !== undefined && styles.sideColumn]}
+      accessible
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <Text style={[styles.reps, type.reps]} numberOfLines={1} maxFontSizeMultiplier={1} testID={`${testID}.count`}>
         {reps}
       </Text>
-      <Text style={styles.repsLabel}>{unit}</Text>
-      {side ? <Text style={styles.side}>{side}</Text> : null}
+      <Text style={[styles.repsLabel, type.label]} maxFontSizeMultiplier={MAX_FONT_SCALE} testID={`${testID}.unit`}>
+        {unit}
+      </Text>
+      {side ? (
+        <Text style={[styles.side, type.side]} maxFontSizeMultiplier={MAX_FONT_SCALE} testID={`${testID}.side`}>
+          {side}
+        </Text>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
+  centre: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: SIDE_PADDING },
   // Out of sight but not out of the accessibility tree.
   hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 30, color: colors.support, textAlign: 'center' },
-  set: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 24, color: colors.support, textAlign: 'center' },
+  title: { fontFamily: styleConstants.fontFamilyBlack, color: colors.support, textAlign: 'center' },
+  set: { fontFamily: styleConstants.fontFamilyBlack, color: colors.support, textAlign: 'center' },
   side: {
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 20,
     // The text shade of primary: the fill colour itself is too faint for 20-point text on white.
     color: colors.primaryText,
     textAlign: 'center',
     textTransform: 'uppercase',
   },
-  columns: { flexDirection: 'row', justifyContent: 'center', gap: 32 },
-  column: { alignItems: 'center', minWidth: 120 },
-  reps: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 96,
-    lineHeight: 108,
-    color: colors.support,
-    fontVariant: ['tabular-nums'],
-  },
-  repsLabel: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 22, color: colors.support },
+  columns: { flexDirection: 'row', justifyContent: 'center', gap: REPS_COLUMN_GAP, alignSelf: 'stretch' },
+  column: { alignItems: 'center' },
+  // Two columns share the width evenly, so each side's label has half of it.
+  sideColumn: { flex: 1, flexBasis: 0, maxWidth: 200 },
+  reps: { fontFamily: styleConstants.fontFamilyBlack, color: colors.support, fontVariant: ['tabular-nums'] },
+  repsLabel: { fontFamily: styleConstants.fontFamilyBlack, color: colors.support, textAlign: 'center' },
 });

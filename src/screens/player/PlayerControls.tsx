@@ -1,28 +1,32 @@
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@/controls/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { styleConstants } from '@/theme/styleConstants';
 import type { RunState } from './playerMachine';
+import { CONTROL_SIZE, MAX_FONT_SCALE } from './playerLayout';
 import { controlsOf, doneLabelKey } from './playerView';
 import type { UserEvent } from './usePlayerRun';
 
 const { colors } = styleConstants;
 
-/** Below this window width the rest's two controls share the row more tightly. */
-const NARROW_WIDTH = 360;
-
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
-type Props = { state: RunState; onPress: (event: UserEvent) => void };
+type Props = {
+  state: RunState;
+  onPress: (event: UserEvent) => void;
+  /** Room above and below the controls, from the player's layout. */
+  padding: number;
+  /** The row is narrow: the rest's Skip drops its icon to leave its label room beside "+15 s". */
+  narrow: boolean;
+};
 
-/** The control row of the phase shown; every control is at least 64 points each way. */
-export function PlayerControls({ state, onPress }: Props) {
+/** The control row of the phase shown; every control is at least 72 points each way. */
+export function PlayerControls({ state, onPress, padding, narrow }: Props) {
   const { t } = useTranslation();
   const disabled = state.finished;
-  const narrow = useWindowDimensions().width < NARROW_WIDTH;
   return (
-    <View style={[styles.row, state.phase === 'rest' && styles.restRow]}>
+    <View style={[styles.row, { paddingVertical: padding }, state.phase === 'rest' && styles.restRow]}>
       {controlsOf(state).map((control) => {
         switch (control) {
           case 'previous':
@@ -84,7 +88,7 @@ export function PlayerControls({ state, onPress }: Props) {
                 onPress={() => onPress('extendRest')}
                 style={({ pressed }) => [styles.extend, pressed && styles.pressed]}
               >
-                <Text style={styles.extendLabel} numberOfLines={1} maxFontSizeMultiplier={1.3}>
+                <Text style={styles.extendLabel} numberOfLines={1} maxFontSizeMultiplier={MAX_FONT_SCALE}>
                   {t('coach.extend-rest')}
                 </Text>
               </Pressable>
@@ -147,7 +151,9 @@ function WideControl({
       style={({ pressed }) => [styles.wide, compact && styles.wideCompact, pressed && styles.pressed]}
     >
       {compact ? null : <Ionicons name={icon} size={32} color={colors.white} />}
-      <Text style={[styles.wideLabel, compact && styles.wideLabelCompact]}>{label}</Text>
+      <Text style={[styles.wideLabel, compact && styles.wideLabelCompact]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -159,15 +165,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 24,
     paddingHorizontal: 16,
-    paddingVertical: 12,
-    minHeight: 104,
   },
   restRow: { gap: 12 },
-  round: { minWidth: 72, minHeight: 72, alignItems: 'center', justifyContent: 'center', borderRadius: 36 },
+  round: {
+    minWidth: CONTROL_SIZE,
+    minHeight: CONTROL_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 36,
+  },
   wide: {
     flex: 1,
     maxWidth: 420,
-    minHeight: 72,
+    minHeight: CONTROL_SIZE,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -188,7 +198,7 @@ const styles = StyleSheet.create({
   // Beside the wide Skip control: outlined, so Skip stays the main way on.
   extend: {
     minWidth: 80,
-    minHeight: 72,
+    minHeight: CONTROL_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 12,

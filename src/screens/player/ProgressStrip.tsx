@@ -1,19 +1,19 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { styleConstants } from '@/theme/styleConstants';
-import { progressSegments, segmentWidth, type Segment } from './playerView';
+import { STRIP_HEIGHT, type Type } from './playerLayout';
+import { progressSegments, SEGMENT_COLOURS, segmentWidth, type Segment } from './playerView';
 
 const { colors } = styleConstants;
 
-const SEGMENT_COLOURS: Record<Segment, string> = {
-  done: colors.primary,
-  current: colors.secondary,
-  todo: colors.primary_20,
-};
+function segmentStyle(kind: Segment) {
+  const colour = SEGMENT_COLOURS[kind];
+  return kind === 'todo' ? { borderWidth: 2, borderColor: colour } : { backgroundColor: colour };
+}
 
-type Props = { count: number; index: number; counter: string; label: string };
+type Props = { count: number; index: number; counter: string; label: string; counterType: Type };
 
 /** One segment per exercise along the bottom edge, with "2/6" above its right end. */
-export function ProgressStrip({ count, index, counter, label }: Props) {
+export function ProgressStrip({ count, index, counter, label, counterType }: Props) {
   const { width } = useWindowDimensions();
   const segment = segmentWidth(width, count);
   return (
@@ -21,10 +21,10 @@ export function ProgressStrip({ count, index, counter, label }: Props) {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={label}
-      accessibilityValue={{ min: 1, max: count, now: index + 1 }}
+      accessibilityValue={{ min: 1, max: count, now: index + 1, text: label }}
       testID="player.progress"
     >
-      <Text style={styles.counter} testID="player.counter">
+      <Text style={[styles.counter, counterType]} maxFontSizeMultiplier={1.2} testID="player.counter">
         {counter}
       </Text>
       <View style={styles.strip}>
@@ -32,7 +32,7 @@ export function ProgressStrip({ count, index, counter, label }: Props) {
           <View
             key={i}
             testID={`player.progress.${kind}`}
-            style={[styles.segment, { width: segment, backgroundColor: SEGMENT_COLOURS[kind] }]}
+            style={[styles.segment, { width: segment }, segmentStyle(kind)]}
           />
         ))}
       </View>
@@ -46,10 +46,9 @@ const styles = StyleSheet.create({
     marginRight: 12,
     marginBottom: 4,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 20,
     color: colors.support,
     fontVariant: ['tabular-nums'],
   },
   strip: { flexDirection: 'row' },
-  segment: { height: 8, marginHorizontal: 1 },
+  segment: { height: STRIP_HEIGHT, marginHorizontal: 1 },
 });

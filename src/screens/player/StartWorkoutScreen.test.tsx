@@ -128,8 +128,12 @@ it('pause halts the ring where it stands and resume goes on from there', async (
   advance(120_000);
   expect(seconds()).toBe(18);
   expect(screen.getByTestId('player.phase')).toHaveTextContent('Work');
+  // Halted, the ring says so, to the eye and to a screen reader.
+  expect(screen.getByTestId('player.countdown.paused')).toHaveTextContent('Paused');
+  expect(screen.getByTestId('player.countdown').props.accessibilityLabel).toBe('18 seconds, Paused');
 
   fireEvent.press(screen.getByTestId('player.controls.pause'));
+  expect(screen.queryByTestId('player.countdown.paused')).toBeNull();
   advance(17_400);
   expect(seconds()).toBe(1);
   advance(100);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,7 +9,7 @@ import { useFocusWhenLost } from '@/app/useFocusWhenLost';
 import { useCatalogText } from '@/data/useCatalogText';
 import { done } from '@/storage/done';
 import { storage } from '@/storage/storage';
-import { styleConstants, withAlpha } from '@/theme/styleConstants';
+import { styleConstants } from '@/theme/styleConstants';
 import { CUE_SOUNDS } from '@/utils/media';
 import { formatPrescription, getPrescription } from '@/utils/prescription';
 import { useTranslate, type Translate } from '@/i18n/useTranslate';
@@ -27,7 +27,8 @@ import {
   type PlayerExercise,
   type RunState,
 } from './playerMachine';
-import { counterText, countdownCueAt, LATE_CUE_MS, phaseKey, setCounterOf } from './playerView';
+import { MAX_FONT_SCALE, playerLayout } from './playerLayout';
+import { backgroundOf, counterText, countdownCueAt, LATE_CUE_MS, phaseKey, setCounterOf } from './playerView';
 import { useCoach } from './useCoach';
 import { useCueSounds } from './useCueSounds';
 import { usePlayerRun } from './usePlayerRun';
@@ -126,6 +127,8 @@ type RunProps = {
 function Run({ state, onPress, onInfo }: RunProps) {
   const t = useTranslate();
   const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const layout = playerLayout({ ...window, ...insets });
   const exercise = currentExercise(state);
   const name = useCatalogText().exercise(exercise.exerciseId, 'name', exercise.name);
   // Next, Skip and Done leave the screen when pressed; the focus then goes to the exercise's name.
@@ -134,29 +137,57 @@ function Run({ state, onPress, onInfo }: RunProps) {
   const count = state.plan.exercises.length;
   const counter = counterText(state);
 
+  // Everything fits the window, nothing scrolls: the layout sizes the picture and the ring to
+  // leave room for the rest, and the picture gives up a little more if a long name wraps.
   return (
-    <View style={[styles.screen, state.phase === 'rest' && styles.resting]} testID="player.screen">
+    <View style={[styles.screen, { backgroundColor: backgroundOf(state) }]} testID="player.screen">
       <View style={[styles.statusStrip, { height: insets.top }]} />
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} bounces={false}>
-        <ExerciseMedia exercise={exercise} onInfo={onInfo} />
-        <View style={styles.bar}>
-          <Text ref={nameRef} style={styles.name} accessibilityRole="header" testID="player.exercise.name">
-            {name}
-          </Text>
-          <Text style={styles.line} testID="player.exercise.prescription">
-            {line}
-          </Text>
+      <View
+        style={[
+          styles.body,
+          layout.sideBySide && styles.sideBySide,
+          { paddingLeft: insets.left, paddingRight: insets.right },
+        ]}
+      >
+        <View style={[styles.exercise, layout.sideBySide && { width: layout.mediaWidth }]}>
+          <ExerciseMedia exercise={exercise} onInfo={onInfo} height={layout.mediaHeight} />
+          <View style={[styles.bar, { paddingVertical: layout.barPadding }]}>
+            <Text
+              ref={nameRef}
+              style={[styles.name, layout.name]}
+              maxFontSizeMultiplier={MAX_FONT_SCALE}
+              accessibilityRole="header"
+              testID="player.exercise.name"
+            >
+              {name}
+            </Text>
+            <Text
+              style={[styles.line, layout.line]}
+              maxFontSizeMultiplier={MAX_FONT_SCALE}
+              testID="player.exercise.prescription"
+            >
+              {line}
+            </Text>
+          </View>
         </View>
-        <View style={styles.centre}>
-          <PhaseCentre state={state} />
+        <View style={styles.main}>
+          <View style={styles.centre} testID="player.centre">
+            <PhaseCentre state={state} layout={layout} />
+          </View>
+          <PlayerControls
+            state={state}
+            onPress={onPress}
+            padding={layout.controlsPadding}
+            narrow={layout.narrowControls}
+          />
         </View>
-      </ScrollView>
-      <PlayerControls state={state} onPress={onPress} />
+      </View>
       <View style={{ paddingBottom: insets.bottom }}>
         <ProgressStrip
           count={count}
           index={state.index}
           counter={counter}
+          counterType={layout.counter}
           label={t('a11y.progress', { current: state.index + 1, total: count })}
         />
       </View>
@@ -182,15 +213,17 @@ function EmptyRun() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  resting: { backgroundColor: withAlpha(colors.primary, '40') },
+  screen: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
   statusStrip: { backgroundColor: colors.primary },
-  body: { flex: 1 },
-  bodyContent: { flexGrow: 1 },
-  bar: { backgroundColor: colors.support, paddingHorizontal: 16, paddingVertical: 12 },
-  name: { color: colors.white, fontFamily: styleConstants.fontFamilyBlack, fontSize: 24 },
-  line: { color: colors.white, fontFamily: styleConstants.fontFamilyBook, fontSize: 18, marginTop: 2 },
-  centre: { flexGrow: 1, justifyContent: 'center' },
+  body: { flex: 1, minHeight: 0 },
+  sideBySide: { flexDirection: 'row' },
+  // Gives up height only through the picture (the bar's texts keep theirs).
+  exercise: { flexShrink: 1, minHeight: 0 },
+  bar: { backgroundColor: colors.support, paddingHorizontal: 16 },
+  name: { color: colors.white, fontFamily: styleConstants.fontFamilyBlack },
+  line: { color: colors.white, fontFamily: styleConstants.fontFamilyBook, marginTop: 2 },
+  main: { flex: 1, minHeight: 0 },
+  centre: { flexGrow: 1, flexShrink: 0, justifyContent: 'center' },
   emptyBand: { backgroundColor: colors.primary, paddingBottom: 16 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: {

@@ -7,12 +7,16 @@ import {
   type PlayerState,
   type RunState,
 } from './playerMachine';
+import { contrastRatio } from '@/theme/contrast';
 import {
+  backgroundOf,
   controlsOf,
   countdownCueAt,
   counterText,
   doneLabelKey,
   progressSegments,
+  RING_COLOURS,
+  SEGMENT_COLOURS,
   segmentWidth,
   setCounterOf,
   timedSideKey,
@@ -175,5 +179,44 @@ describe('the countdown cue', () => {
     // The rest ends at 60 s; its cue sounded at 57.6 s; at 58 s it gets 15 s more.
     const longer = run(playerReducer(rest, { type: 'extendRest', now: 58_000 }));
     expect(countdownCueAt(longer)).toBe(72_600);
+  });
+});
+
+/** A "#rrggbb" or translucent "#rrggbbaa" colour as it shows over white. */
+function overWhite(colour: string): string {
+  const alpha = colour.length === 9 ? parseInt(colour.slice(7), 16) / 255 : 1;
+  const channels = [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16));
+  return `#${channels
+    .map((c) =>
+      Math.round(255 + (c - 255) * alpha)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
+}
+
+describe('the ring and the strip against the background of every phase', () => {
+  const [getReady, work, rest] = statesOf([
+    { name: 'Plank', time: 20 },
+    { name: 'Wall sit', time: 20 },
+  ]);
+  const graphics = { ...RING_COLOURS, ...SEGMENT_COLOURS };
+
+  it('tints the background in a rest only', () => {
+    expect([getReady, work, rest].map((s) => overWhite(backgroundOf(s)) === '#ffffff')).toEqual([true, true, false]);
+  });
+
+  it.each([
+    ['get-ready', getReady],
+    ['work', work],
+    ['rest', rest],
+  ])('in %s, every part stands out at 3:1 or more', (_phase, state) => {
+    const background = overWhite(backgroundOf(state));
+    const faint = Object.entries(graphics).filter(([, colour]) => contrastRatio(colour, background) < 3);
+    expect(faint.map(([part]) => part)).toEqual([]);
+  });
+
+  it('sets the current segment apart from the done ones', () => {
+    expect(contrastRatio(SEGMENT_COLOURS.current, SEGMENT_COLOURS.done)).toBeGreaterThanOrEqual(3);
   });
 });

@@ -2,6 +2,7 @@
 // counter, the progress strip and when the cue sounds are due. Pure, so the
 // screen only draws what these give.
 
+import { styleConstants, withAlpha } from '@/theme/styleConstants';
 import { reachesInThisStretch } from './countdown';
 import { currentExercise, isTimed, type RunState } from './playerMachine';
 
@@ -54,7 +55,30 @@ export function phaseKey(state: RunState): PhaseKey {
   return 'a11y.phase-work';
 }
 
+const { colors } = styleConstants;
+
+/** The screen's background: white, and during a rest a tint of the primary colour. */
+export function backgroundOf(state: RunState): string {
+  return state.phase === 'rest' ? withAlpha(colors.primary, '40') : colors.white;
+}
+
+/**
+ * The ring in one colour that stands out from white and from the rest's tint
+ * alike: the arc thick, the track where the time has gone a thin line.
+ */
+export const RING_COLOURS = { arc: colors.primaryText, track: colors.primaryText } as const;
+
 export type Segment = 'done' | 'current' | 'todo';
+
+/**
+ * Strip segments, on white and on the rest's tint: exercises done filled,
+ * the current one filled dark, those to come outlined.
+ */
+export const SEGMENT_COLOURS: Readonly<Record<Segment, string>> = {
+  done: colors.primaryText,
+  current: colors.support,
+  todo: colors.primaryText,
+};
 
 /** One segment per exercise of the run. */
 export function progressSegments(count: number, index: number): Segment[] {
