@@ -10,6 +10,7 @@ import { num } from '@/utils/progression';
 import { CompletionView, type UpNext } from './CompletionView';
 import { challengeDoneTotals, challengeNext, deviceIsLandscape, type Totals } from './completionTotals';
 import { useLeaveToTabs } from './useLeaveToTabs';
+import { useRunXp } from './useRunXp';
 
 /**
  * After a challenge day: the celebration beside or above the congratulation,
@@ -27,6 +28,7 @@ export default function ChallengeDoneScreen() {
   const day = params?.day;
   const leave = useLeaveToTabs();
   const names = useCatalogText();
+  const xp = useRunXp({ challenge, day });
 
   const [totals, setTotals] = useState<Totals | null>(null);
   useFocusEffect(
@@ -53,6 +55,7 @@ export default function ChallengeDoneScreen() {
       video={getVideo(challenge?.id)}
       message={t('challenge.completed', { workout: name, day: num(day) })}
       totals={totals}
+      xp={xp}
       next={next}
       landscape={deviceIsLandscape(dimensions)}
       width={dimensions.width}

@@ -1,6 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { createVideoPlayer } from 'expo-video';
+import { catalog } from '@/data/catalog';
 import { i18next } from '@/i18n';
 import type { ChallengeDoneParams, RootStackParamList, WodRecord, WorkoutDoneParams } from '@/app/routes';
 import { renderScreen } from '@/test/renderWithProviders';
@@ -174,5 +176,55 @@ describe.each([
     size(390, 844);
     expect(screen.getByTestId('done.portrait')).toBeTruthy();
     expect(screen.getByTestId('done.video')).toHaveStyle({ width: '100%', aspectRatio: 16 / 9 });
+  });
+});
+
+describe('the XP the run earned', () => {
+  const data = { ...completionCatalog, achievements: catalog.achievements };
+
+  beforeEach(() => AsyncStorage.clear());
+
+  /** The store as a recording leaves it: the totals already count the run. */
+  async function openRecorded<N extends 'WorkoutDone' | 'ChallengeDone'>(
+    name: N,
+    component: typeof WorkoutDoneScreen,
+    params: RootStackParamList[N],
+    stored: Record<string, string>,
+  ) {
+    await AsyncStorage.multiSet(Object.entries(stored));
+    renderScreen(name, component, params, { data });
+    return screen.findByTestId('done.xp');
+  }
+
+  it('shows the XP of a fifth workout, the level after it, and the achievement it earned', async () => {
+    const stats = JSON.stringify({ minutes: 60, workouts: 5, calories: 500, reps: 200, exercises: 20 });
+    await openRecorded('WorkoutDone', WorkoutDoneScreen, workoutDone, { stats });
+    expect(screen.getByTestId('done.xp.earned')).toHaveTextContent('+20 XP');
+    expect(screen.getByTestId('done.xp.level')).toHaveTextContent('Bronze');
+    expect(screen.getByTestId('done.xp.progress')).toHaveTextContent('60 / 100 XP');
+    expect(screen.getByTestId('done.xp.to-next')).toHaveTextContent('40 XP to Silver');
+    expect(screen.queryByTestId('done.xp.level-up')).toBeNull();
+    expect(screen.getByTestId('done.achievements.1')).toHaveTextContent(/5 Workouts/);
+    expect(screen.getByLabelText('New achievement: 5 Workouts')).toBeTruthy();
+  });
+
+  it('names the new level when the run reaches it, and shows no achievement when none was earned', async () => {
+    // 8 workouts before: 80 + 10 XP; the ninth: 90 + 10, the start of Silver.
+    const stats = JSON.stringify({ minutes: 60, workouts: 9, calories: 500, reps: 200, exercises: 20 });
+    await openRecorded('ChallengeDone', ChallengeDoneScreen, challengeDone, { stats });
+    expect(screen.getByTestId('done.xp.earned')).toHaveTextContent('+10 XP');
+    expect(screen.getByTestId('done.xp.level-up')).toHaveTextContent('New level: Silver!');
+    expect(screen.getByTestId('done.xp.progress')).toHaveTextContent('0 / 150 XP');
+    expect(screen.getByTestId('done.xp.to-next')).toHaveTextContent('150 XP to Gold');
+    expect(screen.queryByTestId('done.achievements')).toBeNull();
+  });
+
+  it('shows no XP when the totals cannot be read', async () => {
+    await AsyncStorage.setItem('stats', 'not json');
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    renderScreen('WorkoutDone', WorkoutDoneScreen, workoutDone, { data });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.queryByTestId('done.xp')).toBeNull();
+    expect(screen.getByTestId('done.totals')).toBeTruthy();
   });
 });

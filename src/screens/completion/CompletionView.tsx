@@ -12,6 +12,8 @@ import type { MediaAsset } from '@/utils/media';
 import { formatPrescription, getPrescription } from '@/utils/prescription';
 import { CelebrationVideo } from './CelebrationVideo';
 import type { Totals } from './completionTotals';
+import type { RunXp } from './runXp';
+import { XpEarned } from './XpEarned';
 
 const { colors } = styleConstants;
 
@@ -26,7 +28,9 @@ type Props = {
   video: MediaAsset;
   message: string;
   totals: Totals | null;
-  /** What comes next, shown under the totals; nothing when not given. */
+  /** The XP the run earned, shown under the totals once read; nothing when not given. */
+  xp?: RunXp | null;
+  /** What comes next, shown under the XP; nothing when not given. */
   next?: UpNext | null;
   /** Side by side, each taking half the width; stacked otherwise. */
   landscape: boolean;
@@ -39,7 +43,7 @@ function isRow(value: unknown): value is Row {
 }
 
 /** What both completion screens show: clip, congratulation, totals, the exercises done, and the way out. */
-export function CompletionView({ exercises, video, message, totals, next, landscape, width, onLeave }: Props) {
+export function CompletionView({ exercises, video, message, totals, xp, next, landscape, width, onLeave }: Props) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const rows = exercises ? exercises.filter(isRow) : null;
@@ -60,6 +64,7 @@ export function CompletionView({ exercises, video, message, totals, next, landsc
         </View>
       </View>
       {totals ? <TotalsBar stats={totals} variant="captioned" testID="done.totals" /> : null}
+      {xp ? <XpEarned xp={xp} /> : null}
       {next ? <NextUp next={next} /> : null}
     </View>
   ) : null;

@@ -9,6 +9,7 @@ import { getVideo } from '@/utils/media';
 import { CompletionView } from './CompletionView';
 import { deviceIsLandscape, workoutDoneTotals } from './completionTotals';
 import { useLeaveToTabs } from './useLeaveToTabs';
+import { useRunXp } from './useRunXp';
 
 /**
  * After a program day or a short workout: the celebration beside or above the
@@ -25,6 +26,7 @@ export default function WorkoutDoneScreen() {
   // Worked out once for the opening; gone with the screen.
   const [totals] = useState(() => workoutDoneTotals(params?.workout, params?.difficulty, data));
   const name = useCatalogText().record(params?.workout);
+  const xp = useRunXp({ workout: params?.workout });
 
   return (
     <CompletionView
@@ -32,6 +34,7 @@ export default function WorkoutDoneScreen() {
       video={getVideo()}
       message={t('workout.completed', { workout: name })}
       totals={totals}
+      xp={xp}
       landscape={deviceIsLandscape(dimensions)}
       width={dimensions.width}
       onLeave={leave}

@@ -11,6 +11,13 @@ export type AchievementKind = keyof AchievementCounts;
 
 const KIND_BY_TYPE: Readonly<Record<number, AchievementKind>> = { 1: 'workouts', 2: 'programs', 3: 'challenges' };
 
+/** The count an achievement's catalog `type` measures; nothing for an unknown type. */
+export function kindOfType(type: unknown): AchievementKind | undefined {
+  return typeof type === 'number' && Object.prototype.hasOwnProperty.call(KIND_BY_TYPE, type)
+    ? KIND_BY_TYPE[type]
+    : undefined;
+}
+
 export type AchievementItem = {
   id: number;
   /** The catalog's (English) name; the screen translates it by id. */
@@ -42,7 +49,7 @@ export function getAchievementList(
   const earnedSet = new Set(earnedIds ?? []);
   const items: AchievementItem[] = [];
   for (const row of catalog ?? []) {
-    const kind = KIND_BY_TYPE[row?.type];
+    const kind = kindOfType(row?.type);
     const target = wholeCount(row?.value);
     if (!kind || target === 0 || typeof row.id !== 'number') continue;
     const count = wholeCount(counts[kind]);

@@ -1,0 +1,120 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { SUMMARY_ROLE } from '@/controls/summaryRole';
+import { achievementName } from '@/data/catalogText';
+import { useGlobal } from '@/app/GlobalContext';
+import { useCatalogText } from '@/data/useCatalogText';
+import { AchievementBadge } from '@/screens/profile/AchievementBadge';
+import { kindOfType } from '@/screens/profile/achievementList';
+import { getLevelProgress, XP_BAR_FILL, XP_BAR_TRACK } from '@/screens/profile/levelProgress';
+import { getLevelName } from '@/storage/xp';
+import { styleConstants } from '@/theme/styleConstants';
+import type { RunXp } from './runXp';
+
+const { colors } = styleConstants;
+
+type Props = { xp: RunXp };
+
+/** The XP the run earned, the level and how far into it the user now is, and any achievements just earned. */
+export function XpEarned({ xp }: Props) {
+  const { t } = useTranslation();
+  const catalog = useGlobal().data.achievements;
+  const { language } = useCatalogText();
+  const now = getLevelProgress(xp.after, t);
+  const then = getLevelProgress(xp.before, t);
+  const earned = Math.max(0, xp.after - xp.before);
+  const levelUp = now.level > then.level;
+  const levelXp =
+    now.championStep !== null
+      ? t('profile.xp-level', { level: now.championStep })
+      : `${now.currentXp} / ${now.span} ${t('profile.xp')}`;
+  const toNext =
+    now.championStep !== null
+      ? null
+      : t('achievements.xp-to-next', { xp: now.span - now.currentXp, level: getLevelName(now.level + 1, t) });
+  const earnedText = t('achievements.xp-earned', { xp: earned });
+  const levelUpText = levelUp ? t('achievements.level-up', { level: now.name }) : null;
+  const label = [t('achievements.xp-earned-label', { xp: earned }), levelUpText, `${now.name}, ${levelXp}.`, toNext]
+    .filter(Boolean)
+    .join(' ');
+
+  const news = xp.newAchievements.flatMap((id) => {
+    // At most a few new ones, from a catalog table of 18 rows.
+    const row = catalog?.find((entry) => entry?.id === id);
+    const kind = row ? kindOfType(row.type) : undefined;
+    return row && kind ? [{ id, kind, name: achievementName(id, language, row.name) }] : [];
+  });
+
+  return (
+    <View style={styles.section} testID="done.xp">
+      <View accessible accessibilityRole={SUMMARY_ROLE} accessibilityLabel={label}>
+        <View style={styles.topRow}>
+          <Text style={styles.earned} testID="done.xp.earned">
+            {earnedText}
+          </Text>
+          <View style={styles.level}>
+            <Text style={styles.levelName} testID="done.xp.level">
+              {now.name}
+            </Text>
+            <Text style={styles.levelXp} testID="done.xp.progress">
+              {levelXp}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.track} testID="done.xp.bar">
+          <View style={[styles.fill, { width: `${now.fillPercent}%` }]} />
+        </View>
+        {levelUpText ? (
+          <Text style={styles.levelUp} testID="done.xp.level-up">
+            {levelUpText}
+          </Text>
+        ) : null}
+        {toNext ? (
+          <Text style={styles.toNext} testID="done.xp.to-next">
+            {toNext}
+          </Text>
+        ) : null}
+      </View>
+      {news.length > 0 ? (
+        <View
+          style={styles.news}
+          testID="done.achievements"
+          accessible
+          accessibilityRole={SUMMARY_ROLE}
+          accessibilityLabel={`${t('achievements.new', { count: news.length })}: ${news.map((item) => item.name).join(', ')}`}
+        >
+          <Text style={styles.newsTitle}>{t('achievements.new', { count: news.length })}</Text>
+          {news.map((item) => (
+            <View key={item.id} style={styles.newRow} testID={`done.achievements.${item.id}`}>
+              <AchievementBadge kind={item.kind} earned size={40} />
+              <Text style={styles.newName}>{item.name}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.gray,
+    gap: 12,
+  },
+  topRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  earned: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 32, color: colors.primaryText },
+  level: { alignItems: 'flex-end', flexShrink: 1 },
+  levelName: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 18, color: colors.support },
+  levelXp: { fontFamily: styleConstants.fontFamilyBook, fontSize: 15, color: colors.support },
+  track: { height: 12, borderRadius: 6, overflow: 'hidden', backgroundColor: XP_BAR_TRACK, marginTop: 10 },
+  fill: { height: 12, borderRadius: 6, backgroundColor: XP_BAR_FILL },
+  levelUp: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 17, color: colors.primaryText, marginTop: 8 },
+  toNext: { fontFamily: styleConstants.fontFamilyBook, fontSize: 15, color: colors.support, marginTop: 6 },
+  news: { gap: 8 },
+  newsTitle: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 17, color: colors.support },
+  newRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  newName: { flex: 1, fontFamily: styleConstants.fontFamilyBook, fontSize: 16, color: colors.support },
+});
