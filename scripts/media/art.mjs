@@ -313,8 +313,8 @@ export function star(cx, cy, outer, inner, points, fill, extra = '') {
  */
 export const COVER_FRAMES = {
   program: { w: 640, h: 400, x0: 0.2, x1: 0.8, y0: 0.1, y1: 0.47 },
-  challenge: { w: 640, h: 400, x0: 0.37, x1: 0.63, y0: 0.14, y1: 0.47 },
-  wod: { w: 960, h: 320, x0: 0.34, x1: 0.66, y0: 0.17, y1: 0.5 },
+  challenge: { w: 640, h: 400, x0: 0.385, x1: 0.615, y0: 0.14, y1: 0.47 },
+  wod: { w: 960, h: 320, x0: 0.36, x1: 0.64, y0: 0.17, y1: 0.5 },
 };
 
 /**

@@ -143,8 +143,14 @@ export function extentPoints(s) {
   const out = [
     [s.hip, WID.torso / 2],
     [s.shoulder, WID.torso / 2],
-    [s.head, WID.head],
+    [s.head, WID.head + 0.03],
   ];
+  if (s.view === 'side') {
+    // the ponytail reaches out behind the head (see drawHeadSide)
+    const n = s.pose.neck;
+    const root = add(add(s.head, dir(n + 90), 0.22), dir(n), 0.08);
+    out.push([add(add(root, dir(n + 90), 0.18), dir(n), -0.16), 0.07]);
+  }
   for (const a of s.arms) out.push([a.elbow, WID.upper / 2], [a.hand, WID.hand]);
   for (const l of s.legs) out.push([l.knee, WID.thigh / 2], [l.ankle, WID.shin / 2], [l.toe, WID.foot / 2]);
   return out;
