@@ -81,7 +81,8 @@ export function PlayerControls({ state, onPress, padding, narrow }: Props) {
               <Pressable
                 key={control}
                 accessibilityRole="button"
-                accessibilityLabel={t('coach.extend-rest-label')}
+                // The name starts with the shown "+15 s", so that voice control finds the button by what it shows.
+                accessibilityLabel={`${t('coach.extend-rest')}, ${t('coach.extend-rest-label')}`}
                 accessibilityState={{ disabled }}
                 disabled={disabled}
                 testID="player.controls.extend"
