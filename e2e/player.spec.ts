@@ -90,6 +90,10 @@ test('a whole short workout runs from the start button to the completion screen 
   await expect(page.getByTestId('done.exercises.5')).toBeVisible();
   const minutes = Number(await page.getByTestId('done.totals.minutes').textContent());
   await expect(page.getByTestId('done.totals').getByTestId(/\.unit$/)).toHaveText(['minutes', 'calories', 'exercises']);
+  // The first workout earns 10 XP, a tenth of the way to Silver.
+  await expect(page.getByTestId('done.xp.earned')).toHaveText('+10 XP');
+  await expect(page.getByTestId('done.xp.progress')).toHaveText('10 / 100 XP');
+  await expect(page.getByTestId('done.xp.to-next')).toHaveText('90 XP to Silver');
   await page.screenshot({ path: '/tmp/player-done.png' });
 
   // On a phone and on a tablet the clip fills its area and everything above the
@@ -135,6 +139,8 @@ test('a whole short workout runs from the start button to the completion screen 
   });
   const stats = JSON.parse(store.stats) as Record<string, number>;
   expect(stats).toMatchObject({ workouts: 1, minutes, exercises: 6 });
+  // What the completion screen showed is what the recording stored.
+  expect(store.xp).toBe('10');
 
   await done.click();
   await expect(page.getByTestId('home.totals.workouts')).toHaveText('1');

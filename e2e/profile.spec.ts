@@ -211,3 +211,62 @@ test("a finished program day and short workout show in this week's bar, the list
   await expect(page.getByTestId('profile.level-name')).toHaveText('Bronze');
   await expect(page.getByTestId('profile.xp')).toHaveText('20 / 100 XP');
 });
+
+const withAchievements: StoreSeed = {
+  stats: JSON.stringify({ minutes: 120, workouts: 7, calories: 900, reps: 400, exercises: 40 }),
+  xp: '110',
+  achievements: '[1,7]',
+  programsCompleted: '[99]',
+};
+
+for (const [locale, texts] of [
+  [
+    'en-US',
+    {
+      count: '2 of 18 earned',
+      earned: ['5 Workouts, Earned', '1 Program Completed, Earned'],
+      locked: [
+        '10 Workouts, Locked, 7 of 10',
+        '2 Programs Completed, Locked, 1 of 2',
+        '1 Challenge Completed, Locked, 0 of 1',
+      ],
+    },
+  ],
+  [
+    'de-DE',
+    {
+      count: '2 von 18 freigeschaltet',
+      earned: ['5 Workouts, Freigeschaltet', '1 Programm abgeschlossen, Freigeschaltet'],
+      locked: ['10 Workouts, Gesperrt, 7 von 10', '2 Programme abgeschlossen, Gesperrt, 1 von 2'],
+    },
+  ],
+] as const) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test('the profile shows earned achievements by name and locked ones with how far along they are', async ({
+      page,
+    }) => {
+      await seedStore(page, withAchievements);
+      await page.goto('/');
+      await page.getByTestId('tabs.profile').click();
+      await expect(page.getByTestId('profile.achievements.count')).toHaveText(texts.count);
+      // Each tile is read as one label: its name, and whether it is earned or how far along it is.
+      for (const name of [...texts.earned, ...texts.locked]) {
+        await expect(page.getByRole('img', { name, exact: true })).toBeAttached();
+      }
+      await expect(page.getByTestId('profile.achievements.2.progress')).toHaveText(texts.locked[0].split(', ')[2]);
+      await expect(page.getByTestId('profile.achievements.1.progress')).toHaveCount(0);
+      await expect(page.getByTestId('profile.achievements.1.badge.lock')).toHaveCount(0);
+      await expect(page.getByTestId('profile.achievements.2.badge.lock')).toBeAttached();
+      const tile = page.getByTestId('profile.achievements.7');
+      await tile.scrollIntoViewIfNeeded();
+      await expect(tile).toBeInViewport();
+      await expect(page.getByTestId('profile.achievements.7.name')).toHaveText(texts.earned[1].split(', ')[0]);
+      // The bar reads as progress: the same strong fill at every level, on a pale track.
+      await expect(page.getByTestId('profile.progress.fill')).toHaveCSS('background-color', 'rgb(89, 92, 207)');
+      // Nothing was written by looking.
+      expect(await readStore(page)).toMatchObject(withAchievements);
+    });
+  });
+}

@@ -24,8 +24,7 @@ const GROUPS: { kind: AchievementKind; label: TranslationKey }[] = [
   { kind: 'challenges', label: 'profile.challenges-completed' },
 ];
 
-/** Widest the grid grows on a tablet, and the narrowest a tile may be. */
-const MAX_WIDTH = 720;
+/** The narrowest a tile may be; a row holds three to six, one kind's six on a tablet. */
 const MIN_TILE = 104;
 const SIDE_PADDING = 16;
 
@@ -42,7 +41,7 @@ export function AchievementsSection({ catalog, earnedIds, counts, width }: Props
   const { t } = useTranslation();
   const { language } = useCatalogText();
   const items = useMemo(() => getAchievementList(catalog, earnedIds, counts), [catalog, earnedIds, counts]);
-  const inner = Math.min(width, MAX_WIDTH) - 2 * SIDE_PADDING;
+  const inner = width - 2 * SIDE_PADDING;
   const columns = Math.min(6, Math.max(3, Math.floor(inner / MIN_TILE)));
   const tileWidth = Math.floor(inner / columns);
 
@@ -106,7 +105,7 @@ function AchievementTile({ item, name, width }: { item: AchievementItem; name: s
 }
 
 const styles = StyleSheet.create({
-  section: { width: '100%', maxWidth: MAX_WIDTH, alignSelf: 'center', paddingHorizontal: SIDE_PADDING, marginTop: 12 },
+  section: { paddingHorizontal: SIDE_PADDING, marginTop: 12 },
   headingRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
