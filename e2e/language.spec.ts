@@ -46,7 +46,7 @@ test('picking German on an English device turns every screen German, and the cho
   expect((await readStore(page)).language).toBeUndefined();
 
   await page.getByTestId('tabs.profile').click();
-  const row = page.getByRole('button', { name: 'Language: English' });
+  const row = page.getByRole('button', { name: 'Language English' });
   await expect(row).toHaveAttribute('aria-expanded', 'false');
   await row.click();
   // The seven languages, each by its own name, English checked.
@@ -57,7 +57,7 @@ test('picking German on an English device turns every screen German, and the cho
 
   // At once, on the screen in front of the user.
   await expect(page.getByRole('heading', { name: 'Profil', exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Sprache: Deutsch' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sprache Deutsch' })).toBeVisible();
   await expect.poll(async () => (await readStore(page)).language).toBe('german');
 
   await expectGermanEverywhere(page);
@@ -72,7 +72,7 @@ test('picking German on an English device turns every screen German, and the cho
 test('the language list is reached and used with the keyboard alone', async ({ page }) => {
   await page.goto('/');
   await page.getByTestId('tabs.profile').click();
-  const row = page.getByRole('button', { name: 'Language: English' });
+  const row = page.getByRole('button', { name: 'Language English' });
   await row.focus();
   await page.keyboard.press('Enter');
   await expect(row).toHaveAttribute('aria-expanded', 'true');
@@ -83,6 +83,6 @@ test('the language list is reached and used with the keyboard alone', async ({ p
   await page.keyboard.press('Tab');
   await expect(page.getByRole('radio', { name: 'Deutsch' })).toBeFocused();
   await page.keyboard.press('Enter');
-  await expect(page.getByRole('button', { name: 'Sprache: Deutsch' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sprache Deutsch' })).toBeVisible();
   await expect.poll(async () => (await readStore(page)).language).toBe('german');
 });
