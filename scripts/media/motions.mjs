@@ -485,13 +485,6 @@ export const MOTIONS = {
     ],
     anchor: 'hand1',
   },
-  kickback: {
-    poses: [
-      withProps(allFours({ legs: [[0, -90, 1, 1, -90], [40, -60, 1, 1, -90]] }), band('ankle1', 'hand1')),
-      withProps(allFours({ legs: [[0, -90, 1, 1, -90], [-104, -104, 1, 1, -180]] }), band('ankle1', 'hand1')),
-    ],
-    anchor: 'hand1',
-  },
   frogKicks: {
     poses: [
       squatLow({ torso: 110, neck: 120, arms: [[10, 0], [14, 0]], legs: [[110, -30], [112, -30]] }),
@@ -816,7 +809,7 @@ export const VIDEO_MOTION = {
   'mountain-climbers.mp4': 'mountainClimbers', 'narrowsquat.mp4': 'narrowSquat', 'one-leg-bridge.mp4': 'oneLegBridge',
   'pila-scissor.mp4': 'scissors', 'plank-leg-lift.mp4': 'plankLegLift', 'plank-shoulder-tap.mp4': 'plankShoulderTap',
   'plank.mp4': 'plank', 'plyolunges.mp4': 'plyoLunge', 'prisoner-squat.mp4': 'prisonerSquat', 'pushups.mp4': 'pushup',
-  'res-back-kicks.mp4': 'kickback', 'res-biceps.mp4': 'bicepsCurl', 'res-bicycle.mp4': 'bandBicycle',
+  'res-back-kicks.mp4': 'standingKickback', 'res-biceps.mp4': 'bicepsCurl', 'res-bicycle.mp4': 'bandBicycle',
   'res-curls.mp4': 'legCurl', 'res-donkey-kicks.mp4': 'donkeyKicks', 'res-elevator-squat.mp4': 'elevatorSquat',
   'res-fire-hydrant.mp4': 'fireHydrant', 'res-flutter.mp4': 'bandFlutter', 'res-frog-pumps.mp4': 'frogPumps',
   'res-glutebridge.mp4': 'bandBridge', 'res-in-out-jumpsquat.mp4': 'bandInOut', 'res-jump-squats.mp4': 'bandJumpSquat',
