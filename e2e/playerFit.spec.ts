@@ -140,6 +140,13 @@ for (const locale of ['en-US', 'de-DE']) {
         'player.controls.done',
       ]);
       await page.screenshot({ path: `/tmp/player-fit-${locale}-reps.png` });
+      // A name long enough for three lines takes its room from the picture, not from the controls.
+      const picture = (await page.getByTestId('player.media').boundingBox())!;
+      await page.getByTestId('player.exercise.name').evaluate((name) => {
+        name.textContent = 'Seitlicher Ausfallschritt mit Widerstandsband und Kniehub';
+      });
+      await expect.poll(() => faults(page), { message: 'a three-line name' }).toEqual([]);
+      expect((await page.getByTestId('player.media').boundingBox())!.height).toBeLessThan(picture.height);
 
       await page.getByTestId('player.controls.done').click();
       await expect(page.getByTestId('player.controls.skip')).toBeVisible();

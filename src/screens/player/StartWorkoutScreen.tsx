@@ -170,7 +170,7 @@ function Run({ state, onPress, onInfo }: RunProps) {
             </Text>
           </View>
         </View>
-        <View style={styles.main}>
+        <View style={layout.sideBySide ? styles.mainBeside : styles.mainBelow}>
           <View style={styles.centre} testID="player.centre">
             <PhaseCentre state={state} layout={layout} />
           </View>
@@ -222,7 +222,10 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: colors.support, paddingHorizontal: 16 },
   name: { color: colors.white, fontFamily: styleConstants.fontFamilyBlack },
   line: { color: colors.white, fontFamily: styleConstants.fontFamilyBook, marginTop: 2 },
-  main: { flex: 1, minHeight: 0 },
+  // Below the picture the centre and the controls keep their height, so a name that wraps takes
+  // its line from the picture; beside it they share the window's width with it.
+  mainBelow: { flexGrow: 1, flexShrink: 0 },
+  mainBeside: { flex: 1, minHeight: 0 },
   centre: { flexGrow: 1, flexShrink: 0, justifyContent: 'center' },
   emptyBand: { backgroundColor: colors.primary, paddingBottom: 16 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
