@@ -2,15 +2,28 @@ import { StyleSheet } from 'react-native';
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { floatingBack } from './floatingBack';
 
 /** The browser's back control, grown from its 30-point icon box to a full 44-point touch area. */
-function BackButton(props: HeaderBackButtonProps) {
+function BackButton({ floating, ...props }: HeaderBackButtonProps & { floating?: boolean }) {
   const navigation = useNavigation();
-  return <HeaderBackButton {...props} onPress={navigation.goBack} style={styles.target} />;
+  return (
+    <HeaderBackButton
+      {...props}
+      onPress={navigation.goBack}
+      tintColor={floating ? floatingBack.tintColor : props.tintColor}
+      style={[styles.target, floating && floatingBack.disc]}
+    />
+  );
 }
 
 export const headerBackOptions: NativeStackNavigationOptions = {
   headerLeft: ({ canGoBack, ...props }) => (canGoBack ? <BackButton {...props} /> : null),
+};
+
+/** The back control that floats over pictures and scrolling content, on its own white disc. */
+export const floatingBackOptions: NativeStackNavigationOptions = {
+  headerLeft: ({ canGoBack, ...props }) => (canGoBack ? <BackButton {...props} floating /> : null),
 };
 
 const styles = StyleSheet.create({

@@ -1,20 +1,20 @@
 import { Platform, Text } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { readableTextOn } from './contrast';
-import { headerBackOptions, untitledHeaderOptions } from './headerBack';
+import { floatingBackOptions, headerBackOptions, untitledHeaderOptions } from './headerBack';
 import { styleConstants } from './styleConstants';
 
 const { colors } = styleConstants;
 
-/** Stack routes draw their own coloured top band; the header only lays a white back arrow over it. */
+/** Stack routes draw their own coloured top band; the header only lays the back control, on its disc, over it. */
 export const transparentHeader: NativeStackNavigationOptions = {
   headerTransparent: true,
   ...untitledHeaderOptions,
-  headerTintColor: colors.white,
+  headerTintColor: colors.support,
   headerShadowVisible: false,
   headerBackButtonDisplayMode: 'minimal',
   headerStyle: { backgroundColor: 'transparent' },
-  ...headerBackOptions,
+  ...floatingBackOptions,
 };
 
 const titleStyle = {

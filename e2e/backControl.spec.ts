@@ -1,0 +1,18 @@
+import { test, expect } from './fixtures';
+
+test('the floating back control keeps its own white disc over pictures and scrolled content', async ({ page }) => {
+  await page.goto('/exercises/1');
+  const back = page.getByRole('link', { name: /back/ }).last();
+  await expect(back).toBeVisible();
+  const look = () =>
+    back.evaluate((link) => {
+      const style = getComputedStyle(link);
+      const box = link.getBoundingClientRect();
+      return { background: style.backgroundColor, radius: parseFloat(style.borderTopLeftRadius), width: box.width };
+    });
+  expect(await look()).toEqual({ background: 'rgb(255, 255, 255)', radius: 22, width: 44 });
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 600);
+  await expect(back).toBeVisible();
+  expect((await look()).background).toBe('rgb(255, 255, 255)');
+});
