@@ -186,9 +186,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 12,
     borderRadius: 36,
-    backgroundColor: colors.primary,
+    backgroundColor: colors.primaryText,
   },
-  // 24 points count as large text: white on the primary colour then reads well, also from across the room.
+  // The main action's deep fill, as on every screen: white reads on it at 5.4:1, also from across the room.
   wideLabel: {
     flexShrink: 1,
     color: colors.white,
