@@ -12,6 +12,7 @@ import { getSelectedLocale } from '@/utils/dates';
 import { ActionRow } from './ActionRow';
 import { csvFileName, historyCsv } from './historyCsv';
 import { useBackup, type Message } from './useBackup';
+import { SectionHeading } from './SectionHeading';
 
 const { colors } = styleConstants;
 
@@ -56,9 +57,7 @@ export function DataSection({ tint, onReplaced }: Props) {
 
   return (
     <>
-      <Text accessibilityRole="header" style={styles.heading}>
-        {t('progress.data')}
-      </Text>
+      <SectionHeading>{t('progress.data')}</SectionHeading>
       <View style={[styles.card, { backgroundColor: tint }]}>
         <ActionRow
           testID="profile.backup"
@@ -143,14 +142,6 @@ export function DataSection({ tint, onReplaced }: Props) {
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 20,
-    color: colors.support,
-    marginTop: 12,
-    marginBottom: 8,
-    paddingHorizontal: 16,
-  },
   card: { marginHorizontal: 16, borderRadius: 10, paddingHorizontal: 16, paddingVertical: 4 },
   confirm: {
     backgroundColor: colors.white,

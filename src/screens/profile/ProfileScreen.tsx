@@ -23,6 +23,7 @@ import { PlayerSwitch } from './PlayerSwitch';
 import { ProfileSections } from './ProfileSections';
 import { StreakCard } from './StreakCard';
 import { SUMMARY_ROLE } from '@/controls/summaryRole';
+import { SectionHeading } from './SectionHeading';
 
 const { colors } = styleConstants;
 
@@ -186,9 +187,7 @@ export default function ProfileScreen() {
           </View>
           <StreakCard tint={tint} reloadKey={storeVersion} testID="profile.streaks" />
           <AchievementsSection catalog={catalog.achievements} earnedIds={earnedIds} counts={counts} width={width} />
-          <Text accessibilityRole="header" style={styles.heading}>
-            {t('profile.settings')}
-          </Text>
+          <SectionHeading>{t('profile.settings')}</SectionHeading>
           {/* Keyed by the store's version: its switches read their stored values again after a restore. */}
           <View key={storeVersion} style={[styles.card, { backgroundColor: tint }]}>
             <SwitchComp
@@ -249,14 +248,6 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center', justifyContent: 'center', paddingVertical: 14, paddingHorizontal: 4, borderRadius: 8 },
   tileNumber: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 24, color: colors.support },
   tileLabel: { fontFamily: styleConstants.fontFamilyBook, fontSize: 12, color: colors.support, marginTop: 2 },
-  heading: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 20,
-    color: colors.support,
-    marginTop: 12,
-    marginBottom: 8,
-    paddingHorizontal: 16,
-  },
   card: { marginHorizontal: 16, borderRadius: 10, paddingHorizontal: 16, paddingVertical: 12 },
   description: { fontFamily: styleConstants.fontFamilyBook, fontSize: 14, color: colors.support, marginTop: 4 },
 });

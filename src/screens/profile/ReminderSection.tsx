@@ -18,6 +18,7 @@ import {
   type ReminderSettings,
 } from './reminderSchedule';
 import { applyReminders, askReminderPermission, hasReminderPermission } from './reminders';
+import { SectionHeading } from './SectionHeading';
 
 const { colors } = styleConstants;
 
@@ -105,9 +106,7 @@ export function ReminderSection({ tint }: { tint: string }) {
 
   return (
     <>
-      <Text accessibilityRole="header" style={styles.heading}>
-        {t('progress.reminders')}
-      </Text>
+      <SectionHeading>{t('progress.reminders')}</SectionHeading>
       <View style={[styles.card, { backgroundColor: tint }]}>
         <SwitchComp
           alt
@@ -176,14 +175,6 @@ function TimeButton({ label, symbol, onPress }: { label: string; symbol: string;
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 20,
-    color: colors.support,
-    marginTop: 12,
-    marginBottom: 8,
-    paddingHorizontal: 16,
-  },
   card: { marginHorizontal: 16, borderRadius: 10, paddingHorizontal: 16, paddingVertical: 8 },
   text: { fontFamily: styleConstants.fontFamilyBook, fontSize: 14, color: colors.support, marginTop: 4 },
   days: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 12 },

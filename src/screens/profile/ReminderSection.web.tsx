@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { styleConstants } from '@/theme/styleConstants';
+import { SectionHeading } from './SectionHeading';
 
 const { colors } = styleConstants;
 
@@ -9,9 +10,7 @@ export function ReminderSection({ tint }: { tint: string }) {
   const { t } = useTranslation();
   return (
     <>
-      <Text accessibilityRole="header" style={styles.heading}>
-        {t('progress.reminders')}
-      </Text>
+      <SectionHeading>{t('progress.reminders')}</SectionHeading>
       <View style={[styles.card, { backgroundColor: tint }]} testID="profile.reminders">
         <Text style={styles.text}>{t('progress.reminders-web')}</Text>
       </View>
@@ -20,14 +19,6 @@ export function ReminderSection({ tint }: { tint: string }) {
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 20,
-    color: colors.support,
-    marginTop: 12,
-    marginBottom: 8,
-    paddingHorizontal: 16,
-  },
   card: { marginHorizontal: 16, borderRadius: 10, paddingHorizontal: 16, paddingVertical: 12 },
   text: { fontFamily: styleConstants.fontFamilyBook, fontSize: 14, color: colors.support },
 });
