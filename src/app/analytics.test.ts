@@ -28,6 +28,29 @@ it('logs a view only when the focused route changes, never the first screen', as
   expect(events).toEqual([{ screen_name: 'Programs', screen_class: 'Programs' }]);
 });
 
+it('logs a screen once when a second change comes while its view is still being logged', async () => {
+  const names: string[] = [];
+  let finish: () => void = () => undefined;
+  setAnalyticsSink(({ screen_name }) => {
+    names.push(screen_name);
+    return new Promise<void>((resolve) => {
+      finish = resolve;
+    });
+  });
+  let current = 'Home';
+  const tracker = createScreenTracker(() => current);
+  tracker.onReady();
+  current = 'Programs';
+  const first = tracker.onStateChange();
+  const second = tracker.onStateChange();
+  // Both changes are in before the first view has finished logging.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  finish();
+  await first;
+  await second;
+  expect(names).toEqual(['Programs']);
+});
+
 it('keeps the older name when a log fails, so the next change is compared with it', async () => {
   const names: string[] = [];
   let fail = true;

@@ -39,16 +39,24 @@ export function focusedRouteName(state: NavState | undefined): string | undefine
  */
 export function createScreenTracker(getCurrent: () => string | undefined) {
   let remembered: string | undefined;
+  // Changes are compared one after another: a change that comes while the
+  // previous view is still being logged waits for it, so one screen is never
+  // logged twice.
+  let previous: Promise<unknown> = Promise.resolve();
   return {
     onReady() {
       remembered = getCurrent();
     },
-    async onStateChange() {
+    onStateChange(): Promise<void> {
       const name = getCurrent();
-      if (name !== undefined && name !== remembered) {
-        await logScreenView(name);
-        remembered = name;
-      }
+      const step = previous.then(async () => {
+        if (name !== undefined && name !== remembered) {
+          await logScreenView(name);
+          remembered = name;
+        }
+      });
+      previous = step.catch(() => undefined);
+      return step;
     },
   };
 }
