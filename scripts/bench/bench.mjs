@@ -9,25 +9,33 @@
 // Settings: CHROMIUM_PATH (default: chromium on PATH), BENCH_DIST (folder the
 // app is built into, default dist-bench), BENCH_PORT (first of two ports,
 // default 8181), BENCH_SKIP_BUILD=1 (measure the build already in BENCH_DIST),
-// BENCH_ONLY=start,activity,finishing,countdown,heap (a part of the timings).
+// BENCH_ONLY=start,activity,finishing,countdown,heap,lighthouse (a part of the timings).
+//
+// Lighthouse's mobile audit (performance and SEO) runs against the build as a
+// production host serves it: compressed, hashed files cached for a year. It
+// drives the same chromium, through a debugging port, and needs no network.
 import { execFileSync, execSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { serve } from '../../e2e/serve.mjs';
 import { buildBaseline } from './baseline.mjs';
 import { loadCatalog } from './catalog.mjs';
 import { historyOf } from './history.mjs';
+import { serveLikeProduction } from './serveLikeProduction.mjs';
 
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const APP_DIST = process.env.BENCH_DIST ?? 'dist-bench';
 const APP_PORT = Number(process.env.BENCH_PORT ?? 8181);
 const BASELINE_PORT = APP_PORT + 1;
+const AUDIT_PORT = APP_PORT + 2;
+const DEBUGGING_PORT = APP_PORT + 3;
 const HISTORY_RECORDS = 2000;
 /** How many times each figure is taken; the median is printed. */
-const RUNS = { coldStart: 5, activity: 5, finishing: 5, countdown: 3, heap: 3 };
+const RUNS = { coldStart: 5, activity: 5, finishing: 5, countdown: 3, heap: 3, lighthouse: 3 };
 /** What each figure should reach; printed beside it, never enforced. */
 const TARGETS = {
   /** Cold start to the first program card, against the baseline app's. */
@@ -38,8 +46,11 @@ const TARGETS = {
   activity: 150,
   /** Milliseconds from the last Done to the completion screen. */
   finishing: 100,
+  /** Lighthouse mobile scores, out of 100. */
+  performanceScore: 90,
+  seoScore: 100,
 };
-/** Only these parts of the timings when set (start, activity, finishing, countdown, heap); all by default. */
+/** Only these parts of the timings when set (start, activity, finishing, countdown, heap, lighthouse); all by default. */
 const ONLY = process.env.BENCH_ONLY?.split(',');
 
 function chromiumPath() {
@@ -338,6 +349,42 @@ async function heapAfterTour(seed) {
   return usedSize;
 }
 
+/**
+ * One Lighthouse mobile audit of the page at `url` (its default settings: a
+ * phone screen, simulated slow 4G and a CPU slowed four times), in a chromium
+ * of its own so that nothing of the other pages is cached.
+ */
+async function audit(url) {
+  const audited = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [`--remote-debugging-port=${DEBUGGING_PORT}`, '--disable-gpu', '--no-first-run', '--disable-sync'],
+  });
+  try {
+    const result = await lighthouse(url, {
+      port: DEBUGGING_PORT,
+      onlyCategories: ['performance', 'seo'],
+      output: 'json',
+      logLevel: 'error',
+    });
+    if (!result) throw new Error('Lighthouse gave no result');
+    const { categories, audits } = result.lhr;
+    const score = (category) => Math.round((category?.score ?? 0) * 100);
+    const failedSeo = (categories.seo?.auditRefs ?? [])
+      .filter((ref) => ref.weight > 0 && audits[ref.id]?.score !== null && audits[ref.id]?.score < 1)
+      .map((ref) => ref.id);
+    return {
+      performance: score(categories.performance),
+      seo: score(categories.seo),
+      fcp: audits['first-contentful-paint']?.numericValue ?? NaN,
+      lcp: audits['largest-contentful-paint']?.numericValue ?? NaN,
+      tbt: audits['total-blocking-time']?.numericValue ?? NaN,
+      failedSeo,
+    };
+  } finally {
+    await audited.close();
+  }
+}
+
 async function runs(count, measure) {
   const values = [];
   for (let i = 0; i < count; i += 1) values.push(await measure());
@@ -425,6 +472,31 @@ if (measured('countdown')) {
 if (measured('heap')) {
   const heaps = await runs(RUNS.heap, () => heapAfterTour(longHistory));
   rows.push(['JavaScript heap after a tour', mb(median(heaps)), `runs ${list(heaps, mb)}`]);
+}
+
+if (measured('lighthouse')) {
+  const auditServer = await serveLikeProduction(APP_DIST, AUDIT_PORT);
+  const audits = await runs(RUNS.lighthouse, () => audit(`http://127.0.0.1:${AUDIT_PORT}/`));
+  auditServer.close();
+  const seconds = (value) => `${(value / 1000).toFixed(1)} s`;
+  const failedSeo = [...new Set(audits.flatMap((run) => run.failedSeo))];
+  rows.push(
+    [
+      'Lighthouse mobile performance',
+      String(median(audits.map((run) => run.performance))),
+      `target >= ${TARGETS.performanceScore}; runs ${list(audits, (run) => String(run.performance))}`,
+    ],
+    [
+      'Lighthouse first / largest contentful paint',
+      seconds(median(audits.map((run) => run.fcp))),
+      `LCP ${seconds(median(audits.map((run) => run.lcp)))}; total blocking time ${ms(median(audits.map((run) => run.tbt)))}`,
+    ],
+    [
+      'Lighthouse SEO',
+      String(median(audits.map((run) => run.seo))),
+      `target ${TARGETS.seoScore}${failedSeo.length ? `; failed: ${failedSeo.join(', ')}` : ''}`,
+    ],
+  );
 }
 
 appServer.close();
