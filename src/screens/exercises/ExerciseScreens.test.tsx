@@ -150,11 +150,12 @@ it('from a workout, the second button returns to the workout as it was', () => {
 });
 
 describe('the library', () => {
-  it('shows every exercise but the barbell ones as tiles, and opens one by id', () => {
+  it('shows every exercise but the barbell ones as tiles in the order of their names, and opens one by id', () => {
     renderScreen('Exercises', ExercisesScreen, undefined, { data: catalog });
+    // Plank, Reverse Lunge, Squat.
     expect(screen.getAllByTestId(/^exercises\.exercise\.\d+$/).map((tile) => tile.props.testID)).toEqual([
-      'exercises.exercise.9',
       'exercises.exercise.52',
+      'exercises.exercise.9',
       'exercises.exercise.3',
     ]);
     fireEvent.press(screen.getByTestId('exercises.exercise.52'));

@@ -8,33 +8,35 @@ import { useCatalogText } from '@/data/useCatalogText';
 import { PictureTile } from '@/controls/PictureTile';
 import { getExerciseImage } from '@/utils/media';
 import { styleConstants } from '@/theme/styleConstants';
-import { libraryExercises } from './exerciseDetail';
+import { byShownName, libraryExercises } from './exerciseDetail';
+import { LIBRARY_GAP as GAP, libraryGrid } from './libraryGrid';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Exercises'>;
 
-/** Space around and between the tiles, so each picture reads as its own card. */
-const GAP = 8;
-
-/** The exercise library: a two-column grid of square pictures. */
+/** The exercise library: a grid of square pictures, two columns on a phone and more on a wide window. */
 export default function ExercisesScreen({ navigation }: Props) {
   const { data } = useGlobal();
   const names = useCatalogText();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const exercises = useMemo(() => libraryExercises(data?.exercises), [data]);
-  const side = (width - 3 * GAP) / 2;
+  const exercises = useMemo(
+    () => byShownName(libraryExercises(data?.exercises), (e) => names.exercise(e.id, 'name', e.name), names.language),
+    [data, names],
+  );
+  const { columns, side } = libraryGrid(width);
   const row = side + GAP;
 
   return (
     <FlatList
       style={styles.list}
       data={exercises}
-      numColumns={2}
-      key="grid"
+      numColumns={columns}
+      // A list cannot change its number of columns in place: a new count lays it out anew.
+      key={`grid-${columns}`}
       keyExtractor={(exercise) => String(exercise.id)}
       contentContainerStyle={{ paddingTop: GAP, paddingBottom: insets.bottom }}
       columnWrapperStyle={styles.row}
-      // With two columns the list lays out rows, so `index` counts rows of two tiles.
+      // With columns the list lays out rows, so `index` counts rows of tiles.
       getItemLayout={(_, index) => ({ length: row, offset: GAP + row * index, index })}
       renderItem={({ item }) => (
         <PictureTile

@@ -1,4 +1,4 @@
-import { instructionSteps, libraryExercises, lookupExercise, videoIdOf } from './exerciseDetail';
+import { byShownName, instructionSteps, libraryExercises, lookupExercise, videoIdOf } from './exerciseDetail';
 import { embedAddress, isEmbedAddress } from './embedAddress';
 import { catalog, curl, exercise, lunge, plankChallenge, plankLibrary, squat, wodOnly } from './fixtures';
 
@@ -43,6 +43,22 @@ describe('instructionSteps', () => {
 it('lists every library record but the barbell ones, in catalog order', () => {
   expect(libraryExercises(catalog.exercises).map((e) => e.id)).toEqual([9, 52, 3]);
   expect(libraryExercises(undefined)).toEqual([]);
+});
+
+it('orders the library by the names shown, as the language sorts them', () => {
+  // A plain code-unit sort would put "Überzug" last and the lower-case name after the capitals.
+  const shown: Record<number, string> = {
+    1: 'Zehenstand',
+    2: 'Überzug',
+    3: 'Bergsteiger',
+    4: 'armkreisen',
+    5: 'Ausfallschritt',
+  };
+  const records = [1, 2, 3, 4, 5].map((id) => exercise({ id, name: `English ${id}` }));
+  const order = (language: string) => byShownName(records, (e) => shown[e.id], language).map((e) => shown[e.id]);
+  expect(order('de')).toEqual(['armkreisen', 'Ausfallschritt', 'Bergsteiger', 'Überzug', 'Zehenstand']);
+  // The records themselves stay in their catalog order.
+  expect(records.map((e) => e.id)).toEqual([1, 2, 3, 4, 5]);
 });
 
 it.each([
