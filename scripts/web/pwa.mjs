@@ -1,10 +1,10 @@
 // Turns the exported web build into an installable app that works offline:
 // writes the web app manifest, links it from the page with a description for
-// search engines, writes robots.txt, and generates a service worker that
-// precaches every file of the build.
+// search engines and preloads of its two font faces, writes robots.txt, and
+// generates a service worker that precaches every file of the build.
 //
 //   node scripts/web/pwa.mjs [dist]
-import { copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
+import { copyFile, mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { generateSW } from 'workbox-build';
 
@@ -83,10 +83,23 @@ const head = [
   '<meta name="apple-mobile-web-app-capable" content="yes">',
 ].join('\n');
 
+// The app's two faces, fetched by the page as soon as it parses instead of
+// once the start script has run and declared them. The build names them by
+// their content hash, so the page names whatever this build holds.
+const faces = (await readdir(join(dist, 'assets'), { recursive: true }))
+  .filter((file) => /(^|\/)NunitoSans_[^/]+\.ttf$/.test(file))
+  .sort();
+if (faces.length !== 2) throw new Error(`expected the two app faces in ${dist}/assets, found ${faces.length}`);
+const preloads = faces.map(
+  (file) => `<link rel="preload" href="/assets/${encodeURI(file)}" as="font" type="font/ttf" crossorigin>`,
+);
+
 const pagePath = join(dist, 'index.html');
 let page = await readFile(pagePath, 'utf8');
 if (!page.includes('manifest.webmanifest')) {
-  page = page.replace('</head>', `${head}\n</head>`).replace('</body>', `${registration}\n</body>`);
+  page = page
+    .replace('</head>', `${[...preloads, head].join('\n')}\n</head>`)
+    .replace('</body>', `${registration}\n</body>`);
   await writeFile(pagePath, page);
 }
 
