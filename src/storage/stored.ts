@@ -38,13 +38,13 @@ export type StoredValues = {
   storage: SettingsRecord;
 };
 
-type KeySpec<K extends StoredKey> = {
+type StoredKeyEntry<K extends StoredKey> = {
   /** JSON text, or plain text handed to the validator as it is. */
   format: 'json' | 'text';
   validate: Validator<StoredValues[K]>;
 };
 
-export const storedKeys: { readonly [K in StoredKey]: KeySpec<K> } = {
+export const storedKeys: { readonly [K in StoredKey]: StoredKeyEntry<K> } = {
   [KEYS.workouts]: { format: 'json', validate: historyValidator },
   [KEYS.completed]: { format: 'json', validate: idListValidator },
   [KEYS.programsCompleted]: { format: 'json', validate: idListValidator },
@@ -70,15 +70,15 @@ export function isStoredKey(key: string): key is StoredKey {
 
 /** What a stored text under `key` holds: its typed value with bad list entries left out, or why it cannot be read. */
 export function validateStored<K extends StoredKey>(key: K, text: string): Checked<StoredValues[K]> {
-  const spec = storedKeys[key] as KeySpec<K>;
-  if (spec.format === 'text') return spec.validate(text);
+  const entry = storedKeys[key] as StoredKeyEntry<K>;
+  if (entry.format === 'text') return entry.validate(text);
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
     return { ok: false, reason: 'not JSON' };
   }
-  return spec.validate(parsed);
+  return entry.validate(parsed);
 }
 
 export type Stored<T> =

@@ -54,7 +54,7 @@ export type PlayerLayout = {
 export const MAX_FONT_SCALE = 1.2;
 /** Below this height (points, insets taken off) the type and the paddings are a size smaller. */
 export const COMPACT_BELOW = 700;
-/** The spec's ring, the size a roomy window starts from. */
+/** The ring's usual size, the one a roomy window starts from. */
 export const RING_SIZE = 160;
 export const RING_MIN = 112;
 export const RING_MAX = 240;
