@@ -5,6 +5,7 @@ import type { FinishedRun } from './records';
 import { KEYS } from './keys';
 import { storage } from './storage';
 import { instrumentedStore, type StoreCall } from './testStore';
+import { plankChallenge, quickCoreWod, upperBodyDay } from '@/test/catalogRows';
 
 /** A run as the player hands it over, with the fields the recording does not use. */
 type StartWorkoutParams = FinishedRun & { exercises: DayExercise<WorkoutExercise>[]; difficulty?: number };
@@ -12,19 +13,7 @@ type StartWorkoutParams = FinishedRun & { exercises: DayExercise<WorkoutExercise
 const TODAY = new Date(2026, 11, 23, 18, 30);
 const DATE = 'Wed Dec 23 2026';
 
-const day3: ProgramWorkout = {
-  id: 12,
-  program_id: 2,
-  workout_id: 40,
-  day: 3,
-  name: 'Upper Body',
-  rest_time: 30,
-  randomize: 0,
-  image_sort: 1,
-  workoutImage: 'w40.jpg',
-  equipment: [1, 3],
-  image: 7,
-};
+const day3: ProgramWorkout = { ...upperBodyDay, workoutImage: 'w40.jpg', equipment: [1, 3] };
 const lastDayOf = (programId: number): ProgramWorkout => ({
   ...day3,
   id: 100 + programId,
@@ -32,17 +21,8 @@ const lastDayOf = (programId: number): ProgramWorkout => ({
   day: 56,
 });
 
-const plank: Challenge = {
-  id: 3,
-  name: 'Plank',
-  subtitle: '30 days',
-  tags: '',
-  rest_time: 20,
-  randomize: 0,
-  days: 30,
-  sort: 1,
-};
-const quickCore: Wod = { id: 5, name: 'Quick Core', rest_time: 40, exercises: 6, tags: 'core', sort: 1 };
+const plank: Challenge = { ...plankChallenge, subtitle: '30 days' };
+const quickCore: Wod = { ...quickCoreWod, tags: 'core' };
 
 const exercises: DayExercise<WorkoutExercise>[] = [
   {

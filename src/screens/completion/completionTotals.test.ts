@@ -1,6 +1,7 @@
 import type { ProgramDayRecord, WodRecord } from '@/app/routes';
 import { challengeDoneTotals, challengeNext, deviceIsLandscape, workoutDoneTotals } from './completionTotals';
 import { completionCatalog, squatChallenge } from './fixtures';
+import { upperBodyDay } from '@/test/catalogRows';
 
 const quickCore: WodRecord = {
   id: 5,
@@ -18,20 +19,7 @@ const quickCore: WodRecord = {
   date: 'Tue Mar 03 2026',
 };
 
-const upperBody: ProgramDayRecord = {
-  id: 12,
-  program_id: 2,
-  workout_id: 40,
-  day: 3,
-  name: 'Upper Body',
-  rest_time: 30,
-  randomize: 0,
-  image_sort: 1,
-  workoutImage: null,
-  equipment: [],
-  image: 9,
-  date: 'Tue Mar 03 2026',
-};
+const upperBody: ProgramDayRecord = { ...upperBodyDay, image: 9, date: 'Tue Mar 03 2026' };
 
 describe('totals after a short workout', () => {
   it.each([
