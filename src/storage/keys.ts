@@ -27,8 +27,5 @@ export const PROFILE_KEYS = {
   reminders: 'reminders',
 } as const;
 
-/** The keys of the training record: history, completions, totals, XP and the switches of the player. */
-export type ProgressKey = Exclude<StoredKey, 'language' | 'storage'>;
-
 /** The on/off switches, each stored as the text "1" (on) or "0" (off). */
 export type SwitchKey = 'soundSetting' | 'voiceSetting' | 'hapticsSetting';

@@ -8,8 +8,6 @@ import type { SettingsRecord } from './records';
 import type { Storage } from './storage';
 import { defaultSettingsRecord } from './validators';
 
-export { defaultSettingsRecord };
-
 /** Stores the chosen language under "language" as its long name. */
 export function writeLanguage(store: Storage, language: Language | string): Promise<void> {
   return store.setItem(KEYS.language, language);

@@ -64,10 +64,6 @@ export const storedKeys: { readonly [K in StoredKey]: StoredKeyEntry<K> } = {
 /** Every key the app stores, in a fixed order. */
 export const STORED_KEYS: readonly StoredKey[] = Object.values(KEYS);
 
-export function isStoredKey(key: string): key is StoredKey {
-  return Object.prototype.hasOwnProperty.call(storedKeys, key);
-}
-
 /** What a stored text under `key` holds: its typed value with bad list entries left out, or why it cannot be read. */
 export function validateStored<K extends StoredKey>(key: K, text: string): Checked<StoredValues[K]> {
   const entry = storedKeys[key] as StoredKeyEntry<K>;
