@@ -100,8 +100,10 @@ describe('readStored', () => {
       await storage.setItem(key, `[${record(1)}]`);
       const first = await readStored(storage, key);
       expect(first).toMatchObject({ status: 'read', value: [{ id: 1 }] });
-      // The same text again gives the same reading.
-      expect(await readStored(storage, key)).toEqual(first);
+      // The same text again gives the same reading, and the same list: it is not parsed again.
+      const again = await readStored(storage, key);
+      expect(again).toEqual(first);
+      expect(again.status === 'read' && first.status === 'read' && again.value === first.value).toBe(true);
 
       await storage.setItem(key, `[${record(1)},${record(2)}]`);
       expect(await readStored(storage, key)).toMatchObject({ status: 'read', value: [{ id: 1 }, { id: 2 }] });
