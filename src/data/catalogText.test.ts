@@ -7,21 +7,21 @@ import {
   achievementName,
   TEXT_FIELDS,
   catalogLanguageOf,
+  catalogTextFor,
   catalogTextsOf,
-  challengeText,
-  dayName,
-  exerciseText,
   loadCatalogTexts,
-  programName,
   resetCatalogTexts,
   setCatalogTexts,
   subscribeCatalogTexts,
-  wodName,
+  type CatalogLanguage,
   type TextTable,
   type TranslatedLanguage,
 } from './catalogText';
 
 afterEach(resetCatalogTexts);
+
+/** The lookups as a screen gets them in `language`. */
+const textsIn = (language: CatalogLanguage) => catalogTextFor(language, catalogTextsOf(language));
 
 const german = {
   programs: { '92': { name: 'Cardio-Fettverbrennung' } },
@@ -33,30 +33,30 @@ const german = {
 
 describe('catalog text lookups', () => {
   it.each([
-    ['a program name', () => programName(92, 'de', 'Cardio Fat Burn'), 'Cardio-Fettverbrennung'],
-    ['a day name by workout id', () => dayName(160, 'de', 'Daily Lower Body'), 'Täglich Unterkörper'],
-    ['a challenge name', () => challengeText(1, 'name', 'de', 'Plank'), '30-Tage-Plank'],
-    ['a short workout name', () => wodName(40, 'de', 'Quick'), 'Kurz und knackig'],
-    ['an exercise name', () => exerciseText(1, 'name', 'de', 'Squat'), 'Kniebeuge'],
-    ['an instruction step', () => exerciseText(1, 'step1', 'de', 'Stand.'), 'Stell dich hin.'],
-    ['a program name by an id stored as text', () => programName('92', 'de', 'x'), 'Cardio-Fettverbrennung'],
+    ['a program name', () => textsIn('de').program(92, 'Cardio Fat Burn'), 'Cardio-Fettverbrennung'],
+    ['a day name by workout id', () => textsIn('de').day(160, 'Daily Lower Body'), 'Täglich Unterkörper'],
+    ['a challenge name', () => textsIn('de').challenge(1, 'name', 'Plank'), '30-Tage-Plank'],
+    ['a short workout name', () => textsIn('de').wod(40, 'Quick'), 'Kurz und knackig'],
+    ['an exercise name', () => textsIn('de').exercise(1, 'name', 'Squat'), 'Kniebeuge'],
+    ['an instruction step', () => textsIn('de').exercise(1, 'step1', 'Stand.'), 'Stell dich hin.'],
+    ['a program name by an id stored as text', () => textsIn('de').program('92', 'x'), 'Cardio-Fettverbrennung'],
   ])('give %s in the loaded language', (_what, look, expected) => {
     setCatalogTexts('de', german);
     expect(look()).toBe(expected);
   });
 
   it.each([
-    ['English, which the rows carry', () => exerciseText(1, 'name', 'en', 'Squat'), 'Squat'],
-    ['a language whose texts have not arrived', () => exerciseText(1, 'name', 'fr', 'Squat'), 'Squat'],
-    ['an id the texts lack', () => exerciseText(999, 'name', 'de', 'Stored name'), 'Stored name'],
-    ['a field the texts lack', () => exerciseText(1, 'step3', 'de', 'Breathe.'), 'Breathe.'],
-    ['an empty text', () => challengeText(1, 'subtitle', 'de', 'Hold on.'), 'Hold on.'],
-    ['a blank text', () => exerciseText(1, 'step2', 'de', 'Lower.'), 'Lower.'],
+    ['English, which the rows carry', () => textsIn('en').exercise(1, 'name', 'Squat'), 'Squat'],
+    ['a language whose texts have not arrived', () => textsIn('fr').exercise(1, 'name', 'Squat'), 'Squat'],
+    ['an id the texts lack', () => textsIn('de').exercise(999, 'name', 'Stored name'), 'Stored name'],
+    ['a field the texts lack', () => textsIn('de').exercise(1, 'step3', 'Breathe.'), 'Breathe.'],
+    ['an empty text', () => textsIn('de').challenge(1, 'subtitle', 'Hold on.'), 'Hold on.'],
+    ['a blank text', () => textsIn('de').exercise(1, 'step2', 'Lower.'), 'Lower.'],
     ['a table the texts lack', () => achievementName(1, 'de', '5 Workouts'), '5 Workouts'],
-    ['no id', () => programName(undefined, 'de', 'Stored'), 'Stored'],
-    ['an id that is not a whole number', () => programName(92.5, 'de', 'Stored'), 'Stored'],
-    ['an id of another kind', () => programName({ id: 92 }, 'de', 'Stored'), 'Stored'],
-    ['an inherited key', () => programName('constructor', 'de', 'Stored'), 'Stored'],
+    ['no id', () => textsIn('de').program(undefined, 'Stored'), 'Stored'],
+    ['an id that is not a whole number', () => textsIn('de').program(92.5, 'Stored'), 'Stored'],
+    ['an id of another kind', () => textsIn('de').program({ id: 92 }, 'Stored'), 'Stored'],
+    ['an inherited key', () => textsIn('de').program('constructor', 'Stored'), 'Stored'],
   ])('fall back to the text in hand for %s', (_what, look, expected) => {
     setCatalogTexts('de', german);
     expect(look()).toBe(expected);
@@ -70,7 +70,7 @@ describe('catalog text lookups', () => {
     ['nothing', null],
   ])('fall back when a language file holds %s', (_what, file) => {
     setCatalogTexts('de', file);
-    expect(programName(92, 'de', 'Cardio Fat Burn')).toBe('Cardio Fat Burn');
+    expect(textsIn('de').program(92, 'Cardio Fat Burn')).toBe('Cardio Fat Burn');
   });
 
   it.each([
@@ -108,7 +108,7 @@ describe('loading a language', () => {
     stop();
     expect(load).toHaveBeenCalledTimes(1);
     expect(heard).toHaveBeenCalledTimes(1);
-    expect(programName(92, 'de', 'x')).toBe('Cardio-Fettverbrennung');
+    expect(textsIn('de').program(92, 'x')).toBe('Cardio-Fettverbrennung');
   });
 
   it('needs no file for English', async () => {
@@ -124,9 +124,9 @@ describe('loading a language', () => {
       .mockResolvedValueOnce(german);
     await expect(loadCatalogTexts('de', files(load))).rejects.toThrow('chunk not reachable');
     expect(catalogTextsOf('de')).toBeUndefined();
-    expect(programName(92, 'de', 'Cardio Fat Burn')).toBe('Cardio Fat Burn');
+    expect(textsIn('de').program(92, 'Cardio Fat Burn')).toBe('Cardio Fat Burn');
     await loadCatalogTexts('de', files(load));
-    expect(programName(92, 'de', 'Cardio Fat Burn')).toBe('Cardio-Fettverbrennung');
+    expect(textsIn('de').program(92, 'Cardio Fat Burn')).toBe('Cardio-Fettverbrennung');
   });
 });
 

@@ -102,41 +102,6 @@ export function textOf(
   return typeof text === 'string' && text.trim() !== '' ? text : fallback;
 }
 
-/** A program's name. */
-export function programName(id: unknown, language: CatalogLanguage, fallback: string): string {
-  return textOf(loaded.get(language), 'programs', id, 'name', fallback);
-}
-
-/** A program day's name, by the day's `workout_id`. */
-export function dayName(workoutId: unknown, language: CatalogLanguage, fallback: string): string {
-  return textOf(loaded.get(language), 'workouts', workoutId, 'name', fallback);
-}
-
-/** A challenge's name or subtitle. */
-export function challengeText(
-  id: unknown,
-  field: ChallengeTextField,
-  language: CatalogLanguage,
-  fallback: string,
-): string {
-  return textOf(loaded.get(language), 'challenges', id, field, fallback);
-}
-
-/** A short workout's name. */
-export function wodName(id: unknown, language: CatalogLanguage, fallback: string): string {
-  return textOf(loaded.get(language), 'wods', id, 'name', fallback);
-}
-
-/** An exercise's name or one of its instruction steps. */
-export function exerciseText(
-  id: unknown,
-  field: ExerciseTextField,
-  language: CatalogLanguage,
-  fallback: string,
-): string {
-  return textOf(loaded.get(language), 'exercises', id, field, fallback);
-}
-
 /** An achievement's name. */
 export function achievementName(id: unknown, language: CatalogLanguage, fallback: string): string {
   return textOf(loaded.get(language), 'achievements', id, 'name', fallback);
