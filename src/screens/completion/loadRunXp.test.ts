@@ -1,25 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Catalog, ProgramWorkout, Wod, WorkoutStats } from '@/data/types';
+import type { Catalog, Wod, WorkoutStats } from '@/data/types';
 import { done } from '@/storage/done';
 import type { FinishedRun } from '@/storage/records';
 import { storage } from '@/storage/storage';
-import { completionCatalog, squatChallenge } from './fixtures';
+import { completionCatalog, programDayRow, squatChallenge, threeProgramDays } from './fixtures';
 import { loadRunXp, type FinishedRunOf } from './loadRunXp';
 
-const day = (id: number): ProgramWorkout => ({
-  id,
-  program_id: 2,
-  workout_id: 40,
-  day: id,
-  name: `Day ${id}`,
-  rest_time: 30,
-  randomize: 0,
-  image_sort: 1,
-  workoutImage: '',
-  equipment: [],
-  image: 0,
-});
-const catalog: Catalog = { ...completionCatalog, program_workouts: [day(1), day(2), day(3)] };
+const catalog: Catalog = { ...completionCatalog, program_workouts: threeProgramDays };
 const quickCore: Wod = { id: 5, name: 'Quick Core', rest_time: 40, exercises: 2, tags: 'core', sort: 1 };
 const stats: WorkoutStats = { calories: 100, minutes: 20, exercises: 4, workouts: 1, reps: 80 };
 const totals = (workouts: number) => JSON.stringify({ ...stats, workouts });
@@ -53,14 +40,14 @@ it.each<[string, Record<string, string>, FinishedRun, number, number[]]>([
   [
     'the last day left of a program',
     { stats: totals(2), xp: '20', completed: '[1,2]' },
-    { workout: day(3), workoutStats: stats, last: true },
+    { workout: programDayRow(3), workoutStats: stats, last: true },
     20,
     [7],
   ],
   [
     'a program day with days still to do',
     { stats: totals(1), xp: '10', completed: '[1]' },
-    { workout: day(2), workoutStats: stats, last: false },
+    { workout: programDayRow(2), workoutStats: stats, last: false },
     10,
     [],
   ],
@@ -89,7 +76,7 @@ it.each([
   // The store double's own mock keeps calls across tests: count from here.
   const setItem = jest.spyOn(AsyncStorage, 'setItem');
   setItem.mockClear();
-  expect(await loadRunXp(storage, { workout: day(1) }, catalog)).toBeNull();
+  expect(await loadRunXp(storage, { workout: programDayRow(1) }, catalog)).toBeNull();
   expect(setItem).not.toHaveBeenCalled();
 });
 

@@ -1,4 +1,4 @@
-import type { ProgramWorkout } from '@/data/types';
+import { threeProgramDays } from './fixtures';
 import { challengeCompletedByRun, getRunXp, programCompletedByRun } from './runXp';
 
 const counts = (workouts: number, programs = 0, challenges = 0) => ({ workouts, programs, challenges });
@@ -30,21 +30,6 @@ describe('getRunXp', () => {
   });
 });
 
-const day = (id: number, programId = 2): ProgramWorkout => ({
-  id,
-  program_id: programId,
-  workout_id: 40,
-  day: id,
-  name: `Day ${id}`,
-  rest_time: 30,
-  randomize: 0,
-  image_sort: 1,
-  workoutImage: '',
-  equipment: [],
-  image: 0,
-});
-const threeDays = [day(1), day(2), day(3)];
-
 describe('programCompletedByRun', () => {
   it.each<[string, number, number[], number[], boolean]>([
     // the day just run, "completed" and "programsCompleted" after the run
@@ -57,7 +42,7 @@ describe('programCompletedByRun', () => {
     ['the last day, but the program list ends with another program', 3, [1, 2, 3], [2, 4], false],
     ['the last day, but the program list is empty', 3, [1, 2, 3], [], false],
   ])('%s', (_case, dayId, completed, programs, expected) => {
-    expect(programCompletedByRun(dayId, 2, threeDays, completed, programs)).toBe(expected);
+    expect(programCompletedByRun(dayId, 2, threeProgramDays, completed, programs)).toBe(expected);
   });
 });
 
