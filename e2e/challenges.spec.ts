@@ -105,7 +105,7 @@ test.describe('the video service', () => {
 
   test('an exercise from the library shows its steps, then its video in a locked-down frame, and a message offline', async ({
     page,
-    context,
+    connection,
     outsideRequests,
   }) => {
     await page.goto('/');
@@ -131,13 +131,13 @@ test.describe('the video service', () => {
     await expect.poll(() => outsideRequests).toContain('https://www.youtube.com/embed/AkQbbDGMzJk');
     await page.screenshot({ path: '/tmp/challenges-video.png' });
 
-    await context.setOffline(true);
+    await connection.setOffline(true);
     await expect(page.getByTestId('exercise.video-offline')).toHaveText(
       'The video needs an internet connection. Connect and try again.',
     );
     await expect(frame).toHaveCount(0);
     await page.screenshot({ path: '/tmp/challenges-video-offline.png' });
-    await context.setOffline(false);
+    await connection.setOffline(false);
     await expect(frame).toHaveAttribute('src', 'https://www.youtube.com/embed/AkQbbDGMzJk');
 
     // A second tap brings the picture and steps back.

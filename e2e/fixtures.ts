@@ -18,7 +18,18 @@ type Options = {
   expectedOutside: RegExp[];
 };
 
+type Connection = {
+  /** Takes the browser off the network or back on, as a lost or found connection would. */
+  setOffline: (offline: boolean) => Promise<void>;
+};
+
 type Fixtures = {
+  /**
+   * The connection the test sets. The page's online flag follows it rather
+   * than the machine's network devices: on a machine with no network at all
+   * Chromium reports itself offline from the start.
+   */
+  connection: Connection;
   /**
    * Every request the page made to another machine, in order. None leaves this
    * one: the video service gets a stand-in picture or page, anything else is
@@ -33,6 +44,29 @@ type Fixtures = {
 
 export const test = base.extend<Fixtures & Options>({
   expectedOutside: [[], { option: true }],
+  connection: [
+    async ({ context }, use) => {
+      await context.addInitScript(() => {
+        Object.defineProperty(Navigator.prototype, 'onLine', {
+          configurable: true,
+          get: () => sessionStorage.getItem('test.offline') !== '1',
+        });
+      });
+      await use({
+        async setOffline(offline) {
+          await context.setOffline(offline);
+          for (const page of context.pages()) {
+            await page.evaluate((off) => {
+              if (off) sessionStorage.setItem('test.offline', '1');
+              else sessionStorage.removeItem('test.offline');
+              window.dispatchEvent(new Event(off ? 'offline' : 'online'));
+            }, offline);
+          }
+        },
+      });
+    },
+    { auto: true },
+  ],
   outsideRequests: [
     async ({ context, expectedOutside }, use) => {
       const requests: string[] = [];

@@ -62,7 +62,7 @@ async function switchServedBuild(name: string) {
 
 test('after one visit the app starts offline with its pictures, runs a workout and records it, then a new build takes over', async ({
   page,
-  context,
+  connection,
 }) => {
   await page.clock.install();
   await page.goto('/');
@@ -70,7 +70,7 @@ test('after one visit the app starts offline with its pictures, runs a workout a
   // The worker has precached every file once it controls the page.
   await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, undefined, { timeout: 30_000 });
 
-  await context.setOffline(true);
+  await connection.setOffline(true);
   await page.reload();
   await expect(page.getByTestId('home.program.99')).toBeVisible();
   const pictures = await page.evaluate(async () => {
@@ -100,7 +100,7 @@ test('after one visit the app starts offline with its pictures, runs a workout a
   await expect(page.getByTestId('exercise.video-offline')).toBeVisible();
 
   // Back online, a newer build served at the same address replaces the cached one on reload.
-  await context.setOffline(false);
+  await connection.setOffline(false);
   await switchServedBuild('second');
   await page.goto('/');
   await expect(page.locator('meta[name="homefit-build"]')).toHaveCount(1, { timeout: 30_000 });
