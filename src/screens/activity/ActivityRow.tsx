@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@/controls/Ionicons';
 import { useTranslation } from 'react-i18next';
 import type { HistoryRecord } from '@/app/routes';
+import type { CatalogText } from '@/data/catalogText';
 import type { Catalog } from '@/data/types';
-import { useCatalogText } from '@/data/useCatalogText';
 import { styleConstants } from '@/theme/styleConstants';
 import { getFormattedDate } from '@/utils/dates';
 import { getProgramTitle, getRecordWeek, getStats, isWodRecord } from './historyRecords';
@@ -17,17 +17,18 @@ type Props = {
   index: number;
   catalog: Catalog | null | undefined;
   language: string | undefined;
+  /** The catalog's names in the current language, looked up once by the list for all its rows. */
+  names: CatalogText;
 };
 
 type IconName = 'time-outline' | 'flame-outline' | 'walk-outline';
 
 /** One finished workout: date box, name and origin, and its totals. */
-export const ActivityRow = memo(function ActivityRow({ record, index, catalog, language }: Props) {
+export const ActivityRow = memo(function ActivityRow({ record, index, catalog, language, names }: Props) {
   const { t } = useTranslation();
   const id = `activity.row.${index}`;
   const day = getFormattedDate(record.date, 'd', language);
   const month = getFormattedDate(record.date, 'MMM', language);
-  const names = useCatalogText();
   const name = names.record(record);
   const origin = isWodRecord(record)
     ? t('home.workout-of-the-day')

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useGlobal } from '@/app/GlobalContext';
+import { useCatalogText } from '@/data/useCatalogText';
 import { useTabBarHeight } from '@/theme/tabBar';
 import type { HistoryRecord } from '@/app/routes';
 import { contentGutter } from '@/theme/layout';
@@ -20,6 +21,7 @@ type Props = {
 export default function WorkoutActivityScreen({ workouts }: Props) {
   const { data, language } = useGlobal();
   const { t } = useTranslation();
+  const names = useCatalogText();
   const { width } = useWindowDimensions();
   // On a wide window the chart and the rows keep to a centred column.
   const sides = contentGutter(width, 0);
@@ -32,8 +34,8 @@ export default function WorkoutActivityScreen({ workouts }: Props) {
   );
 
   const renderItem = useCallback<ListRenderItem<HistoryRecord>>(
-    ({ item, index }) => <ActivityRow record={item} index={index} catalog={data} language={language} />,
-    [data, language],
+    ({ item, index }) => <ActivityRow record={item} index={index} catalog={data} language={language} names={names} />,
+    [data, language, names],
   );
   // Counted from the oldest record, so keys stay put when a new workout is added on top.
   const keyOf = useCallback((_: HistoryRecord, index: number) => String(workouts.length - index), [workouts.length]);
