@@ -15,15 +15,8 @@ import {
   speechLanguage,
   type CoachTranslate,
 } from './coachLines';
-import {
-  endEventOf,
-  makePlan,
-  playerReducer,
-  startRun,
-  toPlayerExercises,
-  type PlayerState,
-  type RunState,
-} from './playerMachine';
+import { makePlan, startRun, toPlayerExercises, type RunState } from './playerMachine';
+import { expire, run, send } from './runSteps';
 
 const tables = { en, nl, de, es, fr, pt, it: italian };
 type Language = keyof typeof tables;
@@ -50,24 +43,12 @@ const plan = makePlan(
   { rest: 30, sideSwitch: 15 },
 );
 
-function run(state: PlayerState): RunState {
-  if (state.phase === 'empty') throw new Error('expected a run');
-  return state;
-}
-
-function expire(state: RunState): RunState {
-  return run(playerReducer(state, { type: endEventOf(state)!, now: state.countdown!.endsAt! }));
-}
-
-const press = (state: RunState, type: 'donePressed' | 'skipRest', now: number) =>
-  run(playerReducer(state, { type, now }));
-
 const firstGetReady = run(startRun(plan, 0));
 const squatsSet1 = expire(firstGetReady);
-const restBeforeSet2 = press(squatsSet1, 'donePressed', 30_000);
-const shortGetReady = press(restBeforeSet2, 'skipRest', 31_000);
+const restBeforeSet2 = send(squatsSet1, 'donePressed', 30_000);
+const shortGetReady = send(restBeforeSet2, 'skipRest', 31_000);
 const squatsSet2 = expire(shortGetReady);
-const restBeforeSidePlank = press(squatsSet2, 'donePressed', 60_000);
+const restBeforeSidePlank = send(squatsSet2, 'donePressed', 60_000);
 const sidePlankLeft = expire(restBeforeSidePlank);
 const sideSwitch = expire(sidePlankLeft);
 const finished = expire(expire(expire(expire(sideSwitch))));

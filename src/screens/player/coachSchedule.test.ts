@@ -8,30 +8,11 @@ import {
   phaseIdOf,
   speechDelay,
 } from './coachSchedule';
-import {
-  endEventOf,
-  makePlan,
-  playerReducer,
-  startRun,
-  toPlayerExercises,
-  type PlayerState,
-  type RunState,
-} from './playerMachine';
+import { makePlan, startRun, toPlayerExercises, type RunState } from './playerMachine';
+import { expire, run, send } from './runSteps';
 
 const T0 = 1_767_000_000_000;
 const s = (seconds: number) => T0 + seconds * 1000;
-
-function run(state: PlayerState): RunState {
-  if (state.phase === 'empty') throw new Error('expected a run');
-  return state;
-}
-
-const send = (state: RunState, type: Parameters<typeof playerReducer>[1]['type'], now: number) =>
-  run(playerReducer(state, { type, now }));
-
-function expire(state: RunState): RunState {
-  return send(state, endEventOf(state)!, state.countdown!.endsAt!);
-}
 
 // Two 30 s planks, a 20 s side plank on each side, then squats that wait for Done.
 const plan = makePlan(

@@ -22,17 +22,13 @@ import {
   timedSideKey,
 } from './playerView';
 import { dayRow, type DayValues } from '@/test/dayRow';
+import { run } from './runSteps';
 
 type RowShape = DayValues & { name: string };
 
 function planOf(shapes: RowShape[]) {
   const rows = shapes.map((shape, i) => dayRow(i + 1, shape.name, shape));
   return makePlan(toPlayerExercises(rows), { rest: 30, sideSwitch: 15 });
-}
-
-function run(state: PlayerState): RunState {
-  if (state.phase === 'empty') throw new Error('expected a run');
-  return state;
 }
 
 /** Lets the showing countdown run out, or confirms the rep set shown. */
