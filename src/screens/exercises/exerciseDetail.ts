@@ -40,7 +40,6 @@ export function videoIdOf(exercise: Exercise | undefined): string {
   return exercise && typeof exercise.video === 'string' ? exercise.video.trim() : '';
 }
 
-/** The library's tiles: every record but the barbell ones, in catalog order. */
 /**
  * The library in the order of the names shown, compared as the language
  * sorts them (the catalog keeps its English order).
@@ -57,6 +56,7 @@ export function byShownName(
     .map(({ exercise }) => exercise);
 }
 
+/** The library's tiles: every record but the barbell ones, in catalog order. */
 export function libraryExercises(exercises: readonly Exercise[] | null | undefined): Exercise[] {
   if (!Array.isArray(exercises)) return [];
   return exercises.filter(
