@@ -142,7 +142,6 @@ export function useBackup({ onReplaced, store = restoreStore }: Options) {
 
   return {
     message,
-    setMessage,
     pending,
     safetyCopyDate,
     busy,
