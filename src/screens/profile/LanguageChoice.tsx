@@ -9,7 +9,7 @@ import { styleConstants } from '@/theme/styleConstants';
 const { colors } = styleConstants;
 
 /** The seven languages, each by its own name, in the order the list shows them. */
-export const LANGUAGE_CHOICES: readonly { language: Language; name: string }[] = [
+const LANGUAGE_CHOICES: readonly { language: Language; name: string }[] = [
   { language: Language.English, name: 'English' },
   { language: Language.Dutch, name: 'Nederlands' },
   { language: Language.German, name: 'Deutsch' },
@@ -20,7 +20,7 @@ export const LANGUAGE_CHOICES: readonly { language: Language; name: string }[] =
 ];
 
 /** Own name of a long language name; English's for any other value. */
-export function ownLanguageName(language: string | undefined): string {
+function ownLanguageName(language: string | undefined): string {
   return (LANGUAGE_CHOICES.find((choice) => choice.language === language) ?? LANGUAGE_CHOICES[0]).name;
 }
 
