@@ -16,10 +16,10 @@ export function phaseIdOf(state: RunState): string {
 }
 
 /** A phase that began longer ago than this was caught up with after the app was away: too late to announce. */
-export const LATE_PHASE_MS = 1_500;
+const LATE_PHASE_MS = 1_500;
 
 /** When the phase now showing began (wall-clock ms), or null when that is not known (a halted or rep-based phase). */
-export function phaseStartedAt(state: RunState): number | null {
+function phaseStartedAt(state: RunState): number | null {
   const countdown = state.countdown;
   if (!countdown || countdown.endsAt === null || state.finished) return null;
   return countdown.endsAt - countdown.totalMs;
@@ -71,7 +71,7 @@ export function lastSecondTicks(state: RunState): number[] {
 export type PhaseEnd = { at: number; ended: RunState; next: RunState };
 
 /** At most this many ends are looked ahead; phones keep a few dozen pending notifications per app. */
-export const MAX_PHASE_ENDS = 24;
+const MAX_PHASE_ENDS = 24;
 
 /**
  * The ends of the phases ahead, each at the wall-clock time it falls on, if

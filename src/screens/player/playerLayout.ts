@@ -53,12 +53,12 @@ export type PlayerLayout = {
 /** The player's texts grow with the user's text size up to this factor; the sums below allow for it. */
 export const MAX_FONT_SCALE = 1.2;
 /** Below this height (points, insets taken off) the type and the paddings are a size smaller. */
-export const COMPACT_BELOW = 700;
+const COMPACT_BELOW = 700;
 /** The ring's usual size, the one a roomy window starts from. */
-export const RING_SIZE = 160;
+const RING_SIZE = 160;
 export const RING_MIN = 112;
-export const RING_MAX = 240;
-export const RING_STROKE = 8;
+const RING_MAX = 240;
+const RING_STROKE = 8;
 /** Below this the picture would say little; side by side it never gets that small. */
 export const MEDIA_MIN = 72;
 /** Touch targets of the control row, each way. */
