@@ -1,11 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { isSwitchOn } from '@/test/switchState';
 import { PlayerSwitch } from './PlayerSwitch';
-
-/** React Native hands the state to the native switch as `value` on iOS and as `on` on Android. */
-const isSwitchOn = (element: { props: Record<string, unknown> }) =>
-  Platform.OS === 'android' ? element.props.on : element.props.value;
 
 async function show(key: 'voiceSetting' | 'hapticsSetting') {
   render(<PlayerSwitch switchKey={key} label="Voice" description="Speak aloud." testID="switch" />);
