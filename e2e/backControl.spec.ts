@@ -16,3 +16,16 @@ test('the floating back control keeps its own white disc over pictures and scrol
   await expect(back).toBeVisible();
   expect((await look()).background).toBe('rgb(255, 255, 255)');
 });
+
+test.describe('on a French device', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('the back control is named in French, under a titled header too', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('home.see-all.exercises').click();
+    await expect(page.getByRole('link', { name: 'Retour', exact: true })).toBeVisible();
+    await page.getByTestId('exercises.exercise.1').click();
+    await expect(page.getByRole('link', { name: 'Retour', exact: true })).toBeVisible();
+    await expect(page.getByRole('link', { name: /back/i })).toHaveCount(0);
+  });
+});

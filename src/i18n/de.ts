@@ -128,6 +128,7 @@ const de: TranslationTable = {
     'weekly-minutes': 'Wöchentliche Aktivität (Minuten)',
   },
   a11y: {
+    back: 'Zurück',
     pause: 'Anhalten',
     resume: 'Fortsetzen',
     previous: 'Vorherige Übung',

@@ -129,6 +129,7 @@ const en = {
   // Labels read out by screen readers for controls that show only an icon,
   // and short messages of the app's own that no other group covers.
   a11y: {
+    back: 'Go back',
     pause: 'Pause',
     resume: 'Resume',
     previous: 'Previous exercise',

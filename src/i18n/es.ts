@@ -128,6 +128,7 @@ const es: TranslationTable = {
     'weekly-minutes': 'Actividad semanal (minutos)',
   },
   a11y: {
+    back: 'Volver',
     pause: 'Pausar',
     resume: 'Reanudar',
     previous: 'Ejercicio anterior',

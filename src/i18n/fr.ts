@@ -131,6 +131,7 @@ const fr: TranslationTable = {
     'weekly-minutes': 'Activité hebdomadaire (minutes)',
   },
   a11y: {
+    back: 'Retour',
     pause: 'Mettre en pause',
     resume: 'Reprendre',
     previous: 'Exercice précédent',

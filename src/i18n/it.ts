@@ -128,6 +128,7 @@ const it: TranslationTable = {
     'weekly-minutes': 'Attività settimanale (minuti)',
   },
   a11y: {
+    back: 'Indietro',
     pause: 'Metti in pausa',
     resume: 'Riprendi',
     previous: 'Esercizio precedente',

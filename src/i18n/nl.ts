@@ -128,6 +128,7 @@ const nl: TranslationTable = {
     'weekly-minutes': 'Wekelijkse activiteit (minuten)',
   },
   a11y: {
+    back: 'Terug',
     pause: 'Pauzeren',
     resume: 'Hervatten',
     previous: 'Vorige oefening',

@@ -143,6 +143,7 @@ const pt: TranslationTable = {
     'weekly-minutes': 'Atividade semanal (minutos)',
   },
   a11y: {
+    back: 'Voltar',
     pause: 'Pausar',
     resume: 'Retomar',
     previous: 'Exercício anterior',

@@ -1,15 +1,18 @@
 import { StyleSheet } from 'react-native';
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { floatingBack } from './floatingBack';
 
 /** The browser's back control, grown from its 30-point icon box to a full 44-point touch area. */
 function BackButton({ floating, ...props }: HeaderBackButtonProps & { floating?: boolean }) {
   const navigation = useNavigation();
+  const { t } = useTranslation();
   return (
     <HeaderBackButton
       {...props}
+      accessibilityLabel={t('a11y.back')}
       onPress={navigation.goBack}
       tintColor={floating ? floatingBack.tintColor : props.tintColor}
       style={[styles.target, floating && floatingBack.disc]}
