@@ -1,20 +1,18 @@
 import { readFile } from 'node:fs/promises';
 import type { FileChooser, Page } from '@playwright/test';
 import { test, expect, seedStore, readStore, type StoreSeed } from './fixtures';
-import { dateText, programDay, shortWorkout } from './records';
+import { challengeDay, dateText, firstProgramDay, shortWorkout } from './records';
 
 // Three days in a row up to today, so the streaks show 3 once restored.
 const day = (daysAgo: number) => dateText(new Date(Date.now() - daysAgo * 86_400_000));
 
 const seed: StoreSeed = {
-  workouts: JSON.stringify([programDay(9901, 160, 1, 'Daily Lower Body Strength', day(2)), shortWorkout(day(1))]),
+  workouts: JSON.stringify([firstProgramDay(day(2)), shortWorkout(day(1))]),
   completed: '[9901]',
   programsCompleted: '[]',
   challengesCompleted: '[]',
   challenges: '[{"id":8,"day":1}]',
-  challengeWorkouts: JSON.stringify([
-    { day: 1, days: 30, id: 8, name: 'Jump Rope & Core Challenge', rest_time: 45, subtitle: '', date: day(0) },
-  ]),
+  challengeWorkouts: JSON.stringify([challengeDay(day(0))]),
   stats: '{"minutes":46,"workouts":3,"calories":360,"reps":120,"exercises":17}',
   xp: '130',
   achievements: '[1]',
@@ -63,7 +61,7 @@ test('a backup restores into an empty app with every key as it was, and the rest
   const other = await fresh.newPage();
   const otherErrors: string[] = [];
   other.on('pageerror', (error) => otherErrors.push(error.message));
-  const ownHistory = JSON.stringify([programDay(9901, 160, 1, 'Daily Lower Body Strength', 'Wed Jan 01 2025')]);
+  const ownHistory = JSON.stringify([firstProgramDay('Wed Jan 01 2025')]);
   await seedStore(other, { workouts: ownHistory, xp: '10' });
   await openProfile(other);
   await expect(other.getByTestId('profile.level-name')).toHaveText('Bronze');
@@ -119,7 +117,7 @@ test.describe('a file that cannot be restored', () => {
 
   test('entries of a backup that fail their check are left out and counted', async ({ page }) => {
     await openProfile(page);
-    const good = programDay(9901, 160, 1, 'Daily Lower Body Strength', 'Wed Jan 01 2025');
+    const good = firstProgramDay('Wed Jan 01 2025');
     await chooseFile(page, 'homefit-backup.json', valid({ workouts: JSON.stringify([good, { id: 'x' }]), xp: 'lots' }));
     await expect(page.getByTestId('profile.restore.summary')).toHaveText(/^1 workout, level 1, made on /);
     await page.getByRole('button', { name: 'Replace my progress' }).click();

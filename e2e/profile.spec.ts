@@ -1,7 +1,7 @@
 import { playUntil } from './workoutRun';
 import { test, expect, seedStore, readStore, type StoreSeed } from './fixtures';
 import type { Page } from '@playwright/test';
-import { dateText, programDay, shortWorkout } from './records';
+import { challengeDay, dateText, programDay, shortWorkout } from './records';
 
 // Minutes from the catalog: program 99 day 1 is 14, day 9 is 16; short workout 40 is 18.
 // Fixed dates, so the weeks do not depend on the day the suite runs:
@@ -16,17 +16,7 @@ const history = [
 const seed: StoreSeed = {
   workouts: JSON.stringify(history),
   // A challenge day is recorded elsewhere and is not part of this history.
-  challengeWorkouts: JSON.stringify([
-    {
-      day: 1,
-      days: 30,
-      id: 8,
-      name: 'Jump Rope & Core Challenge',
-      rest_time: 45,
-      subtitle: '',
-      date: 'Fri Mar 07 2025',
-    },
-  ]),
+  challengeWorkouts: JSON.stringify([challengeDay('Fri Mar 07 2025')]),
   stats: JSON.stringify({ minutes: 71, workouts: 5, calories: 560, reps: 204, exercises: 27 }),
   xp: '130',
 };

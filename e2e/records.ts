@@ -38,3 +38,14 @@ export const shortWorkout = (date: string) => ({
   workout_id: 40,
   date,
 });
+
+/** A finished day 1 of the 30-day challenge 8, as the challenge recording stores it. */
+export const challengeDay = (date: string) => ({
+  day: 1,
+  days: 30,
+  id: 8,
+  name: 'Jump Rope & Core Challenge',
+  rest_time: 45,
+  subtitle: '',
+  date,
+});
