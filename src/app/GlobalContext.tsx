@@ -37,12 +37,14 @@ export function GlobalProvider({ children, store = defaultStorage, data = catalo
   const wanted = useRef<string | undefined>(undefined);
 
   // Another language's texts may have to arrive first: the context and every
-  // screen then switch together, and the latest choice wins.
+  // screen then switch together, in the same turn, and the latest choice wins.
   const setLanguageFromContext = useCallback(
     (next: string) => {
       wanted.current = next;
       whenTextsIn(next).then(() => {
-        if (wanted.current === next) setLanguage(next);
+        if (wanted.current !== next) return;
+        setLanguage(next);
+        if (next) switchLanguage(fromLongToShort(next));
       });
       writeLanguage(store, next).catch((error) => console.warn('language not stored', error));
     },
@@ -60,10 +62,6 @@ export function GlobalProvider({ children, store = defaultStorage, data = catalo
       (error) => console.warn('language not read', error),
     );
   }, [store, deviceCountry]);
-
-  useEffect(() => {
-    if (language) switchLanguage(fromLongToShort(language));
-  }, [language]);
 
   const value = useMemo<GlobalContextValue>(
     () => ({ data, language, setLanguageFromContext }),
