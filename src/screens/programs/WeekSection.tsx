@@ -21,6 +21,7 @@ const { colors } = styleConstants;
 /** One week of a program: its band with the count and fill, then its days unless the week is complete. */
 export function WeekSection({ week, completed, expanded, onOpenDay }: Props) {
   const { t } = useTranslation();
+  const names = useCatalogText();
   const id = `program.week.${week.week}`;
   const showDays = !week.complete || expanded;
   return (
@@ -41,7 +42,13 @@ export function WeekSection({ week, completed, expanded, onOpenDay }: Props) {
       </View>
       {showDays
         ? week.days.map((day) => (
-            <DayCard key={day.id} day={day} done={completed.has(day.id)} onPress={() => onOpenDay(day)} />
+            <DayCard
+              key={day.id}
+              day={day}
+              name={names.day(day.workout_id, day.name)}
+              done={completed.has(day.id)}
+              onPress={() => onOpenDay(day)}
+            />
           ))
         : null}
     </View>
@@ -52,10 +59,11 @@ function dayPicture(day: ProgramWorkout) {
   return day.workoutImage ? getWorkoutImage(day.workoutImage) : getExerciseImage(`e${day.image}.jpg`);
 }
 
-function DayCard({ day, done, onPress }: { day: ProgramWorkout; done: boolean; onPress: () => void }) {
+type DayCardProps = { day: ProgramWorkout; name: string; done: boolean; onPress: () => void };
+
+function DayCard({ day, name, done, onPress }: DayCardProps) {
   const { t } = useTranslation();
   const id = `program.day.${day.id}`;
-  const name = useCatalogText().day(day.workout_id, day.name);
   return (
     <Pressable
       accessibilityRole="button"
