@@ -145,7 +145,6 @@ const de: TranslationTable = {
   },
   progress: {
     language: 'Sprache',
-    streaks: 'Serien',
     'streak-days': 'Tage am Stück',
     'streak-weeks': 'Wochen am Stück',
     'streak-best': 'Rekord: {{ best }}',

@@ -147,7 +147,6 @@ const en = {
   // The profile's language choice, streaks, backup, export and reminders.
   progress: {
     language: 'Language',
-    streaks: 'Streaks',
     'streak-days': 'Days in a row',
     'streak-weeks': 'Weeks in a row',
     'streak-best': 'Best: {{ best }}',

@@ -145,7 +145,6 @@ const es: TranslationTable = {
   },
   progress: {
     language: 'Idioma',
-    streaks: 'Rachas',
     'streak-days': 'Días seguidos',
     'streak-weeks': 'Semanas seguidas',
     'streak-best': 'Récord: {{ best }}',

@@ -148,7 +148,6 @@ const fr: TranslationTable = {
   },
   progress: {
     language: 'Langue',
-    streaks: 'Séries',
     'streak-days': 'Jours d’affilée',
     'streak-weeks': 'Semaines d’affilée',
     'streak-best': `Record${NBSP}: {{ best }}`,

@@ -145,7 +145,6 @@ const it: TranslationTable = {
   },
   progress: {
     language: 'Lingua',
-    streaks: 'Serie',
     'streak-days': 'Giorni di fila',
     'streak-weeks': 'Settimane di fila',
     'streak-best': 'Record: {{ best }}',

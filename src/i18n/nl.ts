@@ -145,7 +145,6 @@ const nl: TranslationTable = {
   },
   progress: {
     language: 'Taal',
-    streaks: 'Reeksen',
     'streak-days': 'Dagen op rij',
     'streak-weeks': 'Weken op rij',
     'streak-best': 'Record: {{ best }}',

@@ -160,7 +160,6 @@ const pt: TranslationTable = {
   },
   progress: {
     language: 'Idioma',
-    streaks: 'Sequências',
     'streak-days': 'Dias seguidos',
     'streak-weeks': 'Semanas seguidas',
     'streak-best': 'Recorde: {{ best }}',
