@@ -5,7 +5,7 @@ import type { Catalog } from '@/data/types';
 import { catalogTextFor, type CatalogText } from '@/data/catalogText';
 import { findExercise } from '@/data/indexes';
 
-export const APP_NAME = 'HomeFit';
+const APP_NAME = 'HomeFit';
 
 type TitledRoute = { name: string; params?: object; state?: { index?: number; routes: readonly TitledRoute[] } };
 

@@ -19,7 +19,7 @@ type RootRoute = {
 type Tab = keyof MainTabParamList;
 
 /** The state the navigator is handed for an address. */
-export type AddressState = PartialState<NavigationState>;
+type AddressState = PartialState<NavigationState>;
 
 const TAB_PATHS: Record<Tab, string> = { Home: '/', Programs: '/programs', Activity: '/activity', Profile: '/profile' };
 
