@@ -14,6 +14,14 @@ test('on a tablet the rows and the main action keep to a centred column', async 
   }
 });
 
+test("on a tablet a program's weeks keep to the centred column", async ({ page }) => {
+  await page.goto('/programs/99');
+  // The first day card of week 1.
+  const week = await page.getByTestId('program.day.9901').boundingBox();
+  expect(week!.width).toBeLessThanOrEqual(720);
+  expect(Math.abs(week!.x - (1024 - week!.x - week!.width))).toBeLessThanOrEqual(1);
+});
+
 test("on a tablet a challenge's name stands clear of its start button", async ({ page }) => {
   await page.goto('/challenges/8');
   const name = await page.getByTestId('challenge.name').boundingBox();

@@ -10,6 +10,7 @@ import { ButtonComp } from '@/controls/ButtonComp';
 import { programDays } from '@/data/indexes';
 import type { Program, ProgramWorkout } from '@/data/types';
 import { storage } from '@/storage/storage';
+import { useContentGutter } from '@/theme/layout';
 import { styleConstants } from '@/theme/styleConstants';
 import { ProgramHeader } from './ProgramHeader';
 import { WeekSection } from './WeekSection';
@@ -27,6 +28,7 @@ export default function ProgramScreen() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<RootStackParamList, 'Program'>>();
   const insets = useSafeAreaInsets();
+  const gutter = useContentGutter();
   const program = route.params?.program ?? NO_PROGRAM;
   const days = programDays(data.program_workouts, program.id);
 
@@ -61,26 +63,35 @@ export default function ProgramScreen() {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}>
         <ProgramHeader program={program} completeWeeks={completeWeeks} />
-        {completed === null ? (
-          <ActivityIndicator
-            size="large"
-            color={styleConstants.colors.primary}
-            style={styles.loading}
-            testID="program.loading"
-          />
-        ) : completeWeeks === PROGRAM_WEEKS ? (
-          <ButtonComp
-            title={t('programs.restart')}
-            onPress={() => setShowAllDays((shown) => !shown)}
-            testID="program.restart"
-            style={styles.restart}
-          />
-        ) : null}
-        {completed === null
-          ? null
-          : weeks.map((week) => (
-              <WeekSection key={week.week} week={week} completed={doneIds} expanded={showAllDays} onOpenDay={openDay} />
-            ))}
+        {/* The weeks keep to the centred column of a wide window; their cards bring their own side margins. */}
+        <View style={{ paddingHorizontal: gutter - 16 }}>
+          {completed === null ? (
+            <ActivityIndicator
+              size="large"
+              color={styleConstants.colors.primary}
+              style={styles.loading}
+              testID="program.loading"
+            />
+          ) : completeWeeks === PROGRAM_WEEKS ? (
+            <ButtonComp
+              title={t('programs.restart')}
+              onPress={() => setShowAllDays((shown) => !shown)}
+              testID="program.restart"
+              style={styles.restart}
+            />
+          ) : null}
+          {completed === null
+            ? null
+            : weeks.map((week) => (
+                <WeekSection
+                  key={week.week}
+                  week={week}
+                  completed={doneIds}
+                  expanded={showAllDays}
+                  onOpenDay={openDay}
+                />
+              ))}
+        </View>
       </ScrollView>
     </View>
   );
