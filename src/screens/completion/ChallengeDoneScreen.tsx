@@ -9,7 +9,7 @@ import { getVideo } from '@/utils/media';
 import { num } from '@/utils/progression';
 import { CompletionView, type UpNext } from './CompletionView';
 import { challengeDoneTotals, challengeNext, deviceIsLandscape, type Totals } from './completionTotals';
-import { useLeaveToTabs } from './useLeaveToTabs';
+import { useFreshTabsBelow, useLeaveToTabs } from './useLeaveToTabs';
 import { useRunXp } from './useRunXp';
 
 /**
@@ -26,6 +26,7 @@ export default function ChallengeDoneScreen() {
   const params = route.params;
   const challenge = params?.challenge;
   const day = params?.day;
+  useFreshTabsBelow();
   const leave = useLeaveToTabs();
   const names = useCatalogText();
   const xp = useRunXp({ challenge, day });

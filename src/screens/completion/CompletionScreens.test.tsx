@@ -95,6 +95,51 @@ describe('after a short workout', () => {
     expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
   });
 
+  describe('opened on top of the finished run', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    function openOverRun() {
+      const view = renderScreen('WorkoutDone', WorkoutDoneScreen, workoutDone, { data: completionCatalog });
+      act(() => {
+        view.navigation.reset({
+          index: 3,
+          routes: [
+            { name: 'Main' },
+            { name: 'Program' },
+            { name: 'StartWorkout' },
+            { name: 'WorkoutDone', params: workoutDone },
+          ] as never,
+        });
+      });
+      return view;
+    }
+
+    it('puts a new tab bar under itself just after it shows, and stays the same screen', () => {
+      const { navigation } = openOverRun();
+      const before = navigation.getRootState()!.routes;
+      expect(before.map((r) => r.name)).toEqual(['Main', 'Program', 'StartWorkout', 'WorkoutDone']);
+      const clips = (createVideoPlayer as jest.Mock).mock.calls.length;
+      act(() => jest.advanceTimersByTime(100));
+      const after = navigation.getRootState()!.routes;
+      expect(after.map((r) => r.name)).toEqual(['Main', 'WorkoutDone']);
+      expect(after[0].key).not.toBe(before[0].key);
+      expect(after[1].key).toBe(before[3].key);
+      // Not mounted again: the clip's player is the one made at the opening.
+      expect((createVideoPlayer as jest.Mock).mock.calls.length).toBe(clips);
+      fireEvent.press(screen.getByTestId('done.continue'));
+      expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
+    });
+
+    it('pressed before that, Continue still leads to a tab bar and not back into the run', () => {
+      const { navigation } = openOverRun();
+      fireEvent.press(screen.getByTestId('done.continue'));
+      expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
+      act(() => jest.advanceTimersByTime(100));
+      expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
+    });
+  });
+
   it('without exercises shows only Continue', () => {
     openAfterRun('WorkoutDone', WorkoutDoneScreen, { ...workoutDone, exercises: undefined as never });
     expect(screen.queryByTestId('done.message')).toBeNull();

@@ -8,7 +8,7 @@ import { useCatalogText } from '@/data/useCatalogText';
 import { getVideo } from '@/utils/media';
 import { CompletionView } from './CompletionView';
 import { deviceIsLandscape, workoutDoneTotals } from './completionTotals';
-import { useLeaveToTabs } from './useLeaveToTabs';
+import { useFreshTabsBelow, useLeaveToTabs } from './useLeaveToTabs';
 import { useRunXp } from './useRunXp';
 
 /**
@@ -22,6 +22,7 @@ export default function WorkoutDoneScreen() {
   const dimensions = useWindowDimensions();
   const route = useRoute<RouteProp<RootStackParamList, 'WorkoutDone'>>();
   const params = route.params;
+  useFreshTabsBelow();
   const leave = useLeaveToTabs();
   // Worked out once for the opening; gone with the screen.
   const [totals] = useState(() => workoutDoneTotals(params?.workout, params?.difficulty, data));

@@ -1,16 +1,58 @@
-import { useCallback } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { useNavigation, type NavigationState } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '@/app/routes';
 
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** Whether the stack is a tab bar with only the shown screen above it. */
+function onlyTabsBelow(state: NavigationState): boolean {
+  return state.routes.length === 2 && state.index === 1 && state.routes[0].name === 'Main';
+}
+
 /**
- * Back to the tab bar, which the finished run left under the completion
- * screen. Should the screen be the only one on the stack, it opens the tabs.
+ * The finished run opens its completion screen on top of the player, so that
+ * it shows at once; just after its first frame the stack under it becomes a
+ * new tab bar, whose screens read the store afresh. The completion screen
+ * keeps its place (and its state) through the change.
+ */
+export function useFreshTabsBelow(): void {
+  const navigation = useNavigation<Navigation>();
+  useEffect(() => {
+    // Two frames: the first draws the screen, the second shows it has been drawn.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => {
+          const state = navigation.getState();
+          if (!state || onlyTabsBelow(state)) return;
+          const shown = state.routes[state.index];
+          // A key never used before, so the tab bar is a new one.
+          navigation.reset({
+            ...state,
+            preloadedRoutes: [],
+            index: 1,
+            routes: [{ name: 'Main', key: `Main-${shown.key}` }, shown],
+          });
+        }, 0);
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer) clearTimeout(timer);
+    };
+  }, [navigation]);
+}
+
+/**
+ * Back to the tab bar under the completion screen. Should anything else be
+ * under it (or nothing at all), it opens a new tab bar in its place.
  */
 export function useLeaveToTabs(): () => void {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<Navigation>();
   return useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
+    const state = navigation.getState();
+    if (state && onlyTabsBelow(state)) navigation.goBack();
     else navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
   }, [navigation]);
 }

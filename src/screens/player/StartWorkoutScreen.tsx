@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -97,18 +97,18 @@ export default function StartWorkout() {
     return () => clearTimeout(timer);
   }, [cueAt, soundOn, play]);
 
-  // The last set has ended: record the run, then replace the stack with its completion screen.
+  // The last set has ended: record the run, then open its completion screen,
+  // which puts a new tab bar under itself once it shows.
   const finished = state.phase !== 'empty' && state.finished;
   const recording = useRef(false);
   useEffect(() => {
     if (!finished || recording.current || !params) return;
     recording.current = true;
     done(params, { store: storage, today: new Date() })
-      .then((recorded) =>
-        navigation.dispatch(
-          CommonActions.reset({ index: 1, routes: [{ name: 'Main' }, completionRoute(params, recorded)] }),
-        ),
-      )
+      .then((recorded) => {
+        const { name, params: shown } = completionRoute(params, recorded);
+        navigation.dispatch(StackActions.push(name, shown));
+      })
       .catch((error: unknown) => console.warn('Could not leave the workout player', error));
   }, [finished, params, navigation]);
 
