@@ -4,6 +4,11 @@ test('starts on the dashboard and switches tabs, logging one screen view per cha
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
   expect(screenViews).toEqual([]);
+  // Once the start is over the activity tab is drawn out of sight, its page
+  // included, so that opening it logs that page at once.
+  await page.waitForFunction(() => (window as { homefitReady?: boolean }).homefitReady === true);
+  await expect(page.getByTestId('activity.tabs.workouts')).toBeAttached();
+  await expect(page.getByRole('heading', { name: 'Activity' })).toHaveCount(0);
 
   await page.getByTestId('tabs.programs').click();
   await expect(page.getByRole('heading', { name: 'Programs' })).toBeVisible();
@@ -17,7 +22,7 @@ test('starts on the dashboard and switches tabs, logging one screen view per cha
   await expect(page.getByRole('heading', { name: 'Activity' })).toBeVisible();
   await page.getByTestId('tabs.home').click();
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
-  await expect.poll(() => screenViews).toEqual(['Programs', 'Profile', 'Activity', 'WorkoutActivity', 'Home']);
+  await expect.poll(() => screenViews).toEqual(['Programs', 'Profile', 'WorkoutActivity', 'Home']);
 });
 
 test.describe('a browser in Germany', () => {

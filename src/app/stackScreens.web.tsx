@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
+import { whenReady } from './announceReady';
 import type * as Chunk from './stackScreensChunk';
 
 // On the web the stack screens off the tab bar are one chunk of their own,
@@ -33,10 +34,7 @@ function preload() {
   loadScreens().catch((error: unknown) => console.warn('screens not loaded ahead', error));
 }
 
-if (typeof window !== 'undefined') {
-  if ((window as { homefitReady?: boolean }).homefitReady) preload();
-  else window.addEventListener('homefit:ready', preload, { once: true });
-}
+whenReady(preload);
 
 /** What shows while the chunk arrives: the stack's own background, as under any screen. */
 function StackBackground() {

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useFocusEffect } from '@react-navigation/native';
@@ -21,25 +21,27 @@ export default function ActivityScreen() {
   // Null until the first load has ended; a later failed load keeps what is shown.
   const [workouts, setWorkouts] = useState<HistoryRecord[] | null>(null);
 
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      loadHistory(storage).then(
-        (list) => {
-          if (active) setWorkouts(list);
-        },
-        (error) => {
-          // An unreadable history is left as it is in the store; the tab shows
-          // its empty page rather than a bare title.
-          console.warn('Activity: history not read', error);
-          if (active) setWorkouts((shown) => shown ?? []);
-        },
-      );
-      return () => {
-        active = false;
-      };
-    }, []),
-  );
+  const load = useCallback(() => {
+    let active = true;
+    loadHistory(storage).then(
+      (list) => {
+        if (active) setWorkouts(list);
+      },
+      (error) => {
+        // An unreadable history is left as it is in the store; the tab shows
+        // its empty page rather than a bare title.
+        console.warn('Activity: history not read', error);
+        if (active) setWorkouts((shown) => shown ?? []);
+      },
+    );
+    return () => {
+      active = false;
+    };
+  }, []);
+  // Read when the tab is drawn (ahead of its first opening, on the web) and
+  // again whenever it gains focus; an unchanged history draws nothing again.
+  useEffect(load, [load]);
+  useFocusEffect(load);
 
   const renderPage = useCallback(() => <WorkoutActivityScreen workouts={workouts ?? []} />, [workouts]);
 

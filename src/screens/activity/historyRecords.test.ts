@@ -88,6 +88,13 @@ describe('toNewestFirst', () => {
     expect(toNewestFirst(stored)).toEqual([newer, older]);
     expect(stored).toEqual([older, newer]);
   });
+
+  it('gives the same list for the same stored list, so an unchanged history is not drawn again', () => {
+    const stored = [programDay(1, 'Wed Jan 01 2025'), shortWorkout('Thu Jan 02 2025')];
+    const shown = toNewestFirst(stored);
+    expect(toNewestFirst(stored)).toBe(shown);
+    expect(toNewestFirst([...stored])).not.toBe(shown);
+  });
 });
 
 describe('recordMinutesLookup', () => {

@@ -9,9 +9,20 @@ import type { Storage } from '@/storage/storage';
 import { dayToWeek, num } from '@/utils/progression';
 import { appKind, getWodSeconds, getWodStats, getWorkoutSeconds, getWorkoutStats } from '@/utils/stats';
 
-/** The stored history (oldest first) as the tab shows it: newest first. The stored list is not changed. */
+const newestFirst = new WeakMap<readonly HistoryRecord[], HistoryRecord[]>();
+
+/**
+ * The stored history (oldest first) as the tab shows it: newest first. The
+ * stored list is not changed; the same stored list gives the same list back,
+ * so a tab that reads an unchanged history draws nothing again.
+ */
 export function toNewestFirst(stored: readonly HistoryRecord[]): HistoryRecord[] {
-  return [...stored].reverse();
+  let shown = newestFirst.get(stored);
+  if (!shown) {
+    shown = [...stored].reverse();
+    newestFirst.set(stored, shown);
+  }
+  return shown;
 }
 
 /**

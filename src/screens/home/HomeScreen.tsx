@@ -4,6 +4,7 @@ import { useFocusEffect, useNavigation, type CompositeNavigationProp } from '@re
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
+import { whenReady } from '@/app/announceReady';
 import { useGlobal } from '@/app/GlobalContext';
 import { useTabBarHeight } from '@/theme/tabBar';
 import type { MainTabParamList, RootStackParamList } from '@/app/routes';
@@ -49,6 +50,9 @@ export default function Home() {
   // transition that a press can interrupt, so the start draws less.
   const [lowerRowsShown, setLowerRowsShown] = useState(false);
   useEffect(() => startTransition(() => setLowerRowsShown(true)), []);
+  // Once the start is done, the activity tab is drawn out of sight, so that it
+  // opens at once however long the history.
+  useEffect(() => whenReady(() => navigation.preload('Activity')), [navigation]);
 
   useFocusEffect(
     useCallback(() => {

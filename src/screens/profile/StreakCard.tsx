@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -19,24 +19,33 @@ type Props = {
   testID: string;
 };
 
+function sameRun(a: Run, b: Run): boolean {
+  return a.current === b.current && a.longest === b.longest;
+}
+
+function sameStreaks(a: Streaks, b: Streaks): boolean {
+  return sameRun(a.days, b.days) && sameRun(a.weeks, b.weeks);
+}
+
 /** Days in a row and weeks in a row, each now and at best; read again whenever its screen gains focus. */
 export function StreakCard({ tint, reloadKey = 0, testID }: Props) {
   const { t } = useTranslation();
   const [streaks, setStreaks] = useState<Streaks>(NO_STREAKS);
 
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      loadStreaks(storage, new Date()).then((next) => {
-        if (active) setStreaks(next);
-      });
-      return () => {
-        active = false;
-      };
-      // reloadKey: read again after a restore.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [reloadKey]),
-  );
+  const load = useCallback(() => {
+    let active = true;
+    loadStreaks(storage, new Date()).then((next) => {
+      if (active) setStreaks((shown) => (sameStreaks(shown, next) ? shown : next));
+    });
+    return () => {
+      active = false;
+    };
+    // reloadKey: read again after a restore.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [reloadKey]);
+  // Read when drawn (a tab can be drawn ahead of its opening) and whenever its screen gains focus.
+  useEffect(load, [load]);
+  useFocusEffect(load);
 
   return (
     <View style={[styles.card, { backgroundColor: tint }]} testID={testID}>
