@@ -166,6 +166,22 @@ test('every built-in picture, clip and cue sound of the build decodes in the bro
   expect(whistle.crossingsPerSecond).toBeLessThan(7000);
 });
 
+test("the page fetches the first program card's picture before the start script runs, and only once", async ({
+  page,
+}) => {
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image') pictures.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  const firstCard = page.getByTestId('home.row.programs').locator('img').first();
+  await expect(firstCard).toHaveJSProperty('complete', true);
+  const preloaded = await page.locator('link[rel="preload"][as="image"]').getAttribute('href');
+  const drawn = new URL(await firstCard.evaluate((image: HTMLImageElement) => image.src)).pathname;
+  expect(preloaded).toBe(drawn);
+  expect(pictures.filter((picture) => picture === drawn)).toHaveLength(1);
+});
+
 test('the dashboard shows its covers, and a finished short workout plays the celebration loop', async ({ page }) => {
   await page.clock.install();
   await page.goto('/');

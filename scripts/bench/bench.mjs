@@ -22,7 +22,7 @@ import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { serve } from '../../e2e/serve.mjs';
 import { buildBaseline } from './baseline.mjs';
-import { loadCatalog } from './catalog.mjs';
+import { loadCatalog } from '../catalog.mjs';
 import { historyOf } from './history.mjs';
 import { serveLikeProduction } from './serveLikeProduction.mjs';
 

@@ -1,12 +1,14 @@
 // Turns the exported web build into an installable app that works offline:
 // writes the web app manifest, links it from the page with a description for
-// search engines and preloads of its two font faces, writes robots.txt, and
+// search engines and preloads of its two font faces and of the dashboard's
+// first picture, writes robots.txt, and
 // generates a service worker that precaches every file of the build.
 //
 //   node scripts/web/pwa.mjs [dist]
 import { copyFile, mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { generateSW } from 'workbox-build';
+import { loadCatalog } from '../catalog.mjs';
 
 const dist = process.argv[2] ?? 'dist';
 const app = JSON.parse(await readFile('app.json', 'utf8')).expo;
@@ -93,6 +95,16 @@ if (faces.length !== 2) throw new Error(`expected the two app faces in ${dist}/a
 const preloads = faces.map(
   (file) => `<link rel="preload" href="/assets/${encodeURI(file)}" as="font" type="font/ttf" crossorigin>`,
 );
+
+// The dashboard's first program card is the largest thing on the first
+// screen: its picture is fetched beside the start script instead of once the
+// script has drawn the card.
+const firstProgram = loadCatalog().programs[0];
+const firstPicture = (await readdir(join(dist, 'assets'), { recursive: true })).find((file) =>
+  new RegExp(`(^|/)images/programs/p${firstProgram.id}\\.[0-9a-f]+\\.jpg$`).test(file),
+);
+if (!firstPicture) throw new Error(`the picture of program ${firstProgram.id} is not in ${dist}/assets`);
+preloads.push(`<link rel="preload" href="/assets/${encodeURI(firstPicture)}" as="image" fetchpriority="high">`);
 
 const pagePath = join(dist, 'index.html');
 let page = await readFile(pagePath, 'utf8');

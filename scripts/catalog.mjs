@@ -1,5 +1,6 @@
-// Loads the app's own catalog into Node for the benchmark, so the seeded
-// history holds real catalog rows. The catalog modules are plain TypeScript
+// Loads the app's own catalog into Node: the benchmark seeds its history with
+// real catalog rows, the web build names the dashboard's first picture. The
+// catalog modules are plain TypeScript
 // with relative imports only: each is transpiled to CommonJS in a temporary
 // folder and required from there.
 import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
