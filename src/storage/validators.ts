@@ -42,10 +42,13 @@ function recordOf<T>(
   required: Record<string, FieldCheck>,
   optional: Record<string, FieldCheck> = {},
 ): (entry: unknown) => entry is T {
+  // Listed once: a long history runs the check once per record.
+  const requiredChecks = Object.entries(required);
+  const optionalChecks = Object.entries(optional);
   return (entry: unknown): entry is T => {
     if (!isRecord(entry)) return false;
-    for (const [field, check] of Object.entries(required)) if (!check(entry[field])) return false;
-    for (const [field, check] of Object.entries(optional)) {
+    for (const [field, check] of requiredChecks) if (!check(entry[field])) return false;
+    for (const [field, check] of optionalChecks) {
       if (entry[field] !== undefined && !check(entry[field])) return false;
     }
     return true;
