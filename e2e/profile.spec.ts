@@ -87,7 +87,7 @@ test('the activity tab lists the history newest first under one bar per week', a
   const values = await page.locator('[data-testid^="activity.chart.value."]').allTextContents();
   expect(values).toEqual(['34', '14', '14']);
   const [newest, older] = await Promise.all(
-    [0, 1].map(async (i) => Number(await page.getByTestId(`activity.chart.bar.${i}`).getAttribute('height'))),
+    [0, 1].map(async (i) => (await page.getByTestId(`activity.chart.bar.${i}`).boundingBox())!.height),
   );
   expect(older / newest).toBeCloseTo(14 / 34, 2);
   await page.screenshot({ path: '/tmp/profile-activity.png', fullPage: true });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import i18next from 'i18next';
 import type { HistoryRecord } from '@/app/routes';
 import type { Catalog } from '@/data/types';
@@ -23,19 +23,17 @@ function showActivity(data: Catalog = activityCatalog) {
 
 type Node = ReturnType<typeof screen.getByTestId>;
 
-/** Every text under an element, plain text and chart text alike. */
+/** Every text under an element. */
 function text(testID: string): string {
-  const walk = (node: Node | string): string => {
-    if (typeof node === 'string') return node;
-    // A chart text span renders no children of its own: it carries its text as a prop.
-    if (node.children.length === 0) return typeof node.props.content === 'string' ? node.props.content : '';
-    return node.children.map((child: Node | string) => walk(child)).join('');
-  };
+  const walk = (node: Node | string): string =>
+    typeof node === 'string' ? node : node.children.map((child: Node | string) => walk(child)).join('');
   return walk(screen.getByTestId(testID));
 }
 
 function barHeights(count: number): number[] {
-  return Array.from({ length: count }, (_, i) => Number(screen.getByTestId(`activity.chart.bar.${i}`).props.height));
+  return Array.from({ length: count }, (_, i) =>
+    Number(StyleSheet.flatten(screen.getByTestId(`activity.chart.bar.${i}`).props.style).height),
+  );
 }
 
 beforeEach(async () => {
@@ -128,8 +126,8 @@ it('seven weeks make the chart seven sixths of the window wide, scrolling sidewa
   weeks.push(programDay(1, 'Wed Feb 05 2025'), programDay(1, 'Wed Feb 12 2025'));
   await seedHistory(weeks);
   showActivity();
-  const svg = await screen.findByTestId('activity.chart.bars');
-  expect(Number(svg.props.width)).toBeCloseTo((windowWidth * 7) / 6, 6);
+  const bars = await screen.findByTestId('activity.chart.bars');
+  expect(Number(StyleSheet.flatten(bars.props.style).width)).toBeCloseTo((windowWidth * 7) / 6, 6);
   expect(screen.getByTestId('activity.chart.scroll').props.horizontal).toBe(true);
   expect(text('activity.chart.label.0')).toBe('Week 7');
   expect(text('activity.chart.label.6')).toBe('Week 1');
@@ -161,7 +159,8 @@ it('draws the bars near the visible part of a long chart and more as it scrolls 
 it('up to six weeks fill the card: the window width less 32', async () => {
   await seedHistory([programDay(1, 'Wed Jan 01 2025'), programDay(1, 'Wed Jan 08 2025')]);
   showActivity();
-  expect(Number((await screen.findByTestId('activity.chart.bars')).props.width)).toBe(windowWidth - 32);
+  const bars = await screen.findByTestId('activity.chart.bars');
+  expect(Number(StyleSheet.flatten(bars.props.style).width)).toBe(windowWidth - 32);
 });
 
 it('lists records without a readable date without a date box and leaves them out of the chart', async () => {

@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
 import { styleConstants } from '@/theme/styleConstants';
 import { getChartWidth, getVisibleBars, type ChartSeries } from './weeklyMinutes';
@@ -75,14 +74,12 @@ function Bars({ series, width, start, end }: { series: ChartSeries; width: numbe
   const barWidth = Math.min(slot * 0.6, MAX_BAR_WIDTH);
   // The value axis starts at zero and reaches the highest week of all, drawn or not.
   const top = highest(values);
-  const baseline = VALUE_SPACE + PLOT_HEIGHT;
   return (
-    <Svg width={width} height={HEIGHT} testID="activity.chart.bars">
-      <Line x1={0} y1={baseline} x2={width} y2={baseline} stroke={colors.lightGray} strokeWidth={1} />
+    <View style={[styles.bars, { width }]} testID="activity.chart.bars">
+      <View style={styles.baseline} />
       {values.slice(start, end).map((value, offset) => {
         const i = start + offset;
         const height = top > 0 ? (Math.max(0, value) / top) * PLOT_HEIGHT : 0;
-        const center = i * slot + slot / 2;
         return (
           // A bar's place is its identity: the leftmost is always the newest week.
           <Bar
@@ -90,14 +87,14 @@ function Bars({ series, width, start, end }: { series: ChartSeries; width: numbe
             index={i}
             value={value}
             label={labels[i] ?? ''}
-            center={center}
+            left={i * slot}
+            slot={slot}
             width={barWidth}
             height={height}
-            baseline={baseline}
           />
         );
       })}
-    </Svg>
+    </View>
   );
 }
 
@@ -105,46 +102,30 @@ type BarProps = {
   index: number;
   value: number;
   label: string;
-  center: number;
+  /** Where the bar's slot starts, from the chart's left edge. */
+  left: number;
+  slot: number;
   width: number;
   height: number;
-  baseline: number;
 };
 
-function Bar({ index, value, label, center, width, height, baseline }: BarProps) {
+/** One week: its minutes above the bar, the bar on the baseline, the week's name below it, all centred in its slot. */
+function Bar({ index, value, label, left, slot, width, height }: BarProps) {
   return (
     <>
-      <Rect
-        testID={`activity.chart.bar.${index}`}
-        x={center - width / 2}
-        y={baseline - height}
-        width={width}
-        height={height}
-        rx={4}
-        fill={colors.primary}
-      />
-      <SvgText
-        x={center}
-        y={baseline - height - 5}
-        fontSize={11}
-        fontFamily={styleConstants.fontFamilyBlack}
-        fill={colors.support}
-        textAnchor="middle"
+      <Text
+        style={[styles.value, { left, width: slot, bottom: LABEL_SPACE + height + 3 }]}
         testID={`activity.chart.value.${index}`}
       >
         {String(Math.round(value))}
-      </SvgText>
-      <SvgText
-        x={center}
-        y={baseline + 14}
-        fontSize={8}
-        fontFamily={styleConstants.fontFamilyBook}
-        fill={colors.support}
-        textAnchor="middle"
-        testID={`activity.chart.label.${index}`}
-      >
+      </Text>
+      <View
+        testID={`activity.chart.bar.${index}`}
+        style={[styles.bar, { left: left + (slot - width) / 2, width, height }]}
+      />
+      <Text style={[styles.label, { left, width: slot }]} testID={`activity.chart.label.${index}`}>
         {label}
-      </SvgText>
+      </Text>
     </>
   );
 }
@@ -168,4 +149,37 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   scroll: { paddingHorizontal: 4 },
+  bars: { height: HEIGHT },
+  baseline: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: VALUE_SPACE + PLOT_HEIGHT,
+    height: 1,
+    backgroundColor: colors.lightGray,
+  },
+  bar: {
+    position: 'absolute',
+    bottom: LABEL_SPACE,
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+    backgroundColor: colors.primary,
+  },
+  value: {
+    position: 'absolute',
+    textAlign: 'center',
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 11,
+    lineHeight: 13,
+    color: colors.support,
+  },
+  label: {
+    position: 'absolute',
+    top: VALUE_SPACE + PLOT_HEIGHT + 4,
+    textAlign: 'center',
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 8,
+    lineHeight: 10,
+    color: colors.support,
+  },
 });
