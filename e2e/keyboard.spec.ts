@@ -229,6 +229,8 @@ function pageOutline(page: Page) {
       main: all('main, [role="main"]').length,
       navigation: all('nav, [role="navigation"]').length,
       emptyHeadings: all('h1, h2, h3, h4, h5, h6, [role="heading"]').filter((h) => !h.textContent?.trim()).length,
+      titles: all('h1').map((h) => h.textContent),
+      sections: all('h2').length,
       unroledLabels: all('[aria-label]')
         .filter((element) => !element.getAttribute('role') && !roled.has(element.tagName))
         .map((element) => element.getAttribute('aria-label')),
@@ -259,11 +261,17 @@ test('every screen has one main landmark, no empty heading and no label a screen
   await page.getByTestId('challenge.start').click();
   await look('StartWorkout', 'player.progress');
 
-  for (const screen of ['Home', 'Activity', 'Profile']) {
-    expect(outlines[screen], screen).toEqual({ ...clean, navigation: 1 });
+  // A tab's screen has its title as the one top heading and its sections below it.
+  const titles = { Home: 'Dashboard', Activity: 'Activity', Profile: 'Profile' };
+  for (const [screen, title] of Object.entries(titles)) {
+    const { titles: shownTitles, sections, ...rest } = outlines[screen];
+    expect(rest, screen).toEqual({ ...clean, navigation: 1 });
+    expect(shownTitles, screen).toEqual([title]);
+    expect(sections, screen).toBeGreaterThan(0);
   }
   // Stack routes cover the tab bar.
   for (const screen of ['Challenge', 'StartWorkout']) {
-    expect(outlines[screen], screen).toEqual({ ...clean, navigation: 0 });
+    const { titles: _titles, sections: _sections, ...rest } = outlines[screen];
+    expect(rest, screen).toEqual({ ...clean, navigation: 0 });
   }
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type Native
 import { useTranslation } from 'react-i18next';
 import { styleConstants } from '@/theme/styleConstants';
 import { getChartWidth, getVisibleBars, type ChartSeries } from './weeklyMinutes';
+import { sectionHeading } from '@/controls/headingLevel';
 
 const { colors } = styleConstants;
 
@@ -19,7 +20,7 @@ export function WeeklyChart({ series, windowWidth }: Props) {
   const { t } = useTranslation();
   return (
     <View style={styles.card} testID="activity.chart">
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" {...sectionHeading()} style={styles.title}>
         {t('charts.weekly-minutes')}
       </Text>
       {series && series.values.length > 0 ? <ScrollingBars series={series} windowWidth={windowWidth} /> : null}

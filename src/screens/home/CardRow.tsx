@@ -2,6 +2,7 @@ import { useCallback, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { styleConstants } from '@/theme/styleConstants';
+import { sectionHeading } from '@/controls/headingLevel';
 
 const { colors } = styleConstants;
 const SIDE = 16;
@@ -39,7 +40,7 @@ export function CardRow<T extends { id: number }>({
   return (
     <View style={styles.section}>
       <View style={styles.heading}>
-        <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+        <Text accessibilityRole="header" {...sectionHeading()} style={styles.title} numberOfLines={1}>
           {title}
         </Text>
         {/* A button: in the browser a link with no address does not answer Enter. */}

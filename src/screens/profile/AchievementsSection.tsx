@@ -15,6 +15,7 @@ import {
   type AchievementItem,
   type AchievementKind,
 } from './achievementList';
+import { sectionHeading } from '@/controls/headingLevel';
 
 const { colors } = styleConstants;
 
@@ -48,7 +49,7 @@ export function AchievementsSection({ catalog, earnedIds, counts, width }: Props
   return (
     <View style={styles.section} testID="profile.achievements">
       <View style={styles.headingRow}>
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text accessibilityRole="header" {...sectionHeading()} style={styles.heading}>
           {t('profile.achievements')}
         </Text>
         <Text style={styles.count} testID="profile.achievements.count">

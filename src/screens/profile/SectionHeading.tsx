@@ -1,10 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
 import { styleConstants } from '@/theme/styleConstants';
+import { sectionHeading } from '@/controls/headingLevel';
 
 /** The heading over one of the profile's cards. */
 export function SectionHeading({ children }: { children: string }) {
   return (
-    <Text accessibilityRole="header" style={styles.heading}>
+    <Text accessibilityRole="header" {...sectionHeading()} style={styles.heading}>
       {children}
     </Text>
   );

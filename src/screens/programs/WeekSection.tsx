@@ -7,6 +7,7 @@ import { useCatalogText } from '@/data/useCatalogText';
 import { styleConstants, withAlpha } from '@/theme/styleConstants';
 import { getExerciseImage, getWorkoutImage } from '@/utils/media';
 import { weekFill, type ProgramWeek } from './programWeeks';
+import { sectionHeading } from '@/controls/headingLevel';
 
 type Props = {
   week: ProgramWeek;
@@ -29,7 +30,7 @@ export function WeekSection({ week, completed, expanded, onOpenDay }: Props) {
       <View style={styles.band}>
         <View style={[styles.fill, { width: `${weekFill(week) * 100}%` }]} testID={`${id}.fill`} />
         <View style={styles.bandTexts}>
-          <Text accessibilityRole="header" style={styles.weekTitle}>
+          <Text accessibilityRole="header" {...sectionHeading()} style={styles.weekTitle}>
             {t('programs.week', { week: week.week })}
           </Text>
           <Text style={styles.count} testID={`${id}.count`}>
