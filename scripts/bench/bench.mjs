@@ -42,7 +42,7 @@ const TARGETS = {
   coldStartRatio: 1.3,
   /** Bytes of gzipped JavaScript that index.html loads. */
   startJavascript: 250_000,
-  /** Milliseconds from pressing the activity tab (a second after the start) to its chart and first row. */
+  /** Milliseconds from pressing the activity tab (once the start is over) to its chart and first row. */
   activity: 150,
   /** Milliseconds from the last Done to the completion screen. */
   finishing: 100,
@@ -218,18 +218,31 @@ async function openProgramDay(page, programId, dayId) {
   await page.getByTestId('workout.start').waitFor({ timeout: 30_000 });
 }
 
+/** Resolves once the page has announced its first screen and then run no long task for half a second. */
+async function untilSettled(page) {
+  await page.waitForFunction(() => window.homefitReady === true, null, { timeout: 30_000 });
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let busyUntil = performance.now();
+        new PerformanceObserver((list) => {
+          for (const task of list.getEntries()) busyUntil = Math.max(busyUntil, task.startTime + task.duration);
+        }).observe({ type: 'longtask', buffered: true });
+        const check = () => (performance.now() - busyUntil >= 500 ? resolve() : setTimeout(check, 100));
+        check();
+      }),
+  );
+}
+
 /**
  * Presses the activity tab as soon as the first program card shows or, with
- * `settled`, a second after the start is over (the page announced its first
- * screen), as a user who looks at the dashboard first would.
+ * `settled`, once the start is over and the page has been idle for half a
+ * second, as a user who looks at the dashboard first would.
  */
 async function activityTab(seed, { settled }) {
   const { page, context } = await openPage({ seed });
   await openDashboard(page);
-  if (settled) {
-    await page.waitForFunction(() => window.homefitReady === true, null, { timeout: 30_000 });
-    await page.waitForTimeout(1_000);
-  }
+  if (settled) await untilSettled(page);
   const elapsed = await pressToShown(page, page.getByTestId('tabs.activity'), ['activity.chart', 'activity.row.0']);
   await context.close();
   return elapsed;
@@ -452,7 +465,7 @@ if (measured('activity')) {
     [
       `activity tab, ${HISTORY_RECORDS} records`,
       ms(median(activity)),
-      `target < ${ms(TARGETS.activity)}; pressed a second after the start; runs ${list(activity, ms)}`,
+      `target < ${ms(TARGETS.activity)}; pressed once the start is over; runs ${list(activity, ms)}`,
     ],
     [`activity tab, pressed at the first card`, ms(median(early)), `before the start is over; runs ${list(early, ms)}`],
   );
