@@ -86,3 +86,22 @@ test('an absent settings record is not written at start-up', async ({ page }) =>
   const store = await readStore(page);
   expect(store.storage).toBeUndefined();
 });
+
+test("the page shows the app's frame before its script runs, and the app replaces it", async ({ page }) => {
+  // The start script is held back until the frame has been looked at.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/index-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const band = page.locator('.app-shell-band');
+  await expect(band).toHaveText('HomeFit');
+  expect(await band.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(133, 135, 220)');
+  await expect(page.locator('.app-shell')).toHaveAttribute('aria-hidden', 'true');
+
+  release();
+  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  await expect(page.locator('.app-shell')).toHaveCount(0);
+});

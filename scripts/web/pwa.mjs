@@ -106,11 +106,27 @@ const firstPicture = (await readdir(join(dist, 'assets'), { recursive: true })).
 if (!firstPicture) throw new Error(`the picture of program ${firstProgram.id} is not in ${dist}/assets`);
 preloads.push(`<link rel="preload" href="/assets/${encodeURI(firstPicture)}" as="image" fetchpriority="high">`);
 
+// What the page shows from its first paint until the start script draws the
+// app over it: the dashboard's coloured band (as tall as with its level badge)
+// with the app's name, and the tab bar's frame. React replaces it with its
+// first frame; screen readers skip it.
+const blackFace = faces.find((file) => file.includes('900Black'));
+const shellStyle = `<style id="app-shell">
+@font-face { font-family: homefit-shell; font-weight: 900; font-display: swap; src: url(/assets/${encodeURI(blackFace)}) format('truetype'); }
+body { margin: 0; }
+.app-shell { flex: 1; display: flex; flex-direction: column; background: #ffffff; }
+.app-shell-band { background: ${themeColor}; padding: calc(16px + env(safe-area-inset-top, 0px)) 16px 16px; }
+.app-shell-title { margin: 0; min-height: 48px; display: flex; align-items: center; color: #ffffff; font: 900 28px/1.2 homefit-shell, system-ui, sans-serif; }
+.app-shell-tabs { margin-top: auto; height: calc(50px + env(safe-area-inset-bottom, 0px)); border-top: 1px solid #eeeeee; }
+</style>`;
+const shell = `<div class="app-shell" aria-hidden="true"><div class="app-shell-band"><p class="app-shell-title">${escapeAttribute(app.name)}</p></div><div class="app-shell-tabs"></div></div>`;
+
 const pagePath = join(dist, 'index.html');
 let page = await readFile(pagePath, 'utf8');
 if (!page.includes('manifest.webmanifest')) {
   page = page
-    .replace('</head>', `${[...preloads, head].join('\n')}\n</head>`)
+    .replace('</head>', `${[...preloads, head, shellStyle].join('\n')}\n</head>`)
+    .replace('<div id="root"></div>', `<div id="root">${shell}</div>`)
     .replace('</body>', `${registration}\n</body>`);
   await writeFile(pagePath, page);
 }
