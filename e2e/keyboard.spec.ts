@@ -160,6 +160,37 @@ test('the difficulty levels are one radio group: one Tab stop, moved by the arro
   await expect(page.locator('[role="radio"][tabindex="0"]:visible')).toHaveCount(1);
 });
 
+test('the language list is one Tab stop: the arrows move through it and Space chooses', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('tabs.profile').click();
+  await pressUntil(page, 'profile.language');
+  await page.keyboard.press('Enter');
+  const option = (language: string) => page.getByTestId(`profile.language.${language}`);
+  await expect(option('english')).toHaveAttribute('aria-checked', 'true');
+
+  // Tab enters the list on the language shown and the next Tab leaves it.
+  await page.keyboard.press('Tab');
+  await expect(option('english')).toBeFocused();
+  await page.keyboard.press('Tab');
+  expect((await focusStop(page)).testId).not.toMatch(/^profile\.language\./);
+  await page.keyboard.press('Shift+Tab');
+  await expect(option('english')).toBeFocused();
+
+  // The arrows move the focus and leave the app in its language.
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  await expect(option('german')).toBeFocused();
+  await expect(option('english')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('tabs.profile')).toContainText('Profile');
+
+  // Space chooses: the app turns German, the list closes and the focus is back on its row.
+  await page.keyboard.press('Space');
+  await expect(page.getByTestId('tabs.profile')).toContainText('Profil');
+  await expect(option('german')).toHaveCount(0);
+  await expect(page.getByTestId('profile.language')).toBeFocused();
+  await expect(page.getByTestId('profile.language.current')).toHaveText('Deutsch');
+});
+
 test('each new screen takes the focus on its title, by keyboard alone', async ({ page }) => {
   await page.clock.install();
   await page.goto('/');

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import Ionicons from '@/controls/Ionicons';
 import { useGlobal } from '@/app/GlobalContext';
+import { useFocusWhenLost } from '@/app/useFocusWhenLost';
+import { useRadioKeys } from '@/controls/useRadioKeys';
 import { Language } from '@/i18n/languages';
 import { styleConstants } from '@/theme/styleConstants';
 
@@ -33,10 +35,24 @@ export function LanguageChoice() {
   const { language, setLanguageFromContext } = useGlobal();
   const [open, setOpen] = useState(false);
   const current = ownLanguageName(language);
+  const shown = language ?? Language.English;
+  const choose = (chosen: Language) => {
+    setLanguageFromContext(chosen);
+    setOpen(false);
+  };
+  // One Tab stop for the list, on the language shown; the arrows move through
+  // the others without switching the whole app at every step, Space chooses.
+  const keysOf = useRadioKeys(LANGUAGE_CHOICES.length, (index) => choose(LANGUAGE_CHOICES[index].language), {
+    selectOnMove: false,
+  });
+  const tabStop = LANGUAGE_CHOICES.some((choice) => choice.language === shown) ? shown : Language.English;
+  // When the list closes under the focus, the focus goes back to the row that opened it.
+  const rowRef = useFocusWhenLost<View>(open);
 
   return (
     <View>
       <Pressable
+        ref={rowRef}
         testID="profile.language"
         accessibilityRole="button"
         accessibilityLabel={`${t('progress.language')} ${current}`}
@@ -60,20 +76,19 @@ export function LanguageChoice() {
       </Pressable>
       {open ? (
         <View accessibilityRole="radiogroup" accessibilityLabel={t('progress.language')} style={styles.list}>
-          {LANGUAGE_CHOICES.map((choice) => {
-            const selected = choice.language === (language ?? Language.English);
+          {LANGUAGE_CHOICES.map((choice, index) => {
+            const selected = choice.language === shown;
             return (
               <Pressable
                 key={choice.language}
+                {...keysOf(index)}
+                tabIndex={choice.language === tabStop ? 0 : -1}
                 testID={`profile.language.${choice.language}`}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: selected }}
                 aria-checked={selected}
                 accessibilityLabel={choice.name}
-                onPress={() => {
-                  setLanguageFromContext(choice.language);
-                  setOpen(false);
-                }}
+                onPress={() => choose(choice.language)}
                 style={styles.option}
               >
                 <Text style={[styles.optionText, selected && styles.optionSelected]}>{choice.name}</Text>

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@/controls/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { styleConstants, withAlpha } from '@/theme/styleConstants';
-import { useRadioKeys } from './useRadioKeys';
+import { useRadioKeys } from '@/controls/useRadioKeys';
 import { LEVELS } from './wodPlan';
 
 const { colors } = styleConstants;

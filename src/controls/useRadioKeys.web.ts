@@ -1,12 +1,21 @@
 import { useRef, type KeyboardEvent } from 'react';
 import { radioKeyTarget } from './radioKeys';
 
+type Options = {
+  /**
+   * True (the browser's own radio groups): an arrow key picks the radio it
+   * moves to. False: the arrows only move the focus and Space picks, for a
+   * choice that changes much at once, such as the app's language.
+   */
+  selectOnMove?: boolean;
+};
+
 /**
  * Arrow keys, Home, End and Space for a group of `count` radio buttons, as a
  * browser's own radio group has them: the key picks a radio and the focus
  * follows it. Spread the returned props of each index on its radio.
  */
-export function useRadioKeys(count: number, select: (index: number) => void) {
+export function useRadioKeys(count: number, select: (index: number) => void, { selectOnMove = true }: Options = {}) {
   const items = useRef<(HTMLElement | null)[]>([]);
   return (index: number) => ({
     ref: (element: unknown) => {
@@ -17,7 +26,7 @@ export function useRadioKeys(count: number, select: (index: number) => void) {
       if (target === null) return;
       // Space would scroll the page, the arrows too.
       event.preventDefault();
-      select(target);
+      if (selectOnMove || event.key === ' ') select(target);
       items.current[target]?.focus();
     },
   });
