@@ -76,11 +76,11 @@ test('the language list is reached and used with the keyboard alone', async ({ p
   await row.focus();
   await page.keyboard.press('Enter');
   await expect(row).toHaveAttribute('aria-expanded', 'true');
-  // English, Nederlands, Deutsch: two steps on from the first choice.
+  // English, Nederlands, Deutsch: the list's one Tab stop, then two steps down.
   await page.keyboard.press('Tab');
   await expect(page.getByRole('radio', { name: 'English' })).toBeFocused();
-  await page.keyboard.press('Tab');
-  await page.keyboard.press('Tab');
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
   await expect(page.getByRole('radio', { name: 'Deutsch' })).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(page.getByRole('button', { name: 'Sprache Deutsch' })).toBeVisible();
