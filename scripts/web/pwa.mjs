@@ -88,9 +88,8 @@ const head = [
 // The app's two faces, fetched by the page as soon as it parses instead of
 // once the start script has run and declared them. The build names them by
 // their content hash, so the page names whatever this build holds.
-const faces = (await readdir(join(dist, 'assets'), { recursive: true }))
-  .filter((file) => /(^|\/)NunitoSans_[^/]+\.ttf$/.test(file))
-  .sort();
+const assetFiles = await readdir(join(dist, 'assets'), { recursive: true });
+const faces = assetFiles.filter((file) => /(^|\/)NunitoSans_[^/]+\.ttf$/.test(file)).sort();
 if (faces.length !== 2) throw new Error(`expected the two app faces in ${dist}/assets, found ${faces.length}`);
 const preloads = faces.map(
   (file) => `<link rel="preload" href="/assets/${encodeURI(file)}" as="font" type="font/ttf" crossorigin>`,
@@ -100,7 +99,7 @@ const preloads = faces.map(
 // screen: its picture is fetched beside the start script instead of once the
 // script has drawn the card.
 const firstProgram = loadCatalog().programs[0];
-const firstPicture = (await readdir(join(dist, 'assets'), { recursive: true })).find((file) =>
+const firstPicture = assetFiles.find((file) =>
   new RegExp(`(^|/)images/programs/p${firstProgram.id}\\.[0-9a-f]+\\.jpg$`).test(file),
 );
 if (!firstPicture) throw new Error(`the picture of program ${firstProgram.id} is not in ${dist}/assets`);

@@ -22,3 +22,12 @@ export function radioKeyTarget(key: string, current: number, count: number): num
       return null;
   }
 }
+
+export type RadioKeyOptions = {
+  /**
+   * True (the browser's own radio groups): an arrow key picks the radio it
+   * moves to. False: the arrows only move the focus and Space picks, for a
+   * choice that changes much at once, such as the app's language.
+   */
+  selectOnMove?: boolean;
+};

@@ -1,21 +1,16 @@
 import { useRef, type KeyboardEvent } from 'react';
-import { radioKeyTarget } from './radioKeys';
-
-type Options = {
-  /**
-   * True (the browser's own radio groups): an arrow key picks the radio it
-   * moves to. False: the arrows only move the focus and Space picks, for a
-   * choice that changes much at once, such as the app's language.
-   */
-  selectOnMove?: boolean;
-};
+import { radioKeyTarget, type RadioKeyOptions } from './radioKeys';
 
 /**
  * Arrow keys, Home, End and Space for a group of `count` radio buttons, as a
  * browser's own radio group has them: the key picks a radio and the focus
  * follows it. Spread the returned props of each index on its radio.
  */
-export function useRadioKeys(count: number, select: (index: number) => void, { selectOnMove = true }: Options = {}) {
+export function useRadioKeys(
+  count: number,
+  select: (index: number) => void,
+  { selectOnMove = true }: RadioKeyOptions = {},
+) {
   const items = useRef<(HTMLElement | null)[]>([]);
   return (index: number) => ({
     ref: (element: unknown) => {

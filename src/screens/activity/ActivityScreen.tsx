@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import type { ActivityTabParamList, HistoryRecord } from '@/app/routes';
 import { HeaderBand } from '@/controls/HeaderBand';
@@ -10,6 +9,7 @@ import { styleConstants, withAlpha } from '@/theme/styleConstants';
 import { StreakCard } from '@/screens/profile/StreakCard';
 import { loadHistory } from './historyRecords';
 import WorkoutActivityScreen from './WorkoutActivityScreen';
+import { useLoadWhenShown } from '@/app/useLoadWhenShown';
 
 const Tab = createMaterialTopTabNavigator<ActivityTabParamList>();
 const { colors } = styleConstants;
@@ -38,10 +38,8 @@ export default function ActivityScreen() {
       active = false;
     };
   }, []);
-  // Read when the tab is drawn (ahead of its first opening, on the web) and
-  // again whenever it gains focus; an unchanged history draws nothing again.
-  useEffect(load, [load]);
-  useFocusEffect(load);
+  // An unchanged history draws nothing again.
+  useLoadWhenShown(load);
 
   const renderPage = useCallback(() => <WorkoutActivityScreen workouts={workouts ?? []} />, [workouts]);
 

@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import Ionicons from '@/controls/Ionicons';
 import { storage } from '@/storage/storage';
@@ -8,6 +7,7 @@ import { styleConstants } from '@/theme/styleConstants';
 import type { Run, Streaks } from '@/utils/streaks';
 import { loadStreaks, NO_STREAKS } from './loadStreaks';
 import { SUMMARY_ROLE } from '@/controls/summaryRole';
+import { useLoadWhenShown } from '@/app/useLoadWhenShown';
 
 const { colors } = styleConstants;
 
@@ -43,9 +43,7 @@ export function StreakCard({ tint, reloadKey = 0, testID }: Props) {
     // reloadKey: read again after a restore.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [reloadKey]);
-  // Read when drawn (a tab can be drawn ahead of its opening) and whenever its screen gains focus.
-  useEffect(load, [load]);
-  useFocusEffect(load);
+  useLoadWhenShown(load);
 
   return (
     <View style={[styles.card, { backgroundColor: tint }]} testID={testID}>
