@@ -161,6 +161,7 @@ test('the difficulty levels are one radio group: one Tab stop, moved by the arro
 });
 
 test('the language list is one Tab stop: the arrows move through it and Space chooses', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
   await page.goto('/');
   await page.getByTestId('tabs.profile').click();
   await pressUntil(page, 'profile.language');
@@ -176,7 +177,14 @@ test('the language list is one Tab stop: the arrows move through it and Space ch
   await page.keyboard.press('Shift+Tab');
   await expect(option('english')).toBeFocused();
 
-  // The arrows move the focus and leave the app in its language.
+  // The arrows move the focus and leave the app in its language; the focused
+  // option is scrolled clear of the tab bar laid over the screen's foot.
+  await page.keyboard.press('End');
+  await expect(option('italian')).toBeFocused();
+  const italian = (await option('italian').boundingBox())!;
+  const tabBar = (await page.getByTestId('tabs.profile').boundingBox())!;
+  expect(italian.y + italian.height).toBeLessThanOrEqual(tabBar.y);
+  await page.keyboard.press('Home');
   await page.keyboard.press('ArrowDown');
   await page.keyboard.press('ArrowDown');
   await expect(option('german')).toBeFocused();

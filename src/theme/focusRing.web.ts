@@ -1,4 +1,5 @@
 import { styleConstants } from './styleConstants';
+import { TAB_BAR_CONTENT_HEIGHT } from './tabBar';
 
 const { colors } = styleConstants;
 
@@ -24,6 +25,8 @@ const css = `
   z-index: 10;
   pointer-events: none;
 }
+/* A control that takes the focus is scrolled clear of the tab bar laid over the screen's foot. */
+main, main * { scroll-padding-bottom: calc(${TAB_BAR_CONTENT_HEIGHT + 16}px + env(safe-area-inset-bottom, 0px)); }
 /* A title takes the focus when its screen opens; its ring stands clear of the letters. */
 :is(h1, h2, h3, h4, h5, h6, [role="heading"]):focus-visible::after { inset: -4px; border-radius: 4px; }
 `;

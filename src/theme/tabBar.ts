@@ -1,7 +1,7 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 /** Room of the tab bar's icons and labels, above the device's bottom safe-area inset. */
-const TAB_BAR_CONTENT_HEIGHT = 50;
+export const TAB_BAR_CONTENT_HEIGHT = 50;
 
 /**
  * Height of the tab bar that floats over the bottom of every tab screen; the
