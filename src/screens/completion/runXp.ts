@@ -6,7 +6,7 @@
 import type { ProgramWorkout } from '@/data/types';
 import { computeAchievements } from '@/storage/xp';
 import type { AchievementCounts } from '@/screens/profile/achievementList';
-import { isLastDayLeft } from '@/screens/programs/programWeeks';
+import { isLastDayLeft } from '@/domain/programProgress';
 import { num } from '@/utils/progression';
 
 export type RunXp = {

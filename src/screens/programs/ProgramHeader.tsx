@@ -5,7 +5,7 @@ import type { Program } from '@/data/types';
 import { useCatalogText } from '@/data/useCatalogText';
 import { styleConstants, withAlpha } from '@/theme/styleConstants';
 import { getProgramImage } from '@/utils/media';
-import { PROGRAM_WEEKS } from './programWeeks';
+import { PROGRAM_WEEKS } from '@/domain/programProgress';
 
 type Props = { program: Program; completeWeeks: number };
 

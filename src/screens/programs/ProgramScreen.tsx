@@ -14,7 +14,7 @@ import { useContentGutter } from '@/theme/layout';
 import { styleConstants } from '@/theme/styleConstants';
 import { ProgramHeader } from './ProgramHeader';
 import { WeekSection } from './WeekSection';
-import { PROGRAM_WEEKS, countCompleteWeeks, getProgramWeeks, isLastDayLeft, readCompletedIds } from './programWeeks';
+import { PROGRAM_WEEKS, countCompleteWeeks, getProgramWeeks, isLastDayLeft, readCompletedIds } from '@/domain/programProgress';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 

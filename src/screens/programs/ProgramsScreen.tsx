@@ -12,7 +12,7 @@ import type { Program } from '@/data/types';
 import { useCatalogText } from '@/data/useCatalogText';
 import { styleConstants } from '@/theme/styleConstants';
 import { getProgramImage } from '@/utils/media';
-import { PROGRAM_WEEKS } from './programWeeks';
+import { PROGRAM_WEEKS } from '@/domain/programProgress';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 

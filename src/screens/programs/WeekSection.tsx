@@ -6,7 +6,7 @@ import type { ProgramWorkout } from '@/data/types';
 import { useCatalogText } from '@/data/useCatalogText';
 import { styleConstants, withAlpha } from '@/theme/styleConstants';
 import { getExerciseImage, getWorkoutImage } from '@/utils/media';
-import { weekFill, type ProgramWeek } from './programWeeks';
+import { weekFill, type ProgramWeek } from '@/domain/programProgress';
 import { sectionHeading } from '@/controls/headingLevel';
 
 type Props = {

@@ -15,7 +15,7 @@ import { useCatalogText } from '@/data/useCatalogText';
 import { storage } from '@/storage/storage';
 import { useContentGutter } from '@/theme/layout';
 import { styleConstants } from '@/theme/styleConstants';
-import { isLastDayLeft, readCompletedIds } from '@/screens/programs/programWeeks';
+import { isLastDayLeft, readCompletedIds } from '@/domain/programProgress';
 import { planProgramDay } from './programDay';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;

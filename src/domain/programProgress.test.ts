@@ -8,7 +8,7 @@ import {
   isLastDayLeft,
   readCompletedIds,
   weekFill,
-} from './programWeeks';
+} from './programProgress';
 
 function day(id: number, dayNumber: number, programId = 1): ProgramWorkout {
   return {
