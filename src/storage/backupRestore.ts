@@ -3,6 +3,7 @@
 // if a write fails on the way, what was there is written back. Undoing a
 // restore brings the safety copy back the same way.
 
+import { log } from '@/app/log';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BACKUP_KEYS, buildBackup, readBackup, type Snapshot, type ValidateText } from './backup';
 import { PROFILE_KEYS } from './keys';
@@ -46,7 +47,7 @@ async function replaceOrPutBack(store: RestoreStore, values: Snapshot, before: S
   try {
     await replaceKeys(store, values);
   } catch (error) {
-    await replaceKeys(store, before).catch((again) => console.warn('Progress not put back', again));
+    await replaceKeys(store, before).catch((again) => log.warn('Restore', 'progress not put back', again));
     throw error;
   }
 }

@@ -2,6 +2,7 @@
 // after every finished run from the number of workouts and of completed
 // programs and challenges; it is never added to.
 
+import { log } from '@/app/log';
 import type { WorkoutStats } from '@/data/types';
 import { KEYS } from './keys';
 import { storage as deviceStorage, type Storage } from './storage';
@@ -83,7 +84,7 @@ export async function setAchievements(
     await store.setItem(KEYS.xp, String(xp));
     await store.setItem(KEYS.achievements, JSON.stringify(achievements));
   } catch (error) {
-    console.warn('Could not store XP and achievements', error);
+    log.warn('XP', 'XP and achievements not stored', error);
   }
 }
 

@@ -1,0 +1,126 @@
+// The progress store: every stored key read once, at start, into one snapshot
+// that the screens read through `useProgress`. Every change goes through the
+// store's actions, which write the keys and hand the new snapshot to every
+// subscriber, so no screen reads the storage again. A text that cannot be read
+// stays in the snapshot as unreadable and is never written over by an action
+// that does not mean to replace it.
+
+import type { Catalog, WorkoutStats } from '@/data/types';
+import type { StoredKey, SwitchKey } from '@/storage/keys';
+import { oneWriter } from '@/storage/oneWriter';
+import { onProgressChanged } from '@/storage/progressChanged';
+import type { FinishedRun } from '@/storage/records';
+import type { KeyValueStore } from '@/storage/storage';
+import { STORED_KEYS } from '@/storage/stored';
+import { writeTogether } from '@/storage/writeTogether';
+import { EMPTY_SNAPSHOT, snapshotOf, withTexts, type ProgressSnapshot } from './progressSnapshot';
+import { makeRecord, planRecording, RECORDING_KEYS, type RecordedRun, type RecordingTexts } from './recordRun';
+import { formatDateText } from '@/utils/dateText';
+
+type Listener = () => void;
+
+export type ProgressStore = {
+  getSnapshot(): ProgressSnapshot;
+  subscribe(listener: Listener): () => void;
+  /** Reads every key into a new snapshot; the first call is the start-up read. Never rejects. */
+  load(): Promise<void>;
+  /**
+   * Records a finished run as one write. Never rejects: when the write fails,
+   * every key keeps what it held and the result says `stored: false`.
+   */
+  recordRun(run: FinishedRun, today: Date, runTotals?: WorkoutStats): Promise<RecordedRun>;
+  /** The last run recorded (or not) since start, for its completion screen. */
+  lastRun(): RecordedRun | null;
+  setSwitch(key: SwitchKey, on: boolean): Promise<void>;
+  /** Stops listening to outside changes. */
+  close(): void;
+};
+
+type Options = {
+  catalog: Pick<Catalog, 'program_workouts' | 'challenges'>;
+  /** Progress changed in another tab of the same origin; the store reads again. */
+  onOutsideChange?: (reload: () => void) => () => void;
+};
+
+export function createProgressStore(db: KeyValueStore, { catalog, onOutsideChange }: Options): ProgressStore {
+  let snapshot = EMPTY_SNAPSHOT;
+  let last: RecordedRun | null = null;
+  const listeners = new Set<Listener>();
+
+  function publish(next: ProgressSnapshot): void {
+    snapshot = next;
+    for (const listener of [...listeners]) listener();
+  }
+
+  async function readAll(): Promise<Partial<Record<StoredKey, string | null>>> {
+    const texts = await db.multiGet(STORED_KEYS);
+    return Object.fromEntries(STORED_KEYS.map((key, index) => [key, texts[index] ?? null]));
+  }
+
+  async function load(): Promise<void> {
+    try {
+      publish(snapshotOf(await readAll()));
+    } catch (error) {
+      console.warn('Progress not read', error);
+      // The screens show no progress rather than waiting for ever.
+      if (!snapshot.loaded) publish({ ...snapshot, loaded: true });
+    }
+  }
+
+  async function recordRun(run: FinishedRun, today: Date, runTotals?: WorkoutStats): Promise<RecordedRun> {
+    const recorded = await oneWriter(async (): Promise<RecordedRun> => {
+      try {
+        // Read again inside the lock: another tab may have recorded a run since this one read.
+        const texts = await db.multiGet(RECORDING_KEYS);
+        const stored = Object.fromEntries(
+          RECORDING_KEYS.map((key, index) => [key, texts[index] ?? null]),
+        ) as unknown as RecordingTexts;
+        const plan = planRecording(run, stored, catalog, today, runTotals ?? run.workoutStats);
+        await writeTogether(db, plan.texts);
+        publish(withTexts(withTexts(snapshot, stored), plan.texts));
+        return { ...plan.result, stored: true };
+      } catch (error) {
+        console.warn('The finished workout was not recorded', error);
+        const made = makeRecord(run, formatDateText(today));
+        return {
+          ...made,
+          stored: false,
+          earned: { before: 0, after: 0, newAchievements: [] },
+          completed: { program: false, challenge: false },
+        };
+      }
+    });
+    last = recorded;
+    return recorded;
+  }
+
+  async function setSwitch(key: SwitchKey, on: boolean): Promise<void> {
+    const text = on ? '1' : '0';
+    await db.setItem(key, text);
+    publish(withTexts(snapshot, { [key]: text }));
+  }
+
+  const reload = () => {
+    void load();
+  };
+  const stopChanged = onProgressChanged(reload);
+  const stopOutside = onOutsideChange?.(reload);
+
+  return {
+    getSnapshot: () => snapshot,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    load,
+    recordRun,
+    lastRun: () => last,
+    setSwitch,
+    close() {
+      stopChanged();
+      stopOutside?.();
+    },
+  };
+}

@@ -1,0 +1,232 @@
+// Recording a finished run: everything the run causes, worked out from the
+// catalog and the stored progress as one set of new texts, and written as one
+// step. Either every key changes or none does.
+
+import { findChallenge, programDays } from '@/data/indexes';
+import type { Catalog, Challenge, WorkoutStats } from '@/data/types';
+import { completedIds, isLastDayLeft } from '@/domain/programProgress';
+import { KEYS, type StoredKey } from '@/storage/keys';
+import type { ChallengeDayRecord, FinishedRun, ProgramDayRecord, TotalsRecord, WodRecord } from '@/storage/records';
+import { storedEntry } from './progressSnapshot';
+import { computeAchievements } from '@/storage/xp';
+import { formatDateText } from '@/utils/dateText';
+import { isRecord } from '@/utils/isRecord';
+
+/** The record a recording makes of a run: the history record, or for a challenge the challenge-day record. */
+export type MadeRecord =
+  | { kind: 'programDay'; record: ProgramDayRecord }
+  | { kind: 'wod'; record: WodRecord }
+  | { kind: 'challengeDay'; record: ChallengeDayRecord };
+
+/** What the run earned: XP before and after it, and the achievement ids it added, in stored order. */
+export type RunEarnings = { before: number; after: number; newAchievements: number[] };
+
+type RunOutcome = {
+  earned: RunEarnings;
+  /** Whether the run finished its program or its challenge. */
+  completed: { program: boolean; challenge: boolean };
+};
+
+/** What a recording gives back for the completion screen. */
+export type RecordedRun = MadeRecord &
+  RunOutcome & {
+    /** False when nothing was stored: a write failed (and what was there was put back) or a list could not be read. */
+    stored: boolean;
+  };
+
+/** The keys a recording reads, all at once. */
+export const RECORDING_KEYS = [
+  KEYS.workouts,
+  KEYS.completed,
+  KEYS.programsCompleted,
+  KEYS.challengesCompleted,
+  KEYS.challenges,
+  KEYS.challengeWorkouts,
+  KEYS.stats,
+] as const satisfies readonly StoredKey[];
+
+export type RecordingKey = (typeof RECORDING_KEYS)[number];
+
+/** The stored texts of the recording's keys, null when absent. */
+export type RecordingTexts = { readonly [K in RecordingKey]: string | null };
+
+/** A stored list whose text is not a JSON list: appending to it would lose what it holds. */
+export class UnreadableListError extends Error {
+  constructor(readonly key: StoredKey) {
+    super(`Stored value of "${key}" is not a readable list`);
+    this.name = 'UnreadableListError';
+  }
+}
+
+type RecordingCatalog = Pick<Catalog, 'program_workouts' | 'challenges'>;
+
+/** The plan of one recording: the new texts and what the completion screen shows. */
+export type RecordingPlan = {
+  texts: Partial<Record<StoredKey, string>>;
+  result: MadeRecord & RunOutcome;
+};
+
+function wodHistoryRecord(wod: NonNullable<FinishedRun['wod']>, date: string): WodRecord {
+  return {
+    id: wod.id,
+    day: 1,
+    equipment: [],
+    image: 0,
+    name: wod.name,
+    program_id: 0,
+    randomize: 1,
+    rest_time: wod.rest_time,
+    isWod: true,
+    exercises: wod.exercises,
+    workoutImage: '',
+    workout_id: wod.id,
+    date,
+  };
+}
+
+function challengeDayRecord(challenge: Challenge, day: number, date: string): ChallengeDayRecord {
+  return {
+    day,
+    days: challenge.days,
+    id: challenge.id,
+    name: challenge.name,
+    rest_time: challenge.rest_time,
+    subtitle: challenge.subtitle,
+    date,
+  };
+}
+
+/** The record of the run, made before anything is stored. */
+export function makeRecord(run: FinishedRun, date: string): MadeRecord {
+  if (run.workout) return { kind: 'programDay', record: { ...run.workout, date } };
+  if (run.wod) return { kind: 'wod', record: wodHistoryRecord(run.wod, date) };
+  return { kind: 'challengeDay', record: challengeDayRecord(run.challenge, run.day, date) };
+}
+
+/** A stored list as it is, entries of every shape kept: lists only grow, so all of it is written back. */
+function listAsStored(key: RecordingKey, text: string | null): unknown[] {
+  if (text === null) return [];
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new UnreadableListError(key);
+  }
+  if (!Array.isArray(parsed)) throw new UnreadableListError(key);
+  return parsed;
+}
+
+function firstTotals(run: WorkoutStats): WorkoutStats {
+  return { minutes: run.minutes, workouts: 1, calories: run.calories, reps: run.reps, exercises: run.exercises };
+}
+
+function addRun(stored: TotalsRecord, run: WorkoutStats): TotalsRecord {
+  return {
+    ...stored,
+    minutes: stored.minutes + run.minutes,
+    workouts: stored.workouts + 1,
+    calories: stored.calories + run.calories,
+    reps: stored.reps + run.reps,
+    exercises: stored.exercises + run.exercises,
+  };
+}
+
+/** The challenge progress list with this challenge's entry at `day` (appended when it has none). */
+function withChallengeDay(progress: readonly unknown[], id: number, day: number): unknown[] {
+  const at = progress.findIndex((entry) => isRecord(entry) && entry.id === id);
+  if (at === -1) return [...progress, { id, day }];
+  return progress.map((entry, index) => (index === at ? { ...(entry as object), day } : entry));
+}
+
+/**
+ * Whether finishing this program day completes its program: it was the one
+ * day of the program not yet done. Doing a finished day again while another
+ * is left completes nothing.
+ */
+function finishesProgram(run: FinishedRun, catalog: RecordingCatalog, completed: string | null): boolean {
+  if (!run.workout) return false;
+  const ids = storedEntry(KEYS.completed, completed);
+  const done = completedIds(ids.status === 'read' ? ids.value : []);
+  if (done.has(run.workout.id)) return false;
+  return isLastDayLeft(programDays(catalog.program_workouts, run.workout.program_id), done);
+}
+
+/** Whether this challenge day is the challenge's last, by the catalog's length where it knows the challenge. */
+function finishesChallenge(run: FinishedRun, catalog: RecordingCatalog): boolean {
+  if (!run.challenge) return false;
+  const days = findChallenge(catalog.challenges, run.challenge.id)?.days ?? run.challenge.days;
+  return run.day >= 1 && run.day === days;
+}
+
+/**
+ * Everything the run changes, as new texts for the keys it touches, from the
+ * texts stored before it. Pure: throws `UnreadableListError` when a list it
+ * must extend cannot be read. Totals that cannot be read are left as they
+ * are (the screens derive them from the history), and the XP counts the
+ * finished workouts of the history instead.
+ */
+export function planRecording(
+  run: FinishedRun,
+  stored: RecordingTexts,
+  catalog: RecordingCatalog,
+  today: Date,
+  runTotals: WorkoutStats | undefined = run.workoutStats,
+): RecordingPlan {
+  const made = makeRecord(run, formatDateText(today));
+  const history = listAsStored(KEYS.workouts, stored.workouts);
+  const challengeDays = listAsStored(KEYS.challengeWorkouts, stored.challengeWorkouts);
+  const programsBefore = listAsStored(KEYS.programsCompleted, stored.programsCompleted);
+  const challengesBefore = listAsStored(KEYS.challengesCompleted, stored.challengesCompleted);
+  const texts: Partial<Record<StoredKey, string>> = {};
+  const write = (key: StoredKey, value: unknown) => {
+    texts[key] = JSON.stringify(value);
+  };
+
+  const program = finishesProgram(run, catalog, stored.completed);
+  const challenge = finishesChallenge(run, catalog);
+  const programs = program && run.workout ? [...programsBefore, run.workout.program_id] : programsBefore;
+  const challenges = challenge && run.challenge ? [...challengesBefore, run.challenge.id] : challengesBefore;
+  if (program) write(KEYS.programsCompleted, programs);
+  if (challenge) write(KEYS.challengesCompleted, challenges);
+
+  if (made.kind === 'programDay') {
+    write(KEYS.completed, [...listAsStored(KEYS.completed, stored.completed), made.record.id]);
+  }
+  if (made.kind !== 'challengeDay') write(KEYS.workouts, [...history, made.record]);
+  if (made.kind === 'challengeDay') {
+    const progress = listAsStored(KEYS.challenges, stored.challenges);
+    write(KEYS.challenges, withChallengeDay(progress, made.record.id, made.record.day));
+    write(KEYS.challengeWorkouts, [...challengeDays, made.record]);
+  }
+
+  // The workouts the XP counts: the stored total, or when it cannot be read, the records kept.
+  const totals = storedEntry(KEYS.stats, stored.stats);
+  let workoutsBefore: number | null;
+  let workoutsAfter: number | null;
+  if (totals.status === 'read') {
+    workoutsBefore = totals.value.workouts;
+    workoutsAfter = workoutsBefore + (runTotals ? 1 : 0);
+    if (runTotals) write(KEYS.stats, addRun(totals.value, runTotals));
+  } else if (totals.status === 'absent') {
+    workoutsBefore = runTotals ? 0 : null;
+    workoutsAfter = runTotals ? 1 : null;
+    if (runTotals) write(KEYS.stats, firstTotals(runTotals));
+  } else {
+    workoutsBefore = history.length + challengeDays.length;
+    workoutsAfter = workoutsBefore + 1;
+  }
+
+  const then = computeAchievements(workoutsBefore ?? 0, programsBefore.length, challengesBefore.length);
+  const now = computeAchievements(workoutsAfter ?? 0, programs.length, challenges.length);
+  // Without any totals to count from, XP stays as it is stored.
+  if (workoutsAfter !== null) {
+    texts[KEYS.xp] = String(now.xp);
+    write(KEYS.achievements, now.achievements);
+  }
+  const had = new Set(then.achievements);
+  const earned: RunEarnings =
+    workoutsAfter === null
+      ? { before: then.xp, after: then.xp, newAchievements: [] }
+      : { before: then.xp, after: now.xp, newAchievements: now.achievements.filter((id) => !had.has(id)) };
+  return { texts, result: { ...made, earned, completed: { program, challenge } } };
+}
