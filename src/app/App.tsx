@@ -1,3 +1,4 @@
+import { log } from './log';
 import { useEffect, useMemo } from 'react';
 import { AppState, Platform, StyleSheet, View } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
@@ -53,7 +54,7 @@ export default function App() {
               announceReady();
             }}
             onStateChange={() => {
-              tracker.onStateChange().catch((error) => console.warn('screen view not logged', error));
+              tracker.onStateChange().catch((error) => log.warn('App', 'screen view not logged', error));
             }}
           >
             <RootStackNavigator />

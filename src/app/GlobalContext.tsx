@@ -1,3 +1,4 @@
+import { log } from './log';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { catalog } from '@/data/catalog';
 import type { Catalog } from '@/data/types';
@@ -27,7 +28,7 @@ type Props = { children: ReactNode; store?: Storage; data?: Catalog; deviceCount
 /** Settles once a long language name's texts are at hand, or could not be fetched (English then shows). */
 function whenTextsIn(language: string): Promise<void> {
   return loadLanguage(fromLongToShort(language || 'english')).catch((error) =>
-    console.warn('language not loaded', error),
+    log.warn('GlobalContext', 'language not loaded', error),
   );
 }
 
@@ -46,7 +47,7 @@ export function GlobalProvider({ children, store = defaultStorage, data = catalo
         setLanguage(next);
         if (next) switchLanguage(fromLongToShort(next));
       });
-      writeLanguage(store, next).catch((error) => console.warn('language not stored', error));
+      writeLanguage(store, next).catch((error) => log.warn('GlobalContext', 'language not stored', error));
     },
     [store],
   );
@@ -59,7 +60,7 @@ export function GlobalProvider({ children, store = defaultStorage, data = catalo
           setLanguage(selected);
           switchLanguage(fromLongToShort(selected || 'english'));
         }),
-      (error) => console.warn('language not read', error),
+      (error) => log.warn('GlobalContext', 'language not read', error),
     );
   }, [store, deviceCountry]);
 

@@ -1,3 +1,4 @@
+import { log } from './log';
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
@@ -31,7 +32,7 @@ function loadScreens(): Promise<Screens> {
 }
 
 function preload() {
-  loadScreens().catch((error: unknown) => console.warn('screens not loaded ahead', error));
+  loadScreens().catch((error: unknown) => log.warn('Stack', 'screens not loaded ahead', error));
 }
 
 whenReady(preload);

@@ -1,3 +1,4 @@
+import { log } from './log';
 import { FontDisplay, loadAsync } from 'expo-font';
 import { appFonts } from './appFonts';
 
@@ -7,7 +8,7 @@ import { appFonts } from './appFonts';
 const swapped = Object.fromEntries(
   Object.entries(appFonts).map(([name, uri]) => [name, { uri, display: FontDisplay.SWAP }]),
 );
-loadAsync(swapped).catch((error: unknown) => console.warn('fonts not loaded', error));
+loadAsync(swapped).catch((error: unknown) => log.warn('Fonts', 'fonts not loaded', error));
 
 /** The page never waits for its fonts. */
 export function useAppFonts(): boolean {

@@ -1,3 +1,4 @@
+import { log } from '@/app/log';
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -24,7 +25,7 @@ export function useCatalogText(): CatalogText {
   useEffect(() => {
     if (language === 'en' || texts) return;
     loadCatalogTexts(language, catalogTextFiles).catch((error: unknown) =>
-      console.warn(`catalog texts (${language}) not loaded`, error),
+      log.warn('Catalog texts', `${language} texts not loaded`, error),
     );
   }, [language, texts]);
 

@@ -2,6 +2,7 @@
 // of them are done, and whether finishing one more day completes the program.
 // Every function takes the completed list as read from the store; it may hold
 // repeats and ids of other programs.
+import { log } from '@/app/log';
 import type { ProgramWorkout } from '@/data/types';
 import { readCompleted } from '@/storage/progress';
 import type { Storage } from '@/storage/storage';
@@ -32,7 +33,7 @@ export async function readCompletedIds(store: Storage): Promise<ReadonlySet<numb
   try {
     return completedIds(await readCompleted(store));
   } catch (error) {
-    console.warn('completed program days unreadable', error);
+    log.warn('Program progress', 'completed program days unreadable', error);
     return new Set();
   }
 }

@@ -1,3 +1,4 @@
+import { log } from '@/app/log';
 import { useEffect, useState } from 'react';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
@@ -86,7 +87,7 @@ export function initTranslations(code: string = getDeviceCountry()): typeof i18n
           startTextsIn = true;
         },
         (error: unknown) => {
-          console.warn('texts of the start language not loaded', error);
+          log.warn('i18n', 'texts of the start language not loaded', error);
           startTextsIn = true;
         },
       );
@@ -130,7 +131,7 @@ export function switchLanguage(code: string): void {
     if (wanted === code && i18next.language !== code) void i18next.changeLanguage(code);
   };
   if (hasTexts(code)) change();
-  else loadLanguage(code).then(change, (error: unknown) => console.warn('language not loaded', error));
+  else loadLanguage(code).then(change, (error: unknown) => log.warn('i18n', 'language not loaded', error));
 }
 
 export { i18next };

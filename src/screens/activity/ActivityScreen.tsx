@@ -1,3 +1,4 @@
+import { log } from '@/app/log';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
@@ -30,7 +31,7 @@ export default function ActivityScreen() {
       (error) => {
         // An unreadable history is left as it is in the store; the tab shows
         // its empty page rather than a bare title.
-        console.warn('Activity: history not read', error);
+        log.warn('Activity', 'history not read', error);
         if (active) setWorkouts((shown) => shown ?? []);
       },
     );

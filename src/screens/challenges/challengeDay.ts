@@ -1,6 +1,7 @@
 // What the challenge screen shows for one challenge: the next day to do, that
 // day's exercise rows with their day values, and the day's totals. Reads the
 // progress store; never writes to it.
+import { log } from '@/app/log';
 import type { Challenge, ChallengeExercise, DayExercise, WorkoutStats } from '@/data/types';
 import { challengeRows } from '@/data/indexes';
 import { getChallengeWorkoutOfTheDay, roundHalfUp } from '@/utils/progression';
@@ -89,10 +90,10 @@ export async function getChallengeProgress(
     progress = await readChallengeProgress(store);
   } catch (error) {
     if (!(error instanceof UnreadableValueError)) {
-      console.warn('challenge progress not read', error);
+      log.warn('Challenge', 'challenge progress not read', error);
       return null;
     }
-    console.warn('challenge progress unreadable; showing day 1', error);
+    log.warn('Challenge', 'challenge progress unreadable; showing day 1', error);
     progress = null;
   }
   return planChallengeDay(challenge, orderedRows, allRows, nextChallengeDay(progress, challenge));

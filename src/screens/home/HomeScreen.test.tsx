@@ -142,7 +142,7 @@ describe('Home', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await seed({ xp: 'lots', stats: '{"workouts": 3', workouts: '[{' });
     await openDashboard();
-    expect(warn).toHaveBeenCalledWith('Dashboard load stopped', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith('[Dashboard] load stopped', expect.any(Error));
     warn.mockRestore();
     expect(totals()).toEqual([0, 0, 0]);
     expect(screen.getByTestId(`home.wod.${catalog.wods[0].id}`)).toBeTruthy();

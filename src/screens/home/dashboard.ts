@@ -5,6 +5,7 @@
 // missing key skips its step; an unreadable value or a failed read ends the
 // load there, keeping what was already applied. Nothing is ever written.
 
+import { log } from '@/app/log';
 import type { Catalog, Challenge, Program } from '@/data/types';
 import { findChallenge, findProgram, programDays } from '@/data/indexes';
 import {
@@ -89,6 +90,6 @@ export async function loadDashboard(store: Storage, catalog: DashboardCatalog, a
       apply({ challenge, challengePercentage: challengePercentage(last.day, challenge.days) });
     }
   } catch (error) {
-    console.warn('Dashboard load stopped', error);
+    log.warn('Dashboard', 'load stopped', error);
   }
 }

@@ -1,3 +1,4 @@
+import { log } from '@/app/log';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Picture } from '@/controls/Picture';
@@ -63,7 +64,7 @@ function ExerciseClip({ clip, onInfo }: { clip: MediaAsset; onInfo: () => void }
     try {
       player.play();
     } catch (error) {
-      console.warn('exercise clip not started', error);
+      log.warn('Player', 'exercise clip not started', error);
     }
   }, [player]);
   return (

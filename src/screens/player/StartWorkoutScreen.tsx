@@ -1,3 +1,4 @@
+import { log } from '@/app/log';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
@@ -109,7 +110,7 @@ export default function StartWorkout() {
         const { name, params: shown } = completionRoute(params, recorded);
         navigation.dispatch(StackActions.push(name, shown));
       })
-      .catch((error: unknown) => console.warn('Could not leave the workout player', error));
+      .catch((error: unknown) => log.warn('Player', 'workout player not left', error));
   }, [finished, params, navigation]);
 
   const openInfo = useCallback((id: number) => navigation.navigate('ExerciseTraining', { id }), [navigation]);

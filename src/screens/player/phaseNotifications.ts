@@ -1,6 +1,7 @@
 // Local notifications for the ends of the phases ahead, for a run that goes
 // on while the phone is locked. Imported one function at a time, which keeps
 // the push-token registration of the package's index out of the app.
+import { log } from '@/app/log';
 import { getPermissionsAsync, requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
 import { cancelScheduledNotificationAsync } from 'expo-notifications/build/cancelScheduledNotificationAsync';
 import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
@@ -22,7 +23,7 @@ export async function askNotificationPermissionOnce(): Promise<void> {
     const current = await getPermissionsAsync();
     if (!current.granted && current.canAskAgain) await requestPermissionsAsync();
   } catch (error) {
-    console.warn('notification permission not asked', error);
+    log.warn('Phase notifications', 'notification permission not asked', error);
   }
 }
 
@@ -40,7 +41,7 @@ export async function scheduleNotices(notices: readonly PhaseNotice[], sound: bo
       ),
     );
   } catch (error) {
-    console.warn('phase notifications not scheduled', error);
+    log.warn('Phase notifications', 'phase notifications not scheduled', error);
     return [];
   }
 }

@@ -1,10 +1,9 @@
+import { quietly } from '@/app/log';
 import { useEffect, useRef } from 'react';
 import { ImpactFeedbackStyle, NotificationFeedbackType, impactAsync, notificationAsync } from 'expo-haptics';
 import { isFreshPhase, lastSecondTicks, phaseIdOf } from './coachSchedule';
 import type { PlayerState } from './playerMachine';
 import { LATE_CUE_MS } from './playerView';
-
-const quietly = (promise: Promise<void>) => promise.catch(() => undefined);
 
 /**
  * Vibrations for a user who is not looking: a firm one at each phase change,

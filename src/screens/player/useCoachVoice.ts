@@ -1,3 +1,4 @@
+import { log, quietly } from '@/app/log';
 import { useEffect, useRef, useState } from 'react';
 import * as Speech from 'expo-speech';
 import { useTranslation } from 'react-i18next';
@@ -108,11 +109,11 @@ function createVoice() {
       afterSpeech();
     };
     try {
-      if (speaking) void Speech.stop().catch(() => undefined);
+      if (speaking) void quietly(Speech.stop());
       speaking = true;
       Speech.speak(text, { language, onDone: over, onError: over });
     } catch (error) {
-      console.warn('not spoken', error);
+      log.warn('Coach voice', 'not spoken', error);
       over();
     }
   };
@@ -120,7 +121,7 @@ function createVoice() {
     count += 1;
     if (!speaking) return;
     speaking = false;
-    void Speech.stop().catch(() => undefined);
+    void quietly(Speech.stop());
     afterSpeech();
   };
   return { say, hush };

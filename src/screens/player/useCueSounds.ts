@@ -1,3 +1,4 @@
+import { log } from '@/app/log';
 import { useCallback, useEffect, useRef } from 'react';
 import { createAudioPlayer, setAudioModeAsync, type AudioMode, type AudioPlayer, type AudioSource } from 'expo-audio';
 
@@ -10,7 +11,7 @@ function load(source: AudioSource): AudioPlayer | undefined {
   try {
     return createAudioPlayer(source);
   } catch (error) {
-    console.warn('cue sound not loaded', error);
+    log.warn('Cue sounds', 'cue sound not loaded', error);
     return undefined;
   }
 }
@@ -47,7 +48,7 @@ export function useCueSounds(sources: CueSources): (cue: Cue) => void {
   const lastPlayed = useRef<Partial<Record<Cue, number>>>({});
 
   useEffect(() => {
-    setAudioModeAsync(RUN_AUDIO_MODE).catch((error: unknown) => console.warn('audio mode not set', error));
+    setAudioModeAsync(RUN_AUDIO_MODE).catch((error: unknown) => log.warn('Cue sounds', 'audio mode not set', error));
     const loaded: Players = { countdown: load(sources.countdown), whistle: load(sources.whistle) };
     players.current = loaded;
     const played = lastPlayed.current;

@@ -1,3 +1,4 @@
+import { log } from '@/app/log';
 import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { isSoundOn, readSoundSetting } from '@/storage/progress';
@@ -17,7 +18,7 @@ export function useSoundSetting(): boolean {
         (text) => {
           if (focused) setSoundOn((current) => isSoundOn(text, current));
         },
-        (error: unknown) => console.warn('sound setting not read', error),
+        (error: unknown) => log.warn('Player', 'sound setting not read', error),
       );
       return () => {
         focused = false;

@@ -1,8 +1,7 @@
+import { quietly } from '@/app/log';
 import { useEffect, useId } from 'react';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { useWhenActive } from './useWhenActive';
-
-const quietly = (promise: Promise<void>) => promise.catch(() => undefined);
 
 /**
  * Keeps the display on while the calling screen is open. Browsers drop the

@@ -1,3 +1,4 @@
+import { log } from '@/app/log';
 import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import type { SwitchKey } from '@/storage/keys';
@@ -20,7 +21,7 @@ export function useSwitchSetting(key: SwitchKey): boolean | null {
           if (focused) setOn(stored ?? true);
         },
         (error: unknown) => {
-          console.warn(`${key} not read`, error);
+          log.warn('Player', `${key} not read`, error);
           if (focused) setOn((known) => known ?? true);
         },
       );

@@ -1,3 +1,4 @@
+import { log } from '@/app/log';
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { format } from 'date-fns/format';
@@ -48,7 +49,7 @@ export function DataSection({ tint, onReplaced }: Props) {
           await saveTextFile(csvFileName(new Date()), csv, 'csv', t('progress.export-csv'));
           return { tone: 'done', key: 'progress.export-done' };
         } catch (error) {
-          console.warn('History not exported', error);
+          log.warn('Profile', 'history not exported', error);
           return { tone: 'refused', key: 'progress.export-failed' };
         }
       }),

@@ -1,3 +1,4 @@
+import { log } from '@/app/log';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SwitchComp } from '@/controls/SwitchComp';
@@ -23,7 +24,7 @@ export function PlayerSwitch({ switchKey, label, description, testID }: Props) {
       (stored) => {
         if (shown && stored !== null) setOn(stored);
       },
-      (error: unknown) => console.warn(`${switchKey} not read`, error),
+      (error: unknown) => log.warn('Profile', `${switchKey} not read`, error),
     );
     return () => {
       shown = false;
@@ -36,7 +37,7 @@ export function PlayerSwitch({ switchKey, label, description, testID }: Props) {
       try {
         await writeSwitch(storage, switchKey, value);
       } catch (error) {
-        console.warn(`${switchKey} not stored`, error);
+        log.warn('Profile', `${switchKey} not stored`, error);
         setOn((current) => (current === value ? !value : current));
       }
     },

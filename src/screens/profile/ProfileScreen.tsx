@@ -1,3 +1,4 @@
+import { log } from '@/app/log';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Picture } from '@/controls/Picture';
@@ -86,7 +87,7 @@ export default function ProfileScreen() {
       await writeSoundSetting(storage, value);
     } catch (error) {
       // The player reads the stored value, so the switch must not claim what was not stored.
-      console.warn('Sound setting not stored', error);
+      log.warn('Profile', 'sound setting not stored', error);
       setSoundOn((shown) => (shown === value ? !value : shown));
     }
   }, []);

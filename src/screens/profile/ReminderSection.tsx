@@ -1,3 +1,4 @@
+import { log } from '@/app/log';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { format } from 'date-fns/format';
@@ -51,7 +52,7 @@ export function ReminderSection({ tint }: { tint: string }) {
         await applyReminders(next, texts());
         setProblem(null);
       } catch (error) {
-        console.warn('Reminders not set', error);
+        log.warn('Reminders', 'reminders not set', error);
         setProblem('failed');
       }
     },
@@ -68,7 +69,7 @@ export function ReminderSection({ tint }: { tint: string }) {
       setSettings(stored);
       setProblem(denied ? 'denied' : null);
       loaded.current = true;
-    })().catch((error) => console.warn('Reminders not read', error));
+    })().catch((error) => log.warn('Reminders', 'reminders not read', error));
     return () => {
       active = false;
     };
@@ -88,7 +89,7 @@ export function ReminderSection({ tint }: { tint: string }) {
       try {
         allowed = await askReminderPermission();
       } catch (error) {
-        console.warn('Notification permission not asked', error);
+        log.warn('Reminders', 'notification permission not asked', error);
       }
       if (!allowed) {
         setProblem('denied');

@@ -1,5 +1,6 @@
 // Reads what the profile shows. Each key is read on its own: a value that
 // cannot be read leaves that item at its default and is never written back.
+import { readOr } from '@/app/log';
 import type { WorkoutStats } from '@/data/types';
 import {
   isSoundOn,
@@ -34,14 +35,8 @@ export const PROFILE_DEFAULTS: ProfileData = {
   challengesCompleted: 0,
 };
 
-async function orDefault<T>(read: () => Promise<T | null>, fallback: T, what: string): Promise<T> {
-  try {
-    return (await read()) ?? fallback;
-  } catch (error) {
-    console.warn(`Profile: ${what} not read`, error);
-    return fallback;
-  }
-}
+const orDefault = <T>(read: () => Promise<T | null>, fallback: T, what: string): Promise<T> =>
+  readOr(read, fallback, 'Profile', what);
 
 /**
  * "xp", then "stats", then "soundSetting", then what the achievements need:

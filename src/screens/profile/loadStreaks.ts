@@ -1,5 +1,6 @@
 // Reads the two lists of finished workouts and counts their streaks. A list
 // that cannot be read counts as empty; nothing is ever written.
+import { readOr } from '@/app/log';
 import { readChallengeWorkouts, readHistory } from '@/storage/progress';
 import type { Storage } from '@/storage/storage';
 import { getStreaks, type Streaks } from '@/utils/streaks';
@@ -10,12 +11,7 @@ async function datesOf(
   read: () => Promise<readonly { date?: string }[] | null>,
   what: string,
 ): Promise<(string | undefined)[]> {
-  try {
-    return ((await read()) ?? []).map((record) => record.date);
-  } catch (error) {
-    console.warn(`Streaks: ${what} not read`, error);
-    return [];
-  }
+  return (await readOr(read, [], 'Streaks', what)).map((record) => record.date);
 }
 
 /** Program days and short workouts, then challenge days: every finished workout counts. Never rejects. */

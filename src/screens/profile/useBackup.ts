@@ -1,5 +1,6 @@
 // What the profile's data rows do: back up, restore with a confirmation,
 // undo a restore, and export the history. Each action ends in one message.
+import { log } from '@/app/log';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { readBackup, backupFileName, type BackupSummary, type Snapshot } from '@/storage/backup';
 import { pickTextFile, saveTextFile } from '@/storage/backupFiles';
@@ -37,7 +38,7 @@ export function useBackup({ onReplaced, store = restoreStore }: Options) {
   const running = useRef(false);
 
   const refreshSafetyCopy = useCallback(() => {
-    readSafetyCopyDate(store).then(setSafetyCopyDate, (error) => console.warn('Safety copy not read', error));
+    readSafetyCopyDate(store).then(setSafetyCopyDate, (error) => log.warn('Backup', 'safety copy not read', error));
   }, [store]);
 
   useEffect(refreshSafetyCopy, [refreshSafetyCopy]);
@@ -65,7 +66,7 @@ export function useBackup({ onReplaced, store = restoreStore }: Options) {
           await saveTextFile(backupFileName(made), await backupText(store, made), 'json', dialogTitle);
           return { tone: 'done', key: 'progress.backup-done' };
         } catch (error) {
-          console.warn('Backup not saved', error);
+          log.warn('Backup', 'backup not saved', error);
           return { tone: 'refused', key: 'progress.backup-failed' };
         }
       }),
@@ -79,7 +80,7 @@ export function useBackup({ onReplaced, store = restoreStore }: Options) {
         try {
           text = await pickTextFile();
         } catch (error) {
-          console.warn('Backup file not read', error);
+          log.warn('Backup', 'backup file not read', error);
           return { tone: 'refused', key: 'progress.restore-damaged' };
         }
         if (text === null) return null;
@@ -104,7 +105,7 @@ export function useBackup({ onReplaced, store = restoreStore }: Options) {
         try {
           await restoreFromBackup(store, pending.values, new Date());
         } catch (error) {
-          console.warn('Backup not restored', error);
+          log.warn('Backup', 'backup not restored', error);
           setPending(null);
           return { tone: 'refused', key: 'progress.restore-failed' };
         }
@@ -129,7 +130,7 @@ export function useBackup({ onReplaced, store = restoreStore }: Options) {
         try {
           await undoRestore(store);
         } catch (error) {
-          console.warn('Restore not undone', error);
+          log.warn('Backup', 'restore not undone', error);
           refreshSafetyCopy();
           return { tone: 'refused', key: 'progress.undo-failed' };
         }
