@@ -45,6 +45,13 @@ describe('buildBackup and readBackup', () => {
     });
   });
 
+  it('keep a program day stored with "isWod": false', () => {
+    const workouts = JSON.stringify([{ ...programDay, isWod: false }, shortWorkout]);
+    const reading = readBackup(buildBackup({ workouts }, made));
+    expect(reading.ok && reading.values).toEqual({ workouts });
+    expect(reading.ok && reading.leftOut).toBe(0);
+  });
+
   it('cover every key of the store but the language', () => {
     expect(Object.keys(full).sort()).toEqual([...BACKUP_KEYS].sort());
     expect(BACKUP_KEYS).not.toContain('language');

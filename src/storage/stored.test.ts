@@ -20,6 +20,12 @@ describe('validateStored', () => {
       '[{"id":40,"name":"Q","rest_time":40,"isWod":true,"exercises":6}]',
       [{ id: 40, name: 'Q', rest_time: 40, isWod: true, exercises: 6 }],
     ],
+    // A program day may carry "isWod": false; it is a program day all the same.
+    [
+      KEYS.workouts,
+      '[{"id":9901,"program_id":99,"workout_id":160,"day":1,"name":"Day 1","rest_time":45,"isWod":false}]',
+      [{ id: 9901, program_id: 99, workout_id: 160, day: 1, name: 'Day 1', rest_time: 45, isWod: false }],
+    ],
     [KEYS.completed, '[12,12,13]', [12, 12, 13]],
     [KEYS.achievements, '[1,2,7]', [1, 2, 7]],
     [KEYS.challenges, '[{"id":3,"day":4}]', [{ id: 3, day: 4 }]],
@@ -29,6 +35,8 @@ describe('validateStored', () => {
     [KEYS.voiceSetting, '0', false],
     [KEYS.hapticsSetting, '1', true],
     [KEYS.language, 'german', 'german'],
+    [KEYS.theme, 'dark', 'dark'],
+    [KEYS.theme, 'system', 'system'],
     [
       KEYS.storage,
       '{"programs":[3],"rest":45,"theme":"kept"}',
@@ -41,6 +49,11 @@ describe('validateStored', () => {
         caloriesBurnt: 0,
         theme: 'kept',
       },
+    ],
+    [
+      KEYS.storage,
+      '{"rest":45}',
+      { programs: [], difficulty: 0, rest: 45, secondsSpent: 0, workoutsCompleted: 0, caloriesBurnt: 0 },
     ],
   ] as const)('reads "%s" holding %s', (key, text, value) => {
     expect(validateStored(key, text)).toEqual({ ok: true, value, skipped: 0 });
@@ -66,6 +79,8 @@ describe('validateStored', () => {
     [KEYS.stats, '{"reps":"many"}'],
     [KEYS.xp, 'lots'],
     [KEYS.language, 'klingon'],
+    [KEYS.theme, 'Dark'],
+    [KEYS.theme, '"dark"'],
     [KEYS.storage, '{"programs":{}}'],
     [KEYS.storage, '{"rest":"30"}'],
     [KEYS.storage, '{not json'],
