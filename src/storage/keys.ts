@@ -13,6 +13,7 @@ export const KEYS = {
   voiceSetting: 'voiceSetting',
   hapticsSetting: 'hapticsSetting',
   language: 'language',
+  theme: 'theme',
   storage: 'storage',
 } as const;
 

@@ -11,6 +11,7 @@ import {
   historyValidator,
   idListValidator,
   languageValidator,
+  themeSettingValidator,
   settingsValidator,
   switchValidator,
   totalsValidator,
@@ -19,6 +20,7 @@ import {
   type Validator,
 } from './validators';
 import type { Language } from '@/i18n/languages';
+import type { ThemeSetting } from '@/theme/themeSetting';
 
 /** The typed value of each key. */
 export type StoredValues = {
@@ -35,6 +37,7 @@ export type StoredValues = {
   voiceSetting: boolean;
   hapticsSetting: boolean;
   language: Language;
+  theme: ThemeSetting;
   storage: SettingsRecord;
 };
 
@@ -58,6 +61,7 @@ export const storedKeys: { readonly [K in StoredKey]: StoredKeyEntry<K> } = {
   [KEYS.voiceSetting]: { format: 'text', validate: switchValidator },
   [KEYS.hapticsSetting]: { format: 'text', validate: switchValidator },
   [KEYS.language]: { format: 'text', validate: languageValidator },
+  [KEYS.theme]: { format: 'text', validate: themeSettingValidator },
   [KEYS.storage]: { format: 'json', validate: settingsValidator },
 };
 

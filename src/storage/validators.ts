@@ -4,6 +4,7 @@
 // counted; the list itself is still readable.
 
 import { Language } from '@/i18n/languages';
+import { THEME_SETTINGS, type ThemeSetting } from '@/theme/themeSetting';
 import { isRecord } from '@/utils/isRecord';
 import type {
   ChallengeDayRecord,
@@ -192,3 +193,9 @@ export const languageValidator: Validator<Language> = (parsed) =>
   typeof parsed === 'string' && LANGUAGES.includes(parsed)
     ? readable(parsed as Language)
     : unreadable('not a language name');
+
+/** "theme": "system", "light" or "dark". */
+export const themeSettingValidator: Validator<ThemeSetting> = (parsed) =>
+  typeof parsed === 'string' && (THEME_SETTINGS as readonly string[]).includes(parsed)
+    ? readable(parsed as ThemeSetting)
+    : unreadable('not a theme setting');

@@ -1,4 +1,4 @@
-import { styleConstants } from './styleConstants';
+import { ink } from './tokens';
 
 /** Contrast needed by text under 24 points (or under 19 in a heavy face). */
 export const SMALL_TEXT_CONTRAST = 4.5;
@@ -25,11 +25,10 @@ export function contrastRatio(a: string, b: string): number {
 
 /**
  * The text colour for a coloured band: white where it reads well enough,
- * otherwise the dark `support`, or whichever of the two stands out more.
+ * otherwise the dark ink, or whichever of the two stands out more.
  */
 export function readableTextOn(background: string, minimum: number = SMALL_TEXT_CONTRAST): string {
-  const { white, support } = styleConstants.colors;
-  const onWhite = contrastRatio(white, background);
-  if (onWhite >= minimum) return white;
-  return contrastRatio(support, background) >= onWhite ? support : white;
+  const onWhite = contrastRatio(ink.light, background);
+  if (onWhite >= minimum) return ink.light;
+  return contrastRatio(ink.dark, background) >= onWhite ? ink.dark : ink.light;
 }
