@@ -15,6 +15,7 @@ import { linking } from './linking';
 import { pageTitle } from './pageTitle';
 import { useAppFonts } from './useAppFonts';
 import { RootStackNavigator } from './RootStackNavigator';
+import { AppErrorBoundary, backToDashboard } from './AppErrorBoundary';
 import type { RootStackParamList } from './routes';
 import { styleConstants } from '@/theme/styleConstants';
 
@@ -57,7 +58,9 @@ export default function App() {
               tracker.onStateChange().catch((error) => log.warn('App', 'screen view not logged', error));
             }}
           >
-            <RootStackNavigator />
+            <AppErrorBoundary onBack={() => backToDashboard(navigationRef)}>
+              <RootStackNavigator />
+            </AppErrorBoundary>
           </NavigationContainer>
         </GlobalProvider>
       </View>

@@ -248,6 +248,11 @@ const de: TranslationTable = {
   player: {
     paused: 'Angehalten',
   },
+  error: {
+    title: 'Etwas ist schiefgelaufen',
+    text: 'Dieser Bildschirm konnte nicht angezeigt werden. Dein gespeicherter Fortschritt bleibt erhalten.',
+    back: 'Zurück zur Übersicht',
+  },
 };
 
 export default de;

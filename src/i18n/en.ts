@@ -250,6 +250,12 @@ const en = {
     // Under the seconds of a halted countdown ring.
     paused: 'Paused',
   },
+  error: {
+    // The root's fallback when a screen cannot be drawn.
+    title: 'Something went wrong',
+    text: 'This screen could not be shown. Your saved progress is kept.',
+    back: 'Back to the dashboard',
+  },
 };
 
 export default en;

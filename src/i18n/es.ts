@@ -245,6 +245,11 @@ const es: TranslationTable = {
   player: {
     paused: 'En pausa',
   },
+  error: {
+    title: 'Algo ha salido mal',
+    text: 'No se ha podido mostrar esta pantalla. Tu progreso guardado se conserva.',
+    back: 'Volver al panel',
+  },
 };
 
 export default es;

@@ -248,6 +248,11 @@ const fr: TranslationTable = {
   player: {
     paused: 'En pause',
   },
+  error: {
+    title: 'Un problème est survenu',
+    text: 'Cet écran n’a pas pu s’afficher. Ta progression enregistrée est conservée.',
+    back: 'Retour à l’accueil',
+  },
 };
 
 export default fr;

@@ -245,6 +245,11 @@ const it: TranslationTable = {
   player: {
     paused: 'In pausa',
   },
+  error: {
+    title: 'Qualcosa è andato storto',
+    text: 'Non è stato possibile mostrare questa schermata. I tuoi progressi salvati restano al sicuro.',
+    back: 'Torna al riepilogo',
+  },
 };
 
 export default it;

@@ -245,6 +245,11 @@ const nl: TranslationTable = {
   player: {
     paused: 'Gepauzeerd',
   },
+  error: {
+    title: 'Er ging iets mis',
+    text: 'Dit scherm kon niet worden getoond. Je opgeslagen voortgang blijft bewaard.',
+    back: 'Terug naar het overzicht',
+  },
 };
 
 export default nl;

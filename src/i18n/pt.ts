@@ -260,6 +260,11 @@ const pt: TranslationTable = {
   player: {
     paused: 'Em pausa',
   },
+  error: {
+    title: 'Algo correu mal',
+    text: 'Não foi possível mostrar este ecrã. O teu progresso guardado mantém-se.',
+    back: 'Voltar ao painel',
+  },
 };
 
 export default pt;
