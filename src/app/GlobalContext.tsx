@@ -5,7 +5,8 @@ import type { Catalog } from '@/data/types';
 import { fromLongToShort, getSelectedLanguage } from '@/i18n/languages';
 import { getDeviceCountry, loadLanguage, switchLanguage } from '@/i18n';
 import { writeLanguage } from '@/storage/settings';
-import { storage as defaultStorage, type Storage } from '@/storage/storage';
+import { storage as defaultStorage, type KeyValueStore } from '@/storage/storage';
+import { ProgressProvider } from '@/store/ProgressProvider';
 
 /** What the screens read app-wide: the catalog and the selected language, with its setter. */
 export type GlobalContextValue = {
@@ -23,7 +24,7 @@ export function useGlobal(): GlobalContextValue {
   return value;
 }
 
-type Props = { children: ReactNode; store?: Storage; data?: Catalog; deviceCountry?: string };
+type Props = { children: ReactNode; store?: KeyValueStore; data?: Catalog; deviceCountry?: string };
 
 /** Settles once a long language name's texts are at hand, or could not be fetched (English then shows). */
 function whenTextsIn(language: string): Promise<void> {
@@ -32,7 +33,7 @@ function whenTextsIn(language: string): Promise<void> {
   );
 }
 
-/** Owns the app-wide record: the catalog and the language. */
+/** Owns the app-wide record: the catalog, the language and the progress store. */
 export function GlobalProvider({ children, store = defaultStorage, data = catalog, deviceCountry }: Props) {
   const [language, setLanguage] = useState<string | undefined>(undefined);
   const wanted = useRef<string | undefined>(undefined);
@@ -69,5 +70,11 @@ export function GlobalProvider({ children, store = defaultStorage, data = catalo
     [data, language, setLanguageFromContext],
   );
 
-  return <Context.Provider value={value}>{children}</Context.Provider>;
+  return (
+    <Context.Provider value={value}>
+      <ProgressProvider db={store} catalog={data}>
+        {children}
+      </ProgressProvider>
+    </Context.Provider>
+  );
 }

@@ -8,8 +8,7 @@ import { useTranslation } from 'react-i18next';
 import type { RootStackParamList, StartWorkoutParams } from '@/app/routes';
 import { useFocusWhenLost } from '@/app/useFocusWhenLost';
 import { useCatalogText } from '@/data/useCatalogText';
-import { done } from '@/storage/done';
-import { storage } from '@/storage/storage';
+import { useProgressStore } from '@/store/ProgressProvider';
 import { styleConstants } from '@/theme/styleConstants';
 import { CUE_SOUNDS } from '@/utils/media';
 import { formatPrescription, getPrescription } from '@/utils/prescription';
@@ -35,6 +34,8 @@ import { useCueSounds } from './useCueSounds';
 import { usePlayerRun } from './usePlayerRun';
 import { useSoundSetting } from './useSoundSetting';
 import { useStayAwake } from './useStayAwake';
+import { doneTotals, skippedExercises } from './runLog';
+import { useRunLog } from './useRunLog';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -98,20 +99,27 @@ export default function StartWorkout() {
     return () => clearTimeout(timer);
   }, [cueAt, soundOn, play]);
 
-  // The last set has ended: record the run, then open its completion screen,
-  // which puts a new tab bar under itself once it shows.
+  // The last set has ended: record what the run did, then open its completion screen.
+  // Brought up to date by its own effect, which runs before the one below.
+  const runLog = useRunLog(state);
+  const progress = useProgressStore();
   const finished = state.phase !== 'empty' && state.finished;
   const recording = useRef(false);
   useEffect(() => {
     if (!finished || recording.current || !params) return;
     recording.current = true;
-    done(params, { store: storage, today: new Date() })
+    const done = runLog.current;
+    const reps = plan.exercises.map((exercise) => exercise.reps);
+    const runTotals = params.workoutStats ? doneTotals(done, params.workoutStats, reps) : undefined;
+    const skipped = skippedExercises(done, plan.exercises.length);
+    progress
+      .recordRun(params, new Date(), runTotals)
       .then((recorded) => {
-        const { name, params: shown } = completionRoute(params, recorded);
+        const { name, params: shown } = completionRoute(params, recorded, skipped);
         navigation.dispatch(StackActions.push(name, shown));
       })
       .catch((error: unknown) => log.warn('Player', 'workout player not left', error));
-  }, [finished, params, navigation]);
+  }, [finished, params, navigation, progress, plan, runLog]);
 
   const openInfo = useCallback((id: number) => navigation.navigate('ExerciseTraining', { id }), [navigation]);
 
