@@ -45,6 +45,12 @@ describe('catalog text lookups', () => {
     expect(look()).toBe(expected);
   });
 
+  it('gives an achievement name in the loaded language', () => {
+    setCatalogTexts('de', { ...german, achievements: { '7': { name: '1 Programm abgeschlossen' } } });
+    expect(achievementName(7, 'de', '1 Program Completed')).toBe('1 Programm abgeschlossen');
+    expect(achievementName(7, 'fr', '1 Program Completed')).toBe('1 Program Completed');
+  });
+
   it.each([
     ['English, which the rows carry', () => textsIn('en').exercise(1, 'name', 'Squat'), 'Squat'],
     ['a language whose texts have not arrived', () => textsIn('fr').exercise(1, 'name', 'Squat'), 'Squat'],

@@ -66,6 +66,8 @@ describe('getStreaks', () => {
       [3, 3],
       [2, 2],
     ],
+    // A clock set back can leave the newest workout first.
+    ['a list newest first gives the same runs', [d('2026-03-11', '2026-03-10')], '2026-03-11', [2, 2], [1, 1]],
     ['dates it cannot read are skipped', [['', 'yesterday', ...d('2026-03-10')]], '2026-03-10', [1, 1], [1, 1]],
     [
       'a workout dated tomorrow (recorded further east) keeps the run',

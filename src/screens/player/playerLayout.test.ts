@@ -83,6 +83,25 @@ describe('the player fits its window whole', () => {
     const plain = playerLayout({ width: 390, height: 700 });
     const notched = playerLayout({ width: 390, height: 700, top: 47, bottom: 34 });
     expect(notched.mediaHeight + notched.ringSize).toBeLessThan(plain.mediaHeight + plain.ringSize);
+    const sideways = playerLayout({ width: 844, height: 390, left: 47, right: 47 });
+    expect(sideways.mediaWidth + sideways.mainWidth).toBe(844 - 94);
+  });
+
+  it('sets the type and paddings a size larger on a tall phone than on a small one', () => {
+    const small = playerLayout({ width: 320, height: 568 });
+    const tall = playerLayout({ width: 390, height: 844 });
+    for (const field of ['name', 'title', 'set', 'line'] as const) {
+      expect(tall[field].fontSize).toBeGreaterThan(small[field].fontSize);
+    }
+    expect(tall.barPadding).toBeGreaterThan(small.barPadding);
+  });
+
+  it('grows the type with the system text size', () => {
+    const plain = playerLayout({ width: 390, height: 844, fontScale: 1 });
+    const larger = playerLayout({ width: 390, height: 844, fontScale: 1.2 });
+    for (const field of ['name', 'title'] as const) {
+      expect(larger[field].fontSize).toBeGreaterThan(plain[field].fontSize);
+    }
   });
 
   it('gives the rest controls the narrow row on a small phone only', () => {
