@@ -31,6 +31,8 @@ export type ProgressStore = {
   recordRun(run: FinishedRun, today: Date, runTotals?: WorkoutStats): Promise<RecordedRun>;
   /** The last run recorded (or not) since start, for its completion screen. */
   lastRun(): RecordedRun | null;
+  /** Tries again to record the last run, when it was not stored; null when there is none to retry. */
+  retryLastRun(): Promise<RecordedRun | null>;
   setSwitch(key: SwitchKey, on: boolean): Promise<void>;
   /** Stops listening to outside changes. */
   close(): void;
@@ -45,6 +47,7 @@ type Options = {
 export function createProgressStore(db: KeyValueStore, { catalog, onOutsideChange }: Options): ProgressStore {
   let snapshot = EMPTY_SNAPSHOT;
   let last: RecordedRun | null = null;
+  let lastInput: { run: FinishedRun; today: Date; runTotals?: WorkoutStats } | null = null;
   const listeners = new Set<Listener>();
 
   function publish(next: ProgressSnapshot): void {
@@ -91,7 +94,13 @@ export function createProgressStore(db: KeyValueStore, { catalog, onOutsideChang
       }
     });
     last = recorded;
+    lastInput = { run, today, runTotals };
     return recorded;
+  }
+
+  async function retryLastRun(): Promise<RecordedRun | null> {
+    if (!lastInput || last?.stored !== false) return null;
+    return recordRun(lastInput.run, lastInput.today, lastInput.runTotals);
   }
 
   async function setSwitch(key: SwitchKey, on: boolean): Promise<void> {
@@ -117,6 +126,7 @@ export function createProgressStore(db: KeyValueStore, { catalog, onOutsideChang
     load,
     recordRun,
     lastRun: () => last,
+    retryLastRun,
     setSwitch,
     close() {
       stopChanged();

@@ -47,9 +47,10 @@ async function seed(values: Partial<Record<string, string>>): Promise<void> {
   await AsyncStorage.multiSet(Object.entries(values).map(([key, value]) => [key, value!]));
 }
 
+/** Every key that holds a text, with its text; absent keys are left out. */
 async function stored(): Promise<Record<string, string | null>> {
   const texts = await storage.multiGet(ALL_KEYS);
-  return Object.fromEntries(ALL_KEYS.map((key, index) => [key, texts[index]]));
+  return Object.fromEntries(ALL_KEYS.map((key, index) => [key, texts[index]]).filter(([, text]) => text !== null));
 }
 
 async function record(params: FinishedRun, db = storage): Promise<RecordedRun> {
@@ -76,18 +77,9 @@ describe('recordRun: what a recording stores', () => {
         '[{"id":12,"program_id":2,"workout_id":40,"day":3,"name":"Upper Body","rest_time":30,"randomize":0,' +
         '"image_sort":1,"workoutImage":"w40.jpg","equipment":[1,3],"image":7,"date":"Wed Dec 23 2026"}]',
       completed: '[12]',
-      programsCompleted: null,
-      challengesCompleted: null,
-      challenges: null,
-      challengeWorkouts: null,
       stats: '{"minutes":25,"workouts":1,"calories":120,"reps":140,"exercises":6}',
       xp: '10',
       achievements: '[]',
-      soundSetting: null,
-      voiceSetting: null,
-      hapticsSetting: null,
-      language: null,
-      storage: null,
     });
     expect(recorded).toEqual({
       kind: 'programDay',
@@ -157,9 +149,9 @@ describe('recordRun: what a recording stores', () => {
       '[{"day":1,"days":30,"id":3,"name":"Plank","rest_time":20,"subtitle":"30 days","date":"Wed Dec 23 2026"},' +
         '{"day":2,"days":30,"id":3,"name":"Plank","rest_time":20,"subtitle":"30 days","date":"Wed Dec 23 2026"}]',
     );
-    expect(state.workouts).toBeNull();
-    expect(state.completed).toBeNull();
-    expect(state.challengesCompleted).toBeNull();
+    expect(state.workouts).toBeUndefined();
+    expect(state.completed).toBeUndefined();
+    expect(state.challengesCompleted).toBeUndefined();
     expect(JSON.parse(state.stats!)).toMatchObject({ workouts: 2 });
     expect(first).toMatchObject({
       kind: 'challengeDay',
@@ -218,7 +210,7 @@ describe('recordRun: what a recording stores', () => {
       '100',
       '[1]',
     ],
-    ['with nothing stored', {}, null, null, null],
+    ['with nothing stored', {}, undefined, undefined, undefined],
   ])(
     'without workoutStats, leaves "stats" as it is and recomputes XP %s',
     async (_label, seeded, stats, xp, achievements) => {
@@ -228,7 +220,7 @@ describe('recordRun: what a recording stores', () => {
       expect(state.stats).toBe(stats);
       expect(state.xp).toBe(xp);
       expect(state.achievements).toBe(achievements);
-      expect(state.challengeWorkouts).not.toBeNull();
+      expect(state.challengeWorkouts).toBeDefined();
     },
   );
 
@@ -375,5 +367,26 @@ describe('recordRun: the snapshot the screens read', () => {
     expect(JSON.parse(state.stats!)).toMatchObject({ workouts: 2 });
     a.close();
     b.close();
+  });
+});
+
+describe('recordRun: trying again', () => {
+  it('stores the run that could not be stored once there is room, exactly once', async () => {
+    await seed(SEEDED);
+    let full = true;
+    const fillable = {
+      ...storage,
+      multiSet: (entries: readonly (readonly [string, string])[]) =>
+        full ? Promise.reject(new Error('QuotaExceededError')) : storage.multiSet(entries),
+    };
+    const store = createProgressStore(fillable, { catalog });
+    await store.load();
+    expect((await store.recordRun(shortWorkout(), TODAY)).stored).toBe(false);
+    expect(await stored()).toEqual(SEEDED);
+    full = false;
+    expect(await store.retryLastRun()).toMatchObject({ kind: 'wod', stored: true });
+    expect(await store.retryLastRun()).toBeNull();
+    expect(JSON.parse((await storage.getItem(KEYS.workouts))!)).toHaveLength(2);
+    store.close();
   });
 });
