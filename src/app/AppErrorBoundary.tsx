@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
-import { ButtonComp } from '@/controls/ButtonComp';
+import { Button } from '@/controls/Button';
 import { styleConstants } from '@/theme/styleConstants';
 import { log } from './log';
 
@@ -56,7 +56,7 @@ function ErrorScreen({ onBack }: { onBack: () => void }) {
         <Text style={styles.text} maxFontSizeMultiplier={2}>
           {t('error.text')}
         </Text>
-        <ButtonComp title={t('error.back')} onPress={onBack} testID="error.back" />
+        <Button title={t('error.back')} onPress={onBack} testID="error.back" />
       </View>
     </View>
   );

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ButtonComp } from './ButtonComp';
+import { Button } from './Button';
 import { isSwitchOn } from '@/test/switchState';
-import { SwitchComp } from './SwitchComp';
+import { Switch } from './Switch';
 
-describe('ButtonComp', () => {
+describe('Button', () => {
   it('shows only the indicator while loading, and still calls onPress', () => {
     const onPress = jest.fn();
-    render(<ButtonComp title="Start" isLoading onPress={onPress} testID="b" />);
+    render(<Button title="Start" isLoading onPress={onPress} testID="b" />);
     expect(screen.queryByText('Start')).toBeNull();
     expect(screen.getByTestId('b.loading')).toBeTruthy();
     fireEvent.press(screen.getByTestId('b'));
@@ -15,24 +15,24 @@ describe('ButtonComp', () => {
 
   it('with no title and no loading is an empty button that still presses', () => {
     const onPress = jest.fn();
-    render(<ButtonComp onPress={onPress} testID="b" />);
+    render(<Button onPress={onPress} testID="b" />);
     expect(screen.getByTestId('b')).toBeEmptyElement();
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 
-it('SwitchComp shows the owner value even when the owner ignores a flip', () => {
+it('Switch shows the owner value even when the owner ignores a flip', () => {
   const onSetValue = jest.fn();
-  render(<SwitchComp label="Sound" value onSetValue={onSetValue} testID="s" />);
+  render(<Switch label="Sound" value onSetValue={onSetValue} testID="s" />);
   fireEvent(screen.getByTestId('s'), 'valueChange', false);
   expect(onSetValue).toHaveBeenCalledWith(false);
   expect(isSwitchOn(screen.getByTestId('s'))).toBe(true);
 });
 
-it('SwitchComp is one switch named by its label that reports its state', () => {
-  const { rerender } = render(<SwitchComp label="Sound" value onSetValue={jest.fn()} testID="s" />);
+it('Switch is one switch named by its label that reports its state', () => {
+  const { rerender } = render(<Switch label="Sound" value onSetValue={jest.fn()} testID="s" />);
   expect(isSwitchOn(screen.getByRole('switch', { name: 'Sound' }))).toBe(true);
-  rerender(<SwitchComp label="Sound" value={false} onSetValue={jest.fn()} testID="s" />);
+  rerender(<Switch label="Sound" value={false} onSetValue={jest.fn()} testID="s" />);
   expect(isSwitchOn(screen.getByRole('switch', { name: 'Sound' }))).toBe(false);
 });

@@ -7,7 +7,7 @@ import type { RootStackParamList } from '@/app/routes';
 import { useGlobal } from '@/app/GlobalContext';
 import type { Challenge, ChallengeExercise, DayExercise } from '@/data/types';
 import { useCatalogText } from '@/data/useCatalogText';
-import { ButtonComp } from '@/controls/ButtonComp';
+import { Button } from '@/controls/Button';
 import { ExerciseCard } from '@/controls/ExerciseCard';
 import { footShade, PictureBand } from '@/controls/PictureBand';
 import { storage } from '@/storage/storage';
@@ -138,7 +138,7 @@ export default function ChallengeScreen({ navigation, route }: Props) {
         )}
       />
       <View style={[styles.bar, { paddingHorizontal: gutter, paddingBottom: 12 + insets.bottom }]}>
-        <ButtonComp title={t('challenge.start', { day })} onPress={start} testID="challenge.start" />
+        <Button title={t('challenge.start', { day })} onPress={start} testID="challenge.start" />
       </View>
     </View>
   );

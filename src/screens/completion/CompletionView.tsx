@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Ionicons from '@/controls/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { ButtonComp } from '@/controls/ButtonComp';
+import { Button } from '@/controls/Button';
 import { TotalsBar } from '@/controls/TotalsBar';
 import type { DayExercise, ExerciseRowBase } from '@/data/types';
 import { useCatalogText } from '@/data/useCatalogText';
@@ -97,7 +97,7 @@ export function CompletionView({ exercises, video, message, totals, xp, next, la
         </Pressable>
       ) : null}
       <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
-        <ButtonComp
+        <Button
           title={t('workout.continue')}
           onPress={onLeave}
           alt

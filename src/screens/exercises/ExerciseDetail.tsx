@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { useGlobal } from '@/app/GlobalContext';
 import { useCatalogText } from '@/data/useCatalogText';
-import { ButtonComp } from '@/controls/ButtonComp';
+import { Button } from '@/controls/Button';
 import { footShade, PictureBand, type Shade } from '@/controls/PictureBand';
 import { getExerciseImage } from '@/utils/media';
 import { styleConstants, withAlpha } from '@/theme/styleConstants';
@@ -86,13 +86,13 @@ export function ExerciseDetail({ id, tables, onBackToWorkout }: Props) {
       </ScrollView>
       {videoId ? (
         <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}>
-          <ButtonComp
+          <Button
             title={t('exercise.video')}
             onPress={() => setVideoMode((on) => !on)}
             testID="exercise.video-button"
           />
           {onBackToWorkout ? (
-            <ButtonComp
+            <Button
               alt
               title={t('home.back-to-workout')}
               onPress={onBackToWorkout}

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { format } from 'date-fns/format';
 import { useTranslation } from 'react-i18next';
 import { useGlobal } from '@/app/GlobalContext';
-import { ButtonComp } from '@/controls/ButtonComp';
+import { Button } from '@/controls/Button';
 import { saveTextFile } from '@/storage/backupFiles';
 import { readHistory } from '@/storage/progress';
 import { storage } from '@/storage/storage';
@@ -94,14 +94,14 @@ export function DataSection({ tint, onReplaced }: Props) {
             </Text>
             <Text style={styles.text}>{t('progress.restore-warning')}</Text>
             <View style={styles.buttons}>
-              <ButtonComp
+              <Button
                 title={t('progress.restore-confirm')}
                 onPress={backup.confirmRestore}
                 isLoading={busy}
                 testID="profile.restore.replace"
                 style={styles.button}
               />
-              <ButtonComp
+              <Button
                 alt
                 title={t('progress.cancel')}
                 onPress={backup.cancelRestore}

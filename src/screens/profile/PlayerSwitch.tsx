@@ -1,7 +1,7 @@
 import { log } from '@/app/log';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SwitchComp } from '@/controls/SwitchComp';
+import { Switch } from '@/controls/Switch';
 import type { SwitchKey } from '@/storage/keys';
 import { readSwitch, writeSwitch } from '@/storage/progress';
 import { storage } from '@/storage/storage';
@@ -46,7 +46,7 @@ export function PlayerSwitch({ switchKey, label, description, testID }: Props) {
 
   return (
     <View style={styles.row}>
-      <SwitchComp alt label={label} value={on} onSetValue={flip} testID={testID} />
+      <Switch label={label} value={on} onSetValue={flip} testID={testID} />
       <Text style={styles.description}>{description}</Text>
     </View>
   );

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { useTabBarHeight } from '@/theme/tabBar';
 import { useGlobal } from '@/app/GlobalContext';
 import { HeaderBand } from '@/controls/HeaderBand';
-import { SwitchComp } from '@/controls/SwitchComp';
+import { Switch } from '@/controls/Switch';
 import type { WorkoutStats } from '@/data/types';
 import type { TranslationKey } from '@/i18n/translationKey';
 import { KEYS } from '@/storage/keys';
@@ -191,8 +191,7 @@ export default function ProfileScreen() {
           <SectionHeading>{t('profile.settings')}</SectionHeading>
           {/* Keyed by the store's version: its switches read their stored values again after a restore. */}
           <View key={storeVersion} style={[styles.card, { backgroundColor: tint }]}>
-            <SwitchComp
-              alt
+            <Switch
               label={t('profile.use-sound')}
               value={soundOn}
               onSetValue={setUseSoundFunction}

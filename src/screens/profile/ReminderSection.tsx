@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { format } from 'date-fns/format';
 import { useTranslation } from 'react-i18next';
 import { useGlobal } from '@/app/GlobalContext';
-import { SwitchComp } from '@/controls/SwitchComp';
+import { Switch } from '@/controls/Switch';
 import { PROFILE_KEYS } from '@/storage/keys';
 import { storage } from '@/storage/storage';
 import { styleConstants } from '@/theme/styleConstants';
@@ -109,8 +109,7 @@ export function ReminderSection({ tint }: { tint: string }) {
     <>
       <SectionHeading>{t('progress.reminders')}</SectionHeading>
       <View style={[styles.card, { backgroundColor: tint }]}>
-        <SwitchComp
-          alt
+        <Switch
           label={t('progress.reminders')}
           value={settings.on}
           onSetValue={setOn}

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { useGlobal } from '@/app/GlobalContext';
 import type { RootStackParamList } from '@/app/routes';
-import { ButtonComp } from '@/controls/ButtonComp';
+import { Button } from '@/controls/Button';
 import { programDays } from '@/data/indexes';
 import type { Program, ProgramWorkout } from '@/data/types';
 import { storage } from '@/storage/storage';
@@ -73,7 +73,7 @@ export default function ProgramScreen() {
               testID="program.loading"
             />
           ) : completeWeeks === PROGRAM_WEEKS ? (
-            <ButtonComp
+            <Button
               title={t('programs.restart')}
               onPress={() => setShowAllDays((shown) => !shown)}
               testID="program.restart"

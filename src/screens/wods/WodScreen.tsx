@@ -8,7 +8,7 @@ import { useGlobal } from '@/app/GlobalContext';
 import type { RootStackParamList } from '@/app/routes';
 import type { DayExercise, WodExercise } from '@/data/types';
 import { useCatalogText } from '@/data/useCatalogText';
-import { ButtonComp } from '@/controls/ButtonComp';
+import { Button } from '@/controls/Button';
 import { ExerciseCard } from '@/controls/ExerciseCard';
 import { footShade, PictureBand } from '@/controls/PictureBand';
 import { TotalsBar } from '@/controls/TotalsBar';
@@ -88,7 +88,7 @@ export default function WodScreen() {
       />
       {shown.length > 0 ? (
         <View style={[styles.startBar, { paddingHorizontal: gutter, paddingBottom: 16 + insets.bottom }]}>
-          <ButtonComp title={t('workout.start')} onPress={start} testID="wod.start" />
+          <Button title={t('workout.start')} onPress={start} testID="wod.start" />
         </View>
       ) : null}
     </View>

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { useGlobal } from '@/app/GlobalContext';
 import type { RootStackParamList } from '@/app/routes';
-import { ButtonComp } from '@/controls/ButtonComp';
+import { Button } from '@/controls/Button';
 import { ExerciseCard } from '@/controls/ExerciseCard';
 import { TotalsBar } from '@/controls/TotalsBar';
 import { programDays } from '@/data/indexes';
@@ -98,7 +98,7 @@ export default function WorkoutScreen() {
         ))}
       </ScrollView>
       <View style={[styles.footer, { paddingHorizontal: gutter, paddingBottom: insets.bottom + 12 }]}>
-        <ButtonComp title={t('workout.start')} onPress={start} testID="workout.start" />
+        <Button title={t('workout.start')} onPress={start} testID="workout.start" />
       </View>
     </View>
   );
