@@ -8,10 +8,11 @@
 // table has not arrived yet, or the table has no text for the id. A lookup
 // never changes the row it reads, so stored records keep their stored names.
 import { isRecord } from '@/utils/isRecord';
+import { LANGUAGES, languageOfCode, type LanguageEntry, type OtherLanguageEntry } from '@/i18n/registry';
 
-export const CATALOG_LANGUAGES = ['en', 'nl', 'de', 'es', 'fr', 'pt', 'it'] as const;
-export type CatalogLanguage = (typeof CATALOG_LANGUAGES)[number];
-export type TranslatedLanguage = Exclude<CatalogLanguage, 'en'>;
+export type CatalogLanguage = LanguageEntry['catalog'];
+export type TranslatedLanguage = OtherLanguageEntry['catalog'];
+export const CATALOG_LANGUAGES: readonly CatalogLanguage[] = LANGUAGES.map((entry) => entry.catalog);
 
 export const EXERCISE_TEXT_FIELDS = ['name', 'step1', 'step2', 'step3', 'step4'] as const;
 export type ExerciseTextField = (typeof EXERCISE_TEXT_FIELDS)[number];
@@ -35,20 +36,9 @@ export type CatalogTexts = Readonly<Partial<{ [T in TextTable]: Texts<(typeof TE
 
 const has = (record: Record<string, unknown>, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
-/** Translation-lookup codes ("DE", "FR") to catalog languages; any other code is English. */
-const LANGUAGE_BY_CODE: Readonly<Record<string, TranslatedLanguage>> = {
-  NL: 'nl',
-  DE: 'de',
-  ES: 'es',
-  FR: 'fr',
-  PT: 'pt',
-  IT: 'it',
-};
-
 /** The catalog language of the interface's language code; English for a code without a table. */
 export function catalogLanguageOf(code: unknown): CatalogLanguage {
-  if (typeof code !== 'string' || !has(LANGUAGE_BY_CODE, code)) return 'en';
-  return LANGUAGE_BY_CODE[code];
+  return languageOfCode(code)?.catalog ?? 'en';
 }
 
 const loaded = new Map<CatalogLanguage, CatalogTexts>();

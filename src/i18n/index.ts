@@ -4,6 +4,7 @@ import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { addDateLocales } from '@/utils/dates';
 import { getDeviceCountry } from './deviceCountry';
+import { OTHER_LANGUAGES } from './registry';
 import en from './en';
 import { bundledOtherLanguages, loadOtherLanguages } from './otherLanguagesLoader';
 
@@ -12,7 +13,7 @@ export { getDeviceCountry };
 type OtherLanguages = Awaited<ReturnType<typeof loadOtherLanguages>>;
 
 /** Codes whose tables come with the other languages; any other code reads English. */
-const OTHER_CODES: readonly string[] = ['NL', 'DE', 'ES', 'FR', 'PT', 'IT'];
+const OTHER_CODES: readonly string[] = OTHER_LANGUAGES.map((entry) => entry.code);
 
 /** Tables by language code: the device's country code serves as the code. */
 const resources = {

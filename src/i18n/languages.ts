@@ -1,42 +1,21 @@
 import { KEYS_LANGUAGE } from './storageKey';
+import { ENGLISH, LANGUAGES, languageOfCode, languageOfName, type LanguageEntry } from './registry';
 import type { Storage } from '@/storage/storage';
 
 /** Long language names, as stored under "language" and held in the global context. */
-export const Language = {
-  English: 'english',
-  German: 'german',
-  Spanish: 'spanish',
-  French: 'french',
-  Italian: 'italian',
-  Dutch: 'dutch',
-  Portugese: 'portugese',
-} as const;
+export type Language = LanguageEntry['name'];
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of the values above, by the same name
-export type Language = (typeof Language)[keyof typeof Language];
-
-const longByShort: Record<string, Language> = {
-  US: Language.English,
-  NL: Language.Dutch,
-  DE: Language.German,
-  PT: Language.Portugese,
-  FR: Language.French,
-  IT: Language.Italian,
-  ES: Language.Spanish,
-};
-
-const shortByLong: Record<string, string> = Object.fromEntries(
-  Object.entries(longByShort).map(([short, long]) => [long, short]),
-);
+/** Every long language name the store may hold. */
+export const LANGUAGE_NAMES: readonly Language[] = LANGUAGES.map((entry) => entry.name);
 
 /** Short code to long name; any other code gives "english". */
 export function fromShortToLong(code: string | null | undefined): Language {
-  return (code && Object.prototype.hasOwnProperty.call(longByShort, code) && longByShort[code]) || Language.English;
+  return (languageOfCode(code) ?? ENGLISH).name;
 }
 
 /** Long name to short code; any other value gives "US", which names no table and so reaches English. */
 export function fromLongToShort(name: string | null | undefined): string {
-  return (name && Object.prototype.hasOwnProperty.call(shortByLong, name) && shortByLong[name]) || 'US';
+  return (languageOfName(name) ?? ENGLISH).code;
 }
 
 /** The stored language when there is one, else the language of the device's country. */

@@ -9,6 +9,7 @@ import { it as italianDates } from 'date-fns/locale/it';
 import { nl as dutchDates } from 'date-fns/locale/nl';
 import { pt as portugeseDates } from 'date-fns/locale/pt';
 import type { TranslationTable } from './en';
+import { OTHER_LANGUAGES, type OtherLanguageCode } from './registry';
 import nl from './nl';
 import de from './de';
 import es from './es';
@@ -16,15 +17,22 @@ import fr from './fr';
 import pt from './pt';
 import it from './it';
 
+/** Each language's interface table and date locale, by its code in the registry. */
+const OTHER: { readonly [C in OtherLanguageCode]: { table: TranslationTable; dates: Locale } } = {
+  NL: { table: nl, dates: dutchDates },
+  DE: { table: de, dates: germanDates },
+  ES: { table: es, dates: spanishDates },
+  FR: { table: fr, dates: frenchDates },
+  PT: { table: pt, dates: portugeseDates },
+  IT: { table: it, dates: italianDates },
+};
+
 /** Tables by the short code i18next knows them by. */
-export const tables: Readonly<Record<string, TranslationTable>> = { NL: nl, DE: de, ES: es, FR: fr, PT: pt, IT: it };
+export const tables: Readonly<Record<string, TranslationTable>> = Object.fromEntries(
+  OTHER_LANGUAGES.map((entry) => [entry.code, OTHER[entry.code].table]),
+);
 
 /** Date locales by long language name. */
-export const dateLocales: Readonly<Record<string, Locale>> = {
-  german: germanDates,
-  spanish: spanishDates,
-  french: frenchDates,
-  italian: italianDates,
-  dutch: dutchDates,
-  portugese: portugeseDates,
-};
+export const dateLocales: Readonly<Record<string, Locale>> = Object.fromEntries(
+  OTHER_LANGUAGES.map((entry) => [entry.name, OTHER[entry.code].dates]),
+);

@@ -2,10 +2,15 @@
 // or the plain text for the text keys) and gives the typed value, or says why
 // it cannot be read. In a list, an entry of the wrong shape is left out and
 // counted; the list itself is still readable.
+//
+// Shape alone is not enough: a count below zero, a figure no lifetime of
+// training reaches, or a date before 2000 or after tomorrow cannot be true,
+// and is refused like a value of the wrong type.
 
-import { Language } from '@/i18n/languages';
+import { LANGUAGE_NAMES, type Language } from '@/i18n/languages';
 import { THEME_SETTINGS, type ThemeSetting } from '@/theme/themeSetting';
 import { isRecord } from '@/utils/isRecord';
+import { parseDateText } from '@/utils/dateText';
 import type {
   ChallengeDayRecord,
   ChallengeProgress,
@@ -20,12 +25,72 @@ export type Checked<T> = { ok: true; value: T; skipped: number } | { ok: false; 
 
 export type Validator<T> = (parsed: unknown) => Checked<T>;
 
-type FieldCheck = (value: unknown) => boolean;
+/** The latest date a record may carry, as local-midnight milliseconds; taken once per validation. */
+type Limits = { latestDay: number };
 
-const isNumber: FieldCheck = (value) => typeof value === 'number' && Number.isFinite(value);
+type FieldCheck = (value: unknown, limits: Limits) => boolean;
+
+/**
+ * Upper bounds of what can be true. A workout takes at most a few hours, so
+ * 100,000 of them (several a day for fifty years) bound every total.
+ */
+export const LIMITS = {
+  workouts: 100_000,
+  xp: 10_000_000,
+  minutes: 10_000_000,
+  calories: 100_000_000,
+  reps: 100_000_000,
+  exercises: 10_000_000,
+  /** A program day, a challenge day or a challenge's length. */
+  day: 10_000,
+  /** Rest between sets, in seconds. */
+  rest: 3_600,
+  /** Exercises of one short workout. */
+  workoutExercises: 1_000,
+} as const;
+
+/** No record is older than this year. */
+const FIRST_YEAR = 2000;
+
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const numberIn =
+  (max: number): FieldCheck =>
+  (value) =>
+    isNumber(value) && value >= 0 && value <= max;
+const isAnyNumber: FieldCheck = (value) => isNumber(value);
+const isDay = numberIn(LIMITS.day);
+const isRest = numberIn(LIMITS.rest);
 const isText: FieldCheck = (value) => typeof value === 'string';
 const isList: FieldCheck = (value) => Array.isArray(value);
 const isTextOrNull: FieldCheck = (value) => value === null || typeof value === 'string';
+
+/**
+ * A record's date text. One in the app's own form must name a day from 2000
+ * to tomorrow (a day ahead allows for time zones); other text is kept as it
+ * was, since readers show it as no date.
+ */
+const isRecordDate: FieldCheck = (value, { latestDay }) => {
+  if (typeof value !== 'string') return false;
+  const date = parseDateText(value);
+  return date === null || (date.getFullYear() >= FIRST_YEAR && date.getTime() <= latestDay);
+};
+
+/** Local midnight of tomorrow, by the clock now. */
+function latestRecordDay(now: number = Date.now()): number {
+  const tomorrow = new Date(now);
+  tomorrow.setHours(0, 0, 0, 0);
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  return tomorrow.getTime();
+}
+
+/** Whether a moment (a backup's making, say) lies between 2000 and the end of tomorrow. */
+export function isPlausibleMoment(moment: Date, now: number = Date.now()): boolean {
+  const time = moment.getTime();
+  if (Number.isNaN(time) || moment.getFullYear() < FIRST_YEAR) return false;
+  const dayAfterTomorrow = new Date(latestRecordDay(now));
+  dayAfterTomorrow.setDate(dayAfterTomorrow.getDate() + 1);
+  return time < dayAfterTomorrow.getTime();
+}
 
 function readable<T>(value: T, skipped = 0): Checked<T> {
   return { ok: true, value, skipped };
@@ -35,32 +100,32 @@ function unreadable<T>(reason: string): Checked<T> {
   return { ok: false, reason };
 }
 
+type EntryCheck<T> = (entry: unknown, limits: Limits) => entry is T;
+
 /**
  * A check for records: every required field present and passing its check,
  * every optional field absent or passing its check. Other fields are kept.
  */
-function recordOf<T>(
-  required: Record<string, FieldCheck>,
-  optional: Record<string, FieldCheck> = {},
-): (entry: unknown) => entry is T {
+function recordOf<T>(required: Record<string, FieldCheck>, optional: Record<string, FieldCheck> = {}): EntryCheck<T> {
   // Listed once: a long history runs the check once per record.
   const requiredChecks = Object.entries(required);
   const optionalChecks = Object.entries(optional);
-  return (entry: unknown): entry is T => {
+  return (entry: unknown, limits: Limits): entry is T => {
     if (!isRecord(entry)) return false;
-    for (const [field, check] of requiredChecks) if (!check(entry[field])) return false;
+    for (const [field, check] of requiredChecks) if (!check(entry[field], limits)) return false;
     for (const [field, check] of optionalChecks) {
-      if (entry[field] !== undefined && !check(entry[field])) return false;
+      if (entry[field] !== undefined && !check(entry[field], limits)) return false;
     }
     return true;
   };
 }
 
 /** A JSON list whose entries pass `isEntry`; other entries are left out. */
-function listOf<T>(isEntry: (entry: unknown) => entry is T): Validator<T[]> {
+function listOf<T>(isEntry: EntryCheck<T>): Validator<T[]> {
   return (parsed) => {
     if (!Array.isArray(parsed)) return unreadable('not a list');
-    const entries = parsed.filter(isEntry);
+    const limits: Limits = { latestDay: latestRecordDay() };
+    const entries = parsed.filter((entry): entry is T => isEntry(entry, limits));
     return readable(entries, parsed.length - entries.length);
   };
 }
@@ -87,40 +152,47 @@ const idListOf: Validator<number[]> = (parsed) => {
 };
 
 const isProgramDayRecord = recordOf<ProgramDayRecord>(
-  { id: isNumber, program_id: isNumber, workout_id: isNumber, day: isNumber, name: isText, rest_time: isNumber },
+  { id: isAnyNumber, program_id: isAnyNumber, workout_id: isAnyNumber, day: isDay, name: isText, rest_time: isRest },
   {
-    randomize: isNumber,
-    image_sort: isNumber,
+    randomize: isAnyNumber,
+    image_sort: isAnyNumber,
     workoutImage: isTextOrNull,
     equipment: isList,
-    image: isNumber,
-    date: isText,
+    image: isAnyNumber,
+    date: isRecordDate,
     isWod: (value) => value === false,
   },
 );
 
 const isWodRecord = recordOf<WodRecord>(
-  { id: isNumber, name: isText, rest_time: isNumber, isWod: (value) => value === true, exercises: isNumber },
   {
-    day: isNumber,
+    id: isAnyNumber,
+    name: isText,
+    rest_time: isRest,
+    isWod: (value) => value === true,
+    exercises: numberIn(LIMITS.workoutExercises),
+  },
+  {
+    day: isDay,
     equipment: isList,
-    image: isNumber,
-    program_id: isNumber,
-    randomize: isNumber,
+    image: isAnyNumber,
+    program_id: isAnyNumber,
+    randomize: isAnyNumber,
     workoutImage: isText,
-    workout_id: isNumber,
-    date: isText,
+    workout_id: isAnyNumber,
+    date: isRecordDate,
   },
 );
 
-const isHistoryRecord = (entry: unknown): entry is HistoryRecord => isWodRecord(entry) || isProgramDayRecord(entry);
+const isHistoryRecord = (entry: unknown, limits: Limits): entry is HistoryRecord =>
+  isWodRecord(entry, limits) || isProgramDayRecord(entry, limits);
 
 const isChallengeDayRecord = recordOf<ChallengeDayRecord>(
-  { day: isNumber, days: isNumber, id: isNumber },
-  { name: isText, rest_time: isNumber, subtitle: isText, date: isText },
+  { day: isDay, days: isDay, id: isAnyNumber },
+  { name: isText, rest_time: isRest, subtitle: isText, date: isRecordDate },
 );
 
-const isChallengeProgress = recordOf<ChallengeProgress>({ id: isNumber, day: isNumber });
+const isChallengeProgress = recordOf<ChallengeProgress>({ id: isAnyNumber, day: isDay });
 
 /** "workouts": history records, oldest first. */
 export const historyValidator = listOf(isHistoryRecord);
@@ -131,19 +203,24 @@ export const challengeProgressValidator = listOf(isChallengeProgress);
 /** "challengeWorkouts": challenge-day records, oldest first. */
 export const challengeDaysValidator = listOf(isChallengeDayRecord);
 
-const TOTALS_FIELDS = ['minutes', 'workouts', 'calories', 'reps', 'exercises'] as const;
+/** A number field of a record: its value while absent, and the largest it can be (never below 0). */
+type NumberField = { fallback: number; max: number };
 
 /**
- * A record whose `fields` are numbers: a missing one takes its default, one
- * that is present but not a finite number makes the whole record unreadable.
+ * A record of number fields: a missing one takes its default; one that is
+ * present but not a number from 0 to its maximum makes the whole record
+ * unreadable, saying which field and why.
  */
-function numbersRecord<T>(defaults: Readonly<Record<string, number>>, lists: readonly string[] = []): Validator<T> {
+function numbersRecord<T>(fields: Readonly<Record<string, NumberField>>, lists: readonly string[] = []): Validator<T> {
+  const numberFields = Object.entries(fields);
   return (parsed) => {
     if (!isRecord(parsed)) return unreadable('not a record');
     const record: Record<string, unknown> = { ...parsed };
-    for (const [field, fallback] of Object.entries(defaults)) {
+    for (const [field, { fallback, max }] of numberFields) {
       if (!Object.prototype.hasOwnProperty.call(record, field)) record[field] = fallback;
       else if (!isNumber(record[field])) return unreadable(`"${field}" is not a number`);
+      else if (record[field] < 0) return unreadable(`"${field}" is below 0`);
+      else if (record[field] > max) return unreadable(`"${field}" is above ${max}`);
     }
     for (const field of lists) {
       if (!Object.prototype.hasOwnProperty.call(record, field)) record[field] = [];
@@ -153,10 +230,24 @@ function numbersRecord<T>(defaults: Readonly<Record<string, number>>, lists: rea
   };
 }
 
-/** "stats": the totals record; a missing total counts as 0. */
-export const totalsValidator: Validator<TotalsRecord> = numbersRecord<TotalsRecord>(
-  Object.fromEntries(TOTALS_FIELDS.map((field) => [field, 0])),
+const TOTALS_FIELDS = ['minutes', 'workouts', 'calories', 'reps', 'exercises'] as const;
+
+const readTotals = numbersRecord<TotalsRecord>(
+  Object.fromEntries(TOTALS_FIELDS.map((field) => [field, { fallback: 0, max: LIMITS[field] }])),
 );
+
+/** Ends the reason an unreadable totals record gives: the history and challenge days can stand in for it. */
+export const TOTALS_REDERIVABLE = 're-derivable from the history and challenge days';
+
+/**
+ * "stats": the totals record; a missing total counts as 0. One that cannot be
+ * true makes the record unreadable, and the reason says the totals can be
+ * worked out again (see deriveTotals.ts) rather than taken as zero.
+ */
+export const totalsValidator: Validator<TotalsRecord> = (parsed) => {
+  const checked = readTotals(parsed);
+  return checked.ok ? checked : unreadable(`${checked.reason}; ${TOTALS_REDERIVABLE}`);
+};
 
 const SETTINGS_NUMBERS = {
   difficulty: 0,
@@ -166,27 +257,43 @@ const SETTINGS_NUMBERS = {
   caloriesBurnt: 0,
 } as const;
 
+const SETTINGS_LIMITS: Record<keyof typeof SETTINGS_NUMBERS, number> = {
+  difficulty: LIMITS.day,
+  rest: LIMITS.rest,
+  secondsSpent: LIMITS.minutes * 60,
+  workoutsCompleted: LIMITS.workouts,
+  caloriesBurnt: LIMITS.calories,
+};
+
 /** The settings record to use while "storage" is absent. */
 export function defaultSettingsRecord(): SettingsRecord {
   return { programs: [], ...SETTINGS_NUMBERS };
 }
 
 /** "storage": the settings record; a missing field takes its default. */
-export const settingsValidator: Validator<SettingsRecord> = numbersRecord<SettingsRecord>(SETTINGS_NUMBERS, [
-  'programs',
-]);
+export const settingsValidator: Validator<SettingsRecord> = numbersRecord<SettingsRecord>(
+  Object.fromEntries(
+    Object.entries(SETTINGS_NUMBERS).map(([field, fallback]) => [
+      field,
+      { fallback, max: SETTINGS_LIMITS[field as keyof typeof SETTINGS_NUMBERS] },
+    ]),
+  ),
+  ['programs'],
+);
 
-/** "xp": the leading integer of the stored text, as the platform's integer parser reads it. */
+/** "xp": the leading integer of the stored text, as the platform's integer parser reads it, from 0 up to a lifetime's worth. */
 export const xpValidator: Validator<number> = (parsed) => {
   const xp = typeof parsed === 'string' ? parseInt(parsed, 10) : NaN;
-  return Number.isNaN(xp) ? unreadable('not an integer') : readable(xp);
+  if (Number.isNaN(xp)) return unreadable('not an integer');
+  if (xp < 0) return unreadable('below 0');
+  return xp > LIMITS.xp ? unreadable(`above ${LIMITS.xp}`) : readable(xp);
 };
 
 /** A switch: on exactly when the text reads as the integer 1, so every text is readable. */
 export const switchValidator: Validator<boolean> = (parsed) =>
   typeof parsed === 'string' ? readable(parseInt(parsed, 10) === 1) : unreadable('not text');
 
-const LANGUAGES: readonly string[] = Object.values(Language);
+const LANGUAGES: readonly string[] = LANGUAGE_NAMES;
 
 /** "language": one of the long language names. */
 export const languageValidator: Validator<Language> = (parsed) =>

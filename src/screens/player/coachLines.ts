@@ -4,6 +4,7 @@
 // moment and language without rendering anything.
 
 import type { Translate } from '@/i18n/useTranslate';
+import { ENGLISH, languageOfCode } from '@/i18n/registry';
 import { FIRST_GET_READY_MS, currentExercise, isTimed, type PlayerExercise, type RunState } from './playerMachine';
 
 export type CoachTranslate = Translate;
@@ -78,19 +79,8 @@ export function phaseEndLine(ended: RunState, next: RunState, t: CoachTranslate,
   return phaseStartLine(next, t, nameOf);
 }
 
-const SPEECH_LANGUAGES: Record<string, string> = {
-  EN: 'en-US',
-  US: 'en-US',
-  NL: 'nl-NL',
-  DE: 'de-DE',
-  ES: 'es-ES',
-  FR: 'fr-FR',
-  PT: 'pt-PT',
-  IT: 'it-IT',
-};
-
 /** The voice's language for the app's language code ("DE", "en-US"); English for any code without a table. */
 export function speechLanguage(code: string | null | undefined): string {
   const short = (code ?? '').slice(0, 2).toUpperCase();
-  return SPEECH_LANGUAGES[short] ?? 'en-US';
+  return (languageOfCode(short) ?? ENGLISH).speech;
 }

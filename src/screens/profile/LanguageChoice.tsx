@@ -5,21 +5,14 @@ import Ionicons from '@/controls/Ionicons';
 import { useGlobal } from '@/app/GlobalContext';
 import { useFocusWhenLost } from '@/app/useFocusWhenLost';
 import { useRadioKeys } from '@/controls/useRadioKeys';
-import { Language } from '@/i18n/languages';
+import { ENGLISH, LANGUAGES } from '@/i18n/registry';
 import { styleConstants } from '@/theme/styleConstants';
 
 const { colors } = styleConstants;
 
-/** The seven languages, each by its own name, in the order the list shows them. */
-const LANGUAGE_CHOICES: readonly { language: Language; name: string }[] = [
-  { language: Language.English, name: 'English' },
-  { language: Language.Dutch, name: 'Nederlands' },
-  { language: Language.German, name: 'Deutsch' },
-  { language: Language.Spanish, name: 'Español' },
-  { language: Language.French, name: 'Français' },
-  { language: Language.Portugese, name: 'Português' },
-  { language: Language.Italian, name: 'Italiano' },
-];
+/** The languages, each by its own name, in the order the list shows them. */
+const LANGUAGE_CHOICES = LANGUAGES.map((entry) => ({ language: entry.name, name: entry.ownName }));
+type Language = (typeof LANGUAGE_CHOICES)[number]['language'];
 
 /** Own name of a long language name; English's for any other value. */
 function ownLanguageName(language: string | undefined): string {
@@ -35,7 +28,7 @@ export function LanguageChoice() {
   const { language, setLanguageFromContext } = useGlobal();
   const [open, setOpen] = useState(false);
   const current = ownLanguageName(language);
-  const shown = language ?? Language.English;
+  const shown = language ?? ENGLISH.name;
   const choose = (chosen: Language) => {
     setLanguageFromContext(chosen);
     setOpen(false);
@@ -45,7 +38,7 @@ export function LanguageChoice() {
   const keysOf = useRadioKeys(LANGUAGE_CHOICES.length, (index) => choose(LANGUAGE_CHOICES[index].language), {
     selectOnMove: false,
   });
-  const tabStop = LANGUAGE_CHOICES.some((choice) => choice.language === shown) ? shown : Language.English;
+  const tabStop = LANGUAGE_CHOICES.some((choice) => choice.language === shown) ? shown : ENGLISH.name;
   // When the list closes under the focus, the focus goes back to the row that opened it.
   const rowRef = useFocusWhenLost<View>(open);
 
