@@ -1,0 +1,109 @@
+// The lifetime totals worked out again from what was recorded, for when the
+// stored totals record cannot be read (a field of the wrong type, a figure that
+// cannot be true). Each finished workout is credited what a run of it is
+// credited: a program day its day's prescription, a challenge day its day's, a
+// short workout its first `exercises` rows at the catalog's own values (the
+// record keeps no difficulty level, so none is added).
+//
+// Pure: the caller hands in the stored lists and the catalog, and decides what
+// to do with the result; nothing here reads or writes the store.
+
+import { findChallenge } from '@/data/indexes';
+import type { Catalog, WorkoutStats } from '@/data/types';
+import { num } from '@/utils/progression';
+import { appKind, getChallengeStats, getWodStats, getWorkoutStats } from '@/utils/stats';
+import type { ChallengeDayRecord, HistoryRecord } from './records';
+
+type Sums = Pick<WorkoutStats, 'minutes' | 'calories' | 'reps' | 'exercises'>;
+
+/** Totals of one history record (program day or short workout) as a run of it is credited. */
+export function historyRecordStats(record: HistoryRecord, catalog: Catalog): WorkoutStats {
+  const kind = appKind(catalog);
+  if (record.isWod === true) {
+    return getWodStats(num(record.rest_time), kind, [], num(record.id), catalog.wod_exercises, num(record.exercises));
+  }
+  return getWorkoutStats(
+    num(record.workout_id),
+    num(record.rest_time),
+    num(record.day),
+    kind,
+    catalog.workout_exercises,
+  );
+}
+
+/** Totals of one challenge day; the rest and length fall back to the catalog's challenge. */
+export function challengeDayStats(record: ChallengeDayRecord, catalog: Catalog): WorkoutStats {
+  const challenge = findChallenge(catalog.challenges, record.id);
+  return getChallengeStats(
+    num(record.id),
+    num(record.rest_time ?? challenge?.rest_time),
+    num(record.day),
+    catalog.challenge_exercises,
+    num(record.days ?? challenge?.days),
+  );
+}
+
+/** The key of a record's figures: records of the same workout, day and rest share them. */
+function historyKey(record: HistoryRecord): string {
+  return record.isWod === true
+    ? `w|${String(record.id)}|${String(record.rest_time)}|${String(record.exercises)}`
+    : `p|${String(record.workout_id)}|${String(record.rest_time)}|${String(record.day)}`;
+}
+
+function challengeKey(record: ChallengeDayRecord): string {
+  return `c|${String(record.id)}|${String(record.rest_time)}|${String(record.day)}|${String(record.days)}`;
+}
+
+/**
+ * `statsOf` with each distinct workout worked out once, so a history of years
+ * repeats a few dozen computations rather than one per record.
+ */
+function statsLookup<R>(statsOf: (record: R) => WorkoutStats, keyOf: (record: R) => string) {
+  const known = new Map<string, WorkoutStats>();
+  return (record: R): WorkoutStats => {
+    const key = keyOf(record);
+    let stats = known.get(key);
+    if (!stats) {
+      stats = statsOf(record);
+      known.set(key, stats);
+    }
+    return stats;
+  };
+}
+
+/** Per-record figures for one catalog, each distinct workout worked out once. */
+export function recordStatsLookup(catalog: Catalog) {
+  return {
+    history: statsLookup((record: HistoryRecord) => historyRecordStats(record, catalog), historyKey),
+    challengeDay: statsLookup((record: ChallengeDayRecord) => challengeDayStats(record, catalog), challengeKey),
+  };
+}
+
+function add(sums: Sums, run: WorkoutStats): void {
+  sums.minutes += run.minutes;
+  sums.calories += run.calories;
+  sums.reps += run.reps;
+  sums.exercises += run.exercises;
+}
+
+/**
+ * The totals record ("stats") the recorded history and challenge days add up
+ * to: one workout per record, and the sums of their credited figures.
+ */
+export function deriveTotals(
+  history: readonly HistoryRecord[],
+  challengeDays: readonly ChallengeDayRecord[],
+  catalog: Catalog,
+): WorkoutStats {
+  const lookup = recordStatsLookup(catalog);
+  const sums: Sums = { minutes: 0, calories: 0, reps: 0, exercises: 0 };
+  for (const record of history) add(sums, lookup.history(record));
+  for (const record of challengeDays) add(sums, lookup.challengeDay(record));
+  return {
+    minutes: sums.minutes,
+    workouts: history.length + challengeDays.length,
+    calories: sums.calories,
+    reps: sums.reps,
+    exercises: sums.exercises,
+  };
+}
