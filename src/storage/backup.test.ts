@@ -70,6 +70,12 @@ describe('buildBackup and readBackup', () => {
 });
 
 describe('readBackup refuses a file whole', () => {
+  // Shortly after the fixture's backup was made.
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date('2026-12-24T12:00:00.000Z'));
+  });
+  afterEach(() => jest.useRealTimers());
   const backup = buildBackup(full, made);
   it.each([
     ['an empty file', '', 'not-backup'],
@@ -88,8 +94,18 @@ describe('readBackup refuses a file whole', () => {
     ['values that are a list', file([full.xp]), 'damaged'],
     ['no values', file(undefined), 'damaged'],
     ['a newer format', file(full, { version: 2 }), 'newer'],
+    ['no values at all', file({}), 'damaged'],
+    ['values of which none can be read', file({ xp: 'lots', stats: '{"minutes":', favourites: '[1]' }), 'damaged'],
+    ['a history of which no entry can be read', file({ workouts: '[{"id":"x"},null]' }), 'damaged'],
+    ['a time in the year 275760', file(full, { createdAt: '+275760-09-13T00:00:00.000Z' }), 'damaged'],
+    ['a time before 2000', file(full, { createdAt: '1999-12-31T12:00:00.000Z' }), 'damaged'],
+    ['a time after tomorrow', file(full, { createdAt: '2026-12-26T12:00:00.000Z' }), 'damaged'],
   ])('%s', (_, text, problem) => {
     expect(readBackup(text)).toEqual({ ok: false, problem });
+  });
+
+  it('but reads a backup made tomorrow, by a clock a time zone ahead', () => {
+    expect(readBackup(file(full, { createdAt: '2026-12-25T20:00:00.000Z' })).ok).toBe(true);
   });
 });
 

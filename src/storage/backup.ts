@@ -12,6 +12,7 @@ import { isRecord } from '@/utils/isRecord';
 import { KEYS, type StoredKey } from './keys';
 import { getLevel, type Level } from './xp';
 import { STORED_KEYS, storedKeys, validateStored } from './stored';
+import { isPlausibleMoment } from './validators';
 
 export const BACKUP_FORMAT = 'homefit-backup';
 /** Raised whenever a change means an older app cannot read the file right. */
@@ -72,7 +73,10 @@ function parse(text: string): { ok: true; value: unknown } | { ok: false } {
  * newer format is refused whole. Of a readable one, a key's text that its
  * validator refuses is left out, and so is each list entry it skips; both are
  * counted in `leftOut`. Nothing else is dropped: a text that passes as it is
- * is kept byte for byte.
+ * is kept byte for byte. A file made before 2000 or after tomorrow, or one of
+ * which nothing at all can be read (no values, or every one refused or emptied
+ * of its entries), is refused as damaged: restoring it would only clear the
+ * store.
  */
 export function readBackup(text: string, validate: ValidateText = validateStored): BackupReading {
   const parsed = parse(text);
@@ -87,11 +91,12 @@ export function readBackup(text: string, validate: ValidateText = validateStored
     return { ok: false, problem: 'damaged' };
   if (version > BACKUP_VERSION) return { ok: false, problem: 'newer' };
   const made = typeof createdAt === 'string' ? new Date(createdAt) : null;
-  if (!made || Number.isNaN(made.getTime()) || !isRecord(values)) return { ok: false, problem: 'damaged' };
+  if (!made || !isPlausibleMoment(made) || !isRecord(values)) return { ok: false, problem: 'damaged' };
 
   const kept: Snapshot = {};
   const checked: Partial<Record<BackupKey, unknown>> = {};
   let leftOut = 0;
+  let readable = 0;
   for (const [key, stored] of Object.entries(values)) {
     if (!isBackupKey(key) || typeof stored !== 'string') {
       leftOut += 1;
@@ -104,9 +109,12 @@ export function readBackup(text: string, validate: ValidateText = validateStored
     }
     checked[key] = result.value;
     leftOut += result.skipped;
+    const emptied = result.skipped > 0 && Array.isArray(result.value) && result.value.length === 0;
+    if (!emptied) readable += 1;
     // Entries were dropped from a list: store the list without them.
     kept[key] = result.skipped > 0 && storedKeys[key].format === 'json' ? JSON.stringify(result.value) : stored;
   }
+  if (readable === 0) return { ok: false, problem: 'damaged' };
   return { ok: true, values: kept, leftOut, summary: summaryOf(checked, made) };
 }
 
