@@ -11,14 +11,14 @@ import {
   WorkoutScreen,
   WodScreen,
   ExerciseScreen,
-  ExerciseAltScreen,
+  ChallengeExerciseScreen,
   ExerciseTrainingScreen,
-  StartWorkout,
+  StartWorkoutScreen,
   WorkoutDoneScreen,
   WorkoutsScreen,
   ChallengeDoneScreen,
   ExercisesScreen,
-  Challenges,
+  ChallengesScreen,
 } from './stackScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -42,14 +42,14 @@ export function RootStackNavigator() {
       <Stack.Screen name="Workout" component={WorkoutScreen} />
       <Stack.Screen name="Wod" component={WodScreen} />
       <Stack.Screen name="Exercise" component={ExerciseScreen} />
-      <Stack.Screen name="ExerciseAlt" component={ExerciseAltScreen} />
+      <Stack.Screen name="ChallengeExercise" component={ChallengeExerciseScreen} />
       <Stack.Screen name="ExerciseTraining" component={ExerciseTrainingScreen} />
-      <Stack.Screen name="StartWorkout" component={StartWorkout} />
+      <Stack.Screen name="StartWorkout" component={StartWorkoutScreen} />
       <Stack.Screen name="WorkoutDone" component={WorkoutDoneScreen} />
       <Stack.Screen name="Workouts" component={WorkoutsScreen} options={titledHeader(t('home.workout-of-the-day'))} />
       <Stack.Screen name="ChallengeDone" component={ChallengeDoneScreen} />
       <Stack.Screen name="Exercises" component={ExercisesScreen} options={titledHeader(t('home.exercises_title'))} />
-      <Stack.Screen name="Challenges" component={Challenges} options={titledHeader(t('home.challenges'))} />
+      <Stack.Screen name="Challenges" component={ChallengesScreen} options={titledHeader(t('home.challenges'))} />
     </Stack.Navigator>
   );
 }

@@ -3,7 +3,7 @@
 // it shows, followed by the app's name.
 import type { Catalog } from '@/data/types';
 import { catalogTextFor, type CatalogText } from '@/data/catalogText';
-import { findExercise } from '@/data/indexes';
+import { runSource, shownRow } from './routeSubjects';
 
 const APP_NAME = 'HomeFit';
 
@@ -14,7 +14,6 @@ const TAB_TITLES = {
   Programs: 'programs.title',
   Activity: 'activity.title',
   WorkoutActivity: 'activity.title',
-  ChallengeActivity: 'activity.title',
   Profile: 'account.title',
 } as const;
 
@@ -27,32 +26,22 @@ const LIST_TITLES = {
 type TitleKey = (typeof TAB_TITLES)[keyof typeof TAB_TITLES] | (typeof LIST_TITLES)[keyof typeof LIST_TITLES];
 type Translate = (key: TitleKey) => string;
 
-type Named = { id?: unknown; workout_id?: unknown; name?: unknown };
-
 const ENGLISH_NAMES = catalogTextFor('en', undefined);
 
-const nameOf = (record: Named | undefined) => (typeof record?.name === 'string' ? record.name : '');
-
-/** What the screen shows, by name in the current language, or nothing when its route names nothing. */
+/** What the screen shows, by name in the current language; a run is named after what it runs. */
 function subject(route: TitledRoute, data: Catalog, names: CatalogText): string | undefined {
-  const named = (route.params ?? {}) as {
-    program?: Named;
-    workout?: Named;
-    wod?: Named;
-    challenge?: Named;
-    id?: unknown;
-  };
-  if (named.program) return names.program(named.program.id, nameOf(named.program));
-  if (named.workout) return names.record(named.workout);
-  if (named.wod) return names.wod(named.wod.id, nameOf(named.wod));
-  if (named.challenge) return names.challenge(named.challenge.id, 'name', nameOf(named.challenge));
-  if (route.name.startsWith('Exercise') && route.name !== 'Exercises') {
-    const tables =
-      route.name === 'ExerciseAlt'
-        ? [data.exercises_challenges, data.exercises, data.exercises_wods]
-        : [data.exercises, data.exercises_wods, data.exercises_challenges];
-    const exercise = findExercise(named.id, tables);
-    return exercise ? names.exercise(exercise.id, 'name', exercise.name) : undefined;
+  const shown = shownRow(runSource(route) ?? route, data);
+  switch (shown?.kind) {
+    case 'program':
+      return names.program(shown.row.id, shown.row.name);
+    case 'day':
+      return names.day(shown.row.workout_id, shown.row.name);
+    case 'wod':
+      return names.wod(shown.row.id, shown.row.name);
+    case 'challenge':
+      return names.challenge(shown.row.id, 'name', shown.row.name);
+    case 'exercise':
+      return names.exercise(shown.row.id, 'name', shown.row.name);
   }
   return undefined;
 }

@@ -5,7 +5,6 @@ import type {
   DayExercise,
   ExerciseRowBase,
   ProgramWorkout,
-  Program,
   Wod,
   WodExercise,
   WorkoutExercise,
@@ -51,12 +50,16 @@ export type WorkoutDoneParams = {
   exercises: DayExercise<ExerciseRowBase>[];
   workout: HistoryRecord;
   difficulty: number;
+  /** Indexes of the exercises that were skipped. */
+  skipped?: number[];
 };
 
 export type ChallengeDoneParams = {
   exercises: DayExercise<ExerciseRowBase>[];
   challenge: Challenge;
   day: number;
+  /** Indexes of the exercises that were skipped. */
+  skipped?: number[];
 };
 
 export type MainTabParamList = {
@@ -68,12 +71,14 @@ export type MainTabParamList = {
 
 export type RootStackParamList = {
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
-  Program: { program: Program };
-  Challenge: { challenge: Challenge };
-  Workout: { workout: ProgramWorkout; last?: boolean };
-  Wod: { wod: Wod };
+  // The browsing screens carry the id of the catalog row they show and look the row up themselves.
+  Program: { id: number };
+  Challenge: { id: number };
+  /** A program day, by the day's own id. */
+  Workout: { id: number };
+  Wod: { id: number };
   Exercise: { id: number };
-  ExerciseAlt: { id: number };
+  ChallengeExercise: { id: number };
   ExerciseTraining: { id: number };
   StartWorkout: StartWorkoutParams;
   WorkoutDone: WorkoutDoneParams;

@@ -6,11 +6,11 @@ export { default as ChallengeScreen } from '@/screens/challenges/ChallengeScreen
 export { default as WorkoutScreen } from '@/screens/workout/WorkoutScreen';
 export { default as WodScreen } from '@/screens/wods/WodScreen';
 export { default as ExerciseScreen } from '@/screens/exercises/ExerciseScreen';
-export { default as ExerciseAltScreen } from '@/screens/exercises/ExerciseAltScreen';
+export { default as ChallengeExerciseScreen } from '@/screens/exercises/ChallengeExerciseScreen';
 export { default as ExerciseTrainingScreen } from '@/screens/exercises/ExerciseTrainingScreen';
-export { default as StartWorkout } from '@/screens/player/StartWorkoutScreen';
+export { default as StartWorkoutScreen } from '@/screens/player/StartWorkoutScreen';
 export { default as WorkoutDoneScreen } from '@/screens/completion/WorkoutDoneScreen';
 export { default as WorkoutsScreen } from '@/screens/wods/WorkoutsScreen';
 export { default as ChallengeDoneScreen } from '@/screens/completion/ChallengeDoneScreen';
 export { default as ExercisesScreen } from '@/screens/exercises/ExercisesScreen';
-export { default as Challenges } from '@/screens/challenges/ChallengesScreen';
+export { default as ChallengesScreen } from '@/screens/challenges/ChallengesScreen';

@@ -8,6 +8,7 @@ import type {
   Exercise,
   Program,
   ProgramWorkout,
+  Wod,
   WodExercise,
   WorkoutExercise,
 } from './types';
@@ -97,9 +98,14 @@ export const programDays = programGroups.select;
 const programIndex = firstByIdIndex<Program>();
 const challengeIndex = firstByIdIndex<Challenge>();
 const exerciseIndex = firstByIdIndex<Exercise>();
+const programDayIndex = firstByIdIndex<ProgramWorkout>();
+const wodIndex = firstByIdIndex<Wod>();
 
 export const findProgram = programIndex.find;
 export const findChallenge = challengeIndex.find;
+/** A program day by its own id (not its workout's). */
+export const findProgramDay = programDayIndex.find;
+export const findWod = wodIndex.find;
 
 /**
  * The exercise with this id from the first of the given tables that has it

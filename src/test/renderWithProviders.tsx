@@ -21,7 +21,7 @@ const routeNames: (keyof RootStackParamList)[] = [
   'Workout',
   'Wod',
   'Exercise',
-  'ExerciseAlt',
+  'ChallengeExercise',
   'ExerciseTraining',
   'StartWorkout',
   'WorkoutDone',

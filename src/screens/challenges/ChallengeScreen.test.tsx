@@ -17,9 +17,10 @@ afterEach(() => {
   jest.mocked(AsyncStorage.getItem).mockImplementation(realGetItem);
 });
 
+/** Opens the screen with the id of `record`, or with no params. */
 function open(record: Challenge | null = fullBody) {
-  const params = record ? { challenge: record } : {};
-  return renderScreen('Challenge', ChallengeScreen, params as { challenge: Challenge }, { data: catalog });
+  const params = record ? { id: record.id } : {};
+  return renderScreen('Challenge', ChallengeScreen, params as { id: number }, { data: catalog });
 }
 
 function rowLines(): string[] {
@@ -106,7 +107,7 @@ it('shows a randomized challenge in a new order each opening and starts that ord
 it('opens the challenge exercise screen with the row exercise id', async () => {
   open();
   fireEvent.press(await screen.findByTestId('challenge.exercise.1'));
-  expect(JSON.parse(String(screen.getByTestId('route.ExerciseAlt').props.children))).toEqual({ id: 9 });
+  expect(JSON.parse(String(screen.getByTestId('route.ChallengeExercise').props.children))).toEqual({ id: 9 });
 });
 
 it('before the progress is read shows the start button, which does nothing yet', async () => {

@@ -5,6 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import type { RootStackParamList } from '@/app/routes';
 import { useGlobal } from '@/app/GlobalContext';
+import { findChallenge } from '@/data/indexes';
 import type { Challenge, ChallengeExercise, DayExercise } from '@/data/types';
 import { useCatalogText } from '@/data/useCatalogText';
 import { Button } from '@/controls/Button';
@@ -40,7 +41,7 @@ export default function ChallengeScreen({ navigation, route }: Props) {
   const gutter = contentGutter(width);
   // Square on a phone held upright; on a wide window the picture leaves room for the day's rows.
   const pictureHeight = Math.min(width, Math.max(320, Math.round(height * 0.6)));
-  const challenge: Challenge | undefined = route.params?.challenge;
+  const challenge: Challenge | undefined = findChallenge(data?.challenges, route.params?.id);
   const names = useCatalogText();
   const [plan, setPlan] = useState<ChallengeDayPlan | null>(null);
 
@@ -133,7 +134,7 @@ export default function ChallengeScreen({ navigation, route }: Props) {
             rule="challenge"
             bothSides="inline"
             testID={`challenge.exercise.${index}`}
-            onPress={() => navigation.navigate('ExerciseAlt', { id: item.exercise_id })}
+            onPress={() => navigation.navigate('ChallengeExercise', { id: item.exercise_id })}
           />
         )}
       />

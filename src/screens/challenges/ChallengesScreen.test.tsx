@@ -56,10 +56,10 @@ it('follows the window through a turn to landscape and back', () => {
   expect(cardWidth(8)).toBe(334);
 });
 
-it('opens the challenge with its whole record', () => {
+it('opens the challenge by its id', () => {
   renderScreen('Challenges', Challenges, undefined, { data: catalog });
   fireEvent.press(screen.getByTestId('challenges.challenge.8'));
-  expect(JSON.parse(String(screen.getByTestId('route.Challenge').props.children))).toEqual({ challenge: fullBody });
+  expect(JSON.parse(String(screen.getByTestId('route.Challenge').props.children))).toEqual({ id: fullBody.id });
 });
 
 it('shows no cards when the catalog has no challenges table', () => {

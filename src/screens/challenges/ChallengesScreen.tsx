@@ -19,7 +19,7 @@ const EDGE = 16;
 const GAP = 8;
 
 /** Every catalog challenge as a large card in one horizontal row. */
-export default function Challenges({ navigation }: Props) {
+export default function ChallengesScreen({ navigation }: Props) {
   const { data } = useGlobal();
   const names = useCatalogText();
   const insets = useSafeAreaInsets();
@@ -49,7 +49,7 @@ export default function Challenges({ navigation }: Props) {
             caption={names.challenge(item.id, 'subtitle', item.subtitle)}
             titleSize={30}
             style={{ width: cardWidth, height: cardHeight }}
-            onPress={() => navigation.navigate('Challenge', { challenge: item })}
+            onPress={() => navigation.navigate('Challenge', { id: item.id })}
             testID={`challenges.challenge.${item.id}`}
           >
             <DaysTag days={item.days} />

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { renderScreen } from '@/test/renderWithProviders';
 import ExerciseScreen from './ExerciseScreen';
-import ExerciseAltScreen from './ExerciseAltScreen';
+import ChallengeExerciseScreen from './ChallengeExerciseScreen';
 import ExerciseTrainingScreen from './ExerciseTrainingScreen';
 import ExercisesScreen from './ExercisesScreen';
 import { catalog } from './fixtures';
@@ -18,10 +18,10 @@ const webViewModule = jest.requireMock('react-native-webview/lib/NativeRNCWebVie
   shouldStartLoadWithLockIdentifier: jest.Mock;
 };
 
-type Detail = 'Exercise' | 'ExerciseAlt' | 'ExerciseTraining';
+type Detail = 'Exercise' | 'ChallengeExercise' | 'ExerciseTraining';
 const screens = {
   Exercise: ExerciseScreen,
-  ExerciseAlt: ExerciseAltScreen,
+  ChallengeExercise: ChallengeExerciseScreen,
   ExerciseTraining: ExerciseTrainingScreen,
 } as const;
 
@@ -53,13 +53,13 @@ it('shows the name over the picture and the steps under their own numbers', () =
 
 it.each([
   ['Exercise', 'Plank'],
-  ['ExerciseAlt', 'Plank Hold'],
+  ['ChallengeExercise', 'Plank Hold'],
 ] as const)('the same id as %s shows the record of its own table: %s', (route, name) => {
   open(route, 52);
   expect(screen.getByTestId('exercise.name')).toHaveTextContent(name);
 });
 
-it.each(['Exercise', 'ExerciseAlt', 'ExerciseTraining'] as const)(
+it.each(['Exercise', 'ChallengeExercise', 'ExerciseTraining'] as const)(
   '%s with an id in no table shows the fallback picture alone: no name, steps or buttons',
   (route) => {
     open(route, 999);

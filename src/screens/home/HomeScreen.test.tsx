@@ -186,12 +186,12 @@ describe('Home', () => {
     const wod = catalog.wods[0];
     const exercise = catalog.exercises[0];
     it.each<[string, string, unknown]>([
-      [`home.program.${program.id}`, 'route.Program', { program }],
-      [`home.challenge.${challenge.id}`, 'route.Challenge', { challenge }],
-      [`home.wod.${wod.id}`, 'route.Wod', { wod }],
+      [`home.program.${program.id}`, 'route.Program', { id: program.id }],
+      [`home.challenge.${challenge.id}`, 'route.Challenge', { id: challenge.id }],
+      [`home.wod.${wod.id}`, 'route.Wod', { id: wod.id }],
       [`home.exercise.${exercise.id}`, 'route.Exercise', { id: exercise.id }],
-      ['home.current-program', 'route.Program', { program: catalog.programs.find((p) => p.id === 92) }],
-      ['home.current-challenge', 'route.Challenge', { challenge: catalog.challenges.find((c) => c.id === 6) }],
+      ['home.current-program', 'route.Program', { id: 92 }],
+      ['home.current-challenge', 'route.Challenge', { id: 6 }],
       ['home.see-all.challenges', 'route.Challenges', null],
       ['home.see-all.wods', 'route.Workouts', null],
       ['home.see-all.exercises', 'route.Exercises', null],

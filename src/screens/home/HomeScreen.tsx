@@ -39,7 +39,7 @@ function listOf<T>(table: readonly T[] | null | undefined): readonly T[] {
 }
 
 /** The dashboard: lifetime totals, what the user worked on last, and rows of catalog content. */
-export default function Home() {
+export default function HomeScreen() {
   const { t } = useTranslation();
   const { data } = useGlobal();
   const navigation = useNavigation<HomeNavigation>();
@@ -71,7 +71,7 @@ export default function Home() {
         title={names.program(item.id, item.name)}
         caption={t('home.weeks', { weeks: 8, count: 8 })}
         style={PROGRAM_CARD}
-        onPress={() => navigation.navigate('Program', { program: item })}
+        onPress={() => navigation.navigate('Program', { id: item.id })}
         testID={`home.program.${item.id}`}
       />
     ),
@@ -84,7 +84,7 @@ export default function Home() {
         title={names.challenge(item.id, 'name', item.name)}
         caption={t('challenge.days', { days: item.days, count: item.days })}
         style={PROGRAM_CARD}
-        onPress={() => navigation.navigate('Challenge', { challenge: item })}
+        onPress={() => navigation.navigate('Challenge', { id: item.id })}
         testID={`home.challenge.${item.id}`}
       />
     ),
@@ -97,7 +97,7 @@ export default function Home() {
         title={names.wod(item.id, item.name)}
         titleSize={15}
         style={SQUARE_CARD}
-        onPress={() => navigation.navigate('Wod', { wod: item })}
+        onPress={() => navigation.navigate('Wod', { id: item.id })}
         testID={`home.wod.${item.id}`}
       />
     ),
@@ -170,7 +170,7 @@ export default function Home() {
           tag={t('home.current-program')}
           name={names.program(program.id, program.name)}
           percentage={state.programPercentage}
-          onPress={() => navigation.navigate('Program', { program })}
+          onPress={() => navigation.navigate('Program', { id: program.id })}
           testID="home.current-program"
         />
       ) : null}
@@ -179,7 +179,7 @@ export default function Home() {
           tag={t('home.current-challenge')}
           name={names.challenge(challenge.id, 'name', challenge.name)}
           percentage={state.challengePercentage}
-          onPress={() => navigation.navigate('Challenge', { challenge })}
+          onPress={() => navigation.navigate('Challenge', { id: challenge.id })}
           testID="home.current-challenge"
         />
       ) : null}

@@ -32,7 +32,7 @@ const data: Catalog = {
   program_workouts: [...days, { ...day(201, 1), program_id: 2 }],
 };
 
-async function open(completed?: string, params = { program }, catalogData = data) {
+async function open(completed?: string, params = { id: program.id }, catalogData = data) {
   if (completed !== undefined) await AsyncStorage.setItem('completed', completed);
   const view = renderScreen('Program', ProgramScreen, params, { data: catalogData });
   await screen.findByTestId('program.week.1');
@@ -52,7 +52,7 @@ function shownDayIds(): number[] {
 }
 
 /** The parameters the screen opened "Workout" with. */
-function workoutParams(): { workout: ProgramWorkout; last: boolean } {
+function workoutParams(): { id: number } {
   return JSON.parse(text('route.Workout'));
 }
 
@@ -60,7 +60,7 @@ beforeEach(() => AsyncStorage.clear());
 
 describe('ProgramScreen', () => {
   it('shows a spinner until the store is read, then eight open weeks when nothing is stored', async () => {
-    renderScreen('Program', ProgramScreen, { program }, { data });
+    renderScreen('Program', ProgramScreen, { id: program.id }, { data });
     expect(screen.getByTestId('program.loading')).toBeTruthy();
     expect(screen.queryByTestId('program.week.1')).toBeNull();
     await screen.findByTestId('program.week.1');
@@ -91,7 +91,7 @@ describe('ProgramScreen', () => {
 
   it('draws done days as done inside a week that is not complete, and opens them too', async () => {
     const twoWeekOne = [day(101, 1), day(102, 3), day(103, 14)];
-    await open('[102]', { program }, { ...data, program_workouts: twoWeekOne });
+    await open('[102]', { id: program.id }, { ...data, program_workouts: twoWeekOne });
 
     expect(text('program.week.1.count')).toBe('1/2 completed');
     expect(screen.getByTestId('program.week.1.fill')).toHaveStyle({ width: '50%' });
@@ -100,20 +100,15 @@ describe('ProgramScreen', () => {
     expect(screen.getByLabelText('Day 3, Day completed')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('program.day.102'));
-    expect(workoutParams()).toEqual({ workout: twoWeekOne[1], last: false });
+    expect(workoutParams()).toEqual({ id: 102 });
   });
 
-  it.each([
-    ['one day left: a done day and the open day both pass true', JSON.stringify(allIds.slice(1)), [101, 102], true],
-    ['two days left', JSON.stringify(allIds.slice(2)), [101, 102], false],
-  ])('%s', async (_label, completed, pressable, expected) => {
-    for (const id of pressable) {
-      await open(completed);
-      fireEvent.press(screen.getByTestId(`program.day.${id}`));
-      expect(workoutParams().workout.id).toBe(id);
-      expect(workoutParams().last).toBe(expected);
-      screen.unmount();
-    }
+  it('shows an id the catalog lacks as a program with no days, and leaves the store alone', async () => {
+    await AsyncStorage.setItem('completed', '[101]');
+    renderScreen('Program', ProgramScreen, { id: 4242 }, { data });
+    await screen.findByTestId('program.week.1');
+    expect(shownDayIds()).toEqual([]);
+    expect(await AsyncStorage.getItem('completed')).toBe('[101]');
   });
 
   it('with every week complete shows 8/8 and the restart button, which reopens every day without touching the store', async () => {
@@ -128,9 +123,8 @@ describe('ProgramScreen', () => {
     expect(screen.getAllByTestId(/^program\.day\.\d+\.done$/)).toHaveLength(allIds.length);
     expect(text('program.header.progress')).toBe('8/8 weeks completed');
 
-    // Nothing is left to finish, so no day completes the program.
     fireEvent.press(screen.getByTestId('program.day.105'));
-    expect(workoutParams()).toEqual({ workout: days[4], last: false });
+    expect(workoutParams()).toEqual({ id: 105 });
     expect(await AsyncStorage.getAllKeys()).toEqual(['completed']);
     expect(await AsyncStorage.getItem('completed')).toBe(stored);
   });
@@ -160,7 +154,7 @@ describe('ProgramScreen', () => {
     const [lateA, lateB] = catalog.program_workouts.filter((d) => d.program_id === 99 && d.day === 36);
     expect([tenA, tenB, lateA, lateB].every(Boolean)).toBe(true);
 
-    await open(JSON.stringify([tenA.id]), { program: daily }, catalog);
+    await open(JSON.stringify([tenA.id]), { id: daily.id }, catalog);
     expect(text('program.week.2.count')).toBe('1/8 completed');
     expect(text('program.week.6.count')).toBe('0/8 completed');
     expect(text('program.week.1.count')).toBe('0/7 completed');

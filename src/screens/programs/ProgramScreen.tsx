@@ -7,14 +7,14 @@ import { useTranslation } from 'react-i18next';
 import { useGlobal } from '@/app/GlobalContext';
 import type { RootStackParamList } from '@/app/routes';
 import { Button } from '@/controls/Button';
-import { programDays } from '@/data/indexes';
+import { findProgram, programDays } from '@/data/indexes';
 import type { Program, ProgramWorkout } from '@/data/types';
 import { storage } from '@/storage/storage';
 import { useContentGutter } from '@/theme/layout';
 import { styleConstants } from '@/theme/styleConstants';
 import { ProgramHeader } from './ProgramHeader';
 import { WeekSection } from './WeekSection';
-import { PROGRAM_WEEKS, countCompleteWeeks, getProgramWeeks, isLastDayLeft, readCompletedIds } from '@/domain/programProgress';
+import { PROGRAM_WEEKS, countCompleteWeeks, getProgramWeeks, readCompletedIds } from '@/domain/programProgress';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -29,7 +29,7 @@ export default function ProgramScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'Program'>>();
   const insets = useSafeAreaInsets();
   const gutter = useContentGutter();
-  const program = route.params?.program ?? NO_PROGRAM;
+  const program = findProgram(data.programs, route.params?.id) ?? NO_PROGRAM;
   const days = programDays(data.program_workouts, program.id);
 
   // Null until the store has been read.
@@ -53,9 +53,9 @@ export default function ProgramScreen() {
 
   const openDay = useCallback(
     (day: ProgramWorkout) => {
-      navigation.navigate('Workout', { workout: day, last: isLastDayLeft(days, doneIds) });
+      navigation.navigate('Workout', { id: day.id });
     },
-    [navigation, days, doneIds],
+    [navigation],
   );
 
   // Eight sections of at most a few dozen cards: a plain scroll view holds them all.

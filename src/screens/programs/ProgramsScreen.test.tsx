@@ -38,6 +38,6 @@ describe('ProgramsScreen', () => {
   it('opens the pressed program', async () => {
     renderScreen('Main', ProgramsTab, undefined, { data });
     fireEvent.press(await screen.findByTestId('programs.program.92'));
-    expect(JSON.parse(screen.getByTestId('route.Program').props.children)).toEqual({ program: programs[1] });
+    expect(JSON.parse(screen.getByTestId('route.Program').props.children)).toEqual({ id: programs[1].id });
   });
 });

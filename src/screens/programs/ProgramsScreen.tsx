@@ -34,7 +34,7 @@ export default function ProgramsScreen() {
         caption={weeks}
         titleSize={20}
         style={styles.card}
-        onPress={() => navigation.navigate('Program', { program: item })}
+        onPress={() => navigation.navigate('Program', { id: item.id })}
         testID={`programs.program.${item.id}`}
       />
     ),

@@ -14,8 +14,8 @@ const settle = () =>
     await new Promise((resolve) => setTimeout(resolve, 150));
   });
 
-async function openWod(shown: Wod) {
-  const result = renderScreen('Wod', WodScreen, { wod: shown });
+async function openWod(shown: Wod, data = catalog) {
+  const result = renderScreen('Wod', WodScreen, { id: shown.id }, { data });
   await settle();
   return result;
 }
@@ -116,10 +116,17 @@ describe('Wod', () => {
   });
 
   it('a short workout without rows shows a note and no start button', async () => {
-    await openWod({ ...wod(40), id: 999 });
+    const noRows = { ...wod(40), id: 999 };
+    await openWod(noRows, { ...catalog, wods: [...catalog.wods, noRows] });
     expect(screen.getByText('This workout has no exercises for today.')).toBeTruthy();
     expect(screen.queryByTestId('wod.start')).toBeNull();
     expect(totals()).toEqual(['0 min.', '0 cal.', '0']);
+  });
+
+  it('an id the catalog lacks shows the note and no start button', async () => {
+    await openWod({ ...wod(40), id: 999 });
+    expect(screen.getByText('This workout has no exercises for today.')).toBeTruthy();
+    expect(screen.queryByTestId('wod.start')).toBeNull();
   });
 });
 
@@ -130,6 +137,6 @@ describe('Workouts', () => {
     const tiles = screen.getAllByTestId(/^workouts\.wod\.\d+$/);
     expect(tiles.map((tile) => tile.props.testID)).toEqual(catalog.wods.map((w) => `workouts.wod.${w.id}`));
     fireEvent.press(screen.getByTestId('workouts.wod.37'));
-    expect(JSON.parse(screen.getByTestId('route.Wod').props.children)).toEqual({ wod: wod(37) });
+    expect(JSON.parse(screen.getByTestId('route.Wod').props.children)).toEqual({ id: 37 });
   });
 });

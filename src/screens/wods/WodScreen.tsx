@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { useGlobal } from '@/app/GlobalContext';
 import type { RootStackParamList } from '@/app/routes';
+import { findWod } from '@/data/indexes';
 import type { DayExercise, WodExercise } from '@/data/types';
 import { useCatalogText } from '@/data/useCatalogText';
 import { Button } from '@/controls/Button';
@@ -31,7 +32,7 @@ export default function WodScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'Wod'>>();
   const insets = useSafeAreaInsets();
   const gutter = useContentGutter();
-  const wod = params?.wod;
+  const wod = findWod(data?.wods, params?.id);
   const names = useCatalogText();
 
   // Picked once per opening: coming back from an exercise keeps the same rows and order.

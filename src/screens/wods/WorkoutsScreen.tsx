@@ -32,7 +32,7 @@ export default function WorkoutsScreen() {
         title={names.wod(item.id, item.name)}
         titleSize={22}
         style={{ width: cardWidth, height: cardHeight }}
-        onPress={() => navigation.navigate('Wod', { wod: item })}
+        onPress={() => navigation.navigate('Wod', { id: item.id })}
         testID={`workouts.wod.${item.id}`}
       />
     ),

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { catalog } from '@/data/catalog';
 import type { Catalog, ProgramWorkout, WorkoutExercise } from '@/data/types';
@@ -50,10 +51,18 @@ function programDay(day: number, randomize = 0, workout_id = 7): ProgramWorkout 
   };
 }
 
-function open(workout: ProgramWorkout, last?: boolean) {
-  const params = last === undefined ? { workout } : { workout, last };
-  return renderScreen('Workout', WorkoutScreen, params, { data });
+/** Opens `workout` by its id, in a catalog whose program 1 has `workout` and the days `others`. */
+function open(workout: ProgramWorkout, others: ProgramWorkout[] = []) {
+  return renderScreen(
+    'Workout',
+    WorkoutScreen,
+    { id: workout.id },
+    { data: { ...data, program_workouts: [workout, ...others] } },
+  );
 }
+
+/** Lets the screen's read of the store finish. */
+const storeRead = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function text(testID: string) {
   const children = screen.getByTestId(testID).props.children;
@@ -91,6 +100,7 @@ function startParams(): StartParams {
 }
 
 afterEach(() => jest.restoreAllMocks());
+beforeEach(() => AsyncStorage.clear());
 
 describe('WorkoutScreen', () => {
   it.each([
@@ -118,14 +128,21 @@ describe('WorkoutScreen', () => {
   );
 
   it.each([
-    ['absent', false, undefined],
-    ['false', false, false],
-    ['true', true, true],
-  ])('hands the player the list on show, its totals and last %s as %s', async (_label, expected, last) => {
+    // program 1 has the days 901, 903 and 936
+    ['two days are left', '[901]', 936, false],
+    ['this is the one day left', '[901, 903]', 936, true],
+    ['one day is left and this one is done', '[901, 936]', 936, true],
+    ['every day is done', '[901, 903, 936]', 936, false],
+    ['the stored list is unreadable', '[901, 903', 936, false],
+  ])('hands the player the list on show, its totals, and last when %s', async (_label, completed, id, expected) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await AsyncStorage.setItem('completed', completed);
     const workout = programDay(36);
-    open(workout, last);
+    open(workout, [programDay(1), programDay(3)]);
     await screen.findByTestId('workout.start');
+    await storeRead();
     const params = startParams();
+    expect(params.workout.id).toBe(id);
     expect(params.workout).toEqual(workout);
     expect(params.last).toBe(expected);
     expect(params.exercises.map((e) => [e.id, e.dayreps, e.daysets, e.daytime])).toEqual([

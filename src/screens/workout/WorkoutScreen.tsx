@@ -9,7 +9,7 @@ import type { RootStackParamList } from '@/app/routes';
 import { Button } from '@/controls/Button';
 import { ExerciseCard } from '@/controls/ExerciseCard';
 import { TotalsBar } from '@/controls/TotalsBar';
-import { programDays } from '@/data/indexes';
+import { findProgramDay, programDays } from '@/data/indexes';
 import type { ProgramWorkout } from '@/data/types';
 import { useCatalogText } from '@/data/useCatalogText';
 import { storage } from '@/storage/storage';
@@ -34,14 +34,10 @@ const NO_DAY: ProgramWorkout = {
   image: 0,
 };
 
-/**
- * Whether `day` is the last one left of its program, from the store; for a day
- * opened from a link, which comes without its program screen's answer.
- */
-function useStoredLastDay(day: ProgramWorkout | null, allDays: readonly ProgramWorkout[]): boolean {
+/** Whether `day` is the last one left of its program, from the store. */
+function useStoredLastDay(day: ProgramWorkout, allDays: readonly ProgramWorkout[]): boolean {
   const [last, setLast] = useState(false);
   useEffect(() => {
-    if (!day) return;
     let open = true;
     readCompletedIds(storage).then((ids) => {
       if (open) setLast(isLastDayLeft(programDays(allDays, day.program_id), ids));
@@ -61,11 +57,9 @@ export default function WorkoutScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'Workout'>>();
   const insets = useSafeAreaInsets();
   const gutter = useContentGutter();
-  const workout = route.params?.workout ?? NO_DAY;
+  const workout = findProgramDay(data.program_workouts, route.params?.id) ?? NO_DAY;
   const name = useCatalogText().day(workout.workout_id, workout.name);
-  const given = route.params?.last;
-  const storedLast = useStoredLastDay(typeof given === 'boolean' ? null : workout, data.program_workouts);
-  const last = typeof given === 'boolean' ? given : storedLast;
+  const last = useStoredLastDay(workout, data.program_workouts);
 
   // Worked out once per opening, so a shuffled day keeps its order while the screen is open.
   const [plan] = useState(() => planProgramDay(workout, data));

@@ -1,0 +1,120 @@
+import { catalog } from '@/data/catalog';
+import type { ProgramDayRecord } from './routes';
+import { linking } from './linking.web';
+
+type State = { index?: number; routes: { name: string; params?: object; state?: State }[] };
+
+const stateOf = (address: string) => linking.getStateFromPath!(address, linking.config) as State;
+const addressOf = (state: State) => linking.getPathFromState!(state as never, linking.config);
+
+/** Route names from the bottom of the stack up, the tab under "Main" first. */
+function screens(address: string): string[] {
+  return stateOf(address).routes.map((route) =>
+    route.name === 'Main' ? `Main/${route.state!.routes[0].name}` : route.name,
+  );
+}
+
+/** A state with `route` shown over the tab bar. */
+const over = (route: { name: string; params?: object }): State => ({ index: 1, routes: [{ name: 'Main' }, route] });
+
+const day9901 = catalog.program_workouts.find((row) => row.id === 9901)!;
+const challenge8 = catalog.challenges.find((row) => row.id === 8)!;
+const wod40 = catalog.wods.find((row) => row.id === 40)!;
+
+describe('web addresses', () => {
+  it.each([
+    ['/', ['Main/Home']],
+    ['/programs', ['Main/Programs']],
+    ['/activity', ['Main/Activity']],
+    ['/profile', ['Main/Profile']],
+    ['/programs/99', ['Main/Programs', 'Program']],
+    ['/programs/99/days/9901', ['Main/Programs', 'Program', 'Workout']],
+    ['/workouts', ['Main/Home', 'Workouts']],
+    ['/workouts/40', ['Main/Home', 'Workouts', 'Wod']],
+    ['/challenges', ['Main/Home', 'Challenges']],
+    ['/challenges/8', ['Main/Home', 'Challenges', 'Challenge']],
+    ['/challenges/exercises/12', ['Main/Home', 'Challenges', 'ChallengeExercise']],
+    ['/exercises', ['Main/Home', 'Exercises']],
+    ['/exercises/52', ['Main/Home', 'Exercises', 'Exercise']],
+    ['/exercises/52/training', ['Main/Home', 'Exercises', 'ExerciseTraining']],
+  ])('%s opens %j and gives the same address back', (address, expected) => {
+    expect(screens(address)).toEqual(expected);
+    expect(addressOf(stateOf(address))).toBe(address);
+  });
+
+  it('opens each screen with the id of what it shows', () => {
+    expect(stateOf('/programs/99/days/9901').routes.slice(1)).toEqual([
+      { name: 'Program', params: { id: 99 } },
+      { name: 'Workout', params: { id: 9901 } },
+    ]);
+  });
+
+  it.each([
+    // a run or its completion screen opens the screen it starts from
+    ['/programs/99/days/9901/run', ['Main/Programs', 'Program', 'Workout']],
+    ['/workouts/40/done', ['Main/Home', 'Workouts', 'Wod']],
+    ['/challenges/8/run', ['Main/Home', 'Challenges', 'Challenge']],
+    ['/challenges/8/done', ['Main/Home', 'Challenges', 'Challenge']],
+    // ids the catalog lacks, or that are no ids, open the nearest screen that exists
+    ['/programs/12345', ['Main/Programs']],
+    ['/programs/99/days/1', ['Main/Programs', 'Program']],
+    ['/programs/98/days/9901', ['Main/Programs', 'Program']], // a day of another program
+    ['/programs/1e3', ['Main/Programs']],
+    ['/workouts/-4', ['Main/Home', 'Workouts']],
+    ['/challenges/x', ['Main/Home', 'Challenges']],
+    ['/challenges/exercises/99999', ['Main/Home', 'Challenges']],
+    ['/exercises/%00', ['Main/Home', 'Exercises']],
+    ['/exercises/99999/training', ['Main/Home', 'Exercises']],
+    ['/nowhere/at/all', ['Main/Home']],
+    ['/run', ['Main/Home']],
+    ['/programs/99?ref=mail#top', ['Main/Programs', 'Program']],
+  ])('%s opens %j', (address, expected) => {
+    expect(screens(address)).toEqual(expected);
+  });
+
+  const programDayRecord: ProgramDayRecord = { ...day9901, date: '2026-03-11T08:00:00.000Z', isWod: false };
+
+  it.each([
+    [
+      'a program day',
+      { name: 'StartWorkout', params: { workout: day9901, exercises: [] } },
+      '/programs/99/days/9901/run',
+    ],
+    ['a short workout', { name: 'StartWorkout', params: { wod: wod40, exercises: [] } }, '/workouts/40/run'],
+    [
+      'a challenge day',
+      { name: 'StartWorkout', params: { challenge: challenge8, exercises: [] } },
+      '/challenges/8/run',
+    ],
+    [
+      'a program day record',
+      { name: 'WorkoutDone', params: { workout: programDayRecord } },
+      '/programs/99/days/9901/done',
+    ],
+    [
+      'a short workout record',
+      { name: 'WorkoutDone', params: { workout: { id: 40, isWod: true } } },
+      '/workouts/40/done',
+    ],
+    ['a challenge day', { name: 'ChallengeDone', params: { challenge: challenge8, day: 3 } }, '/challenges/8/done'],
+  ])('gives the run or completion of %s the address under the screen it starts from', (_, route, address) => {
+    expect(addressOf(over(route))).toBe(address);
+  });
+
+  it.each([
+    ['an empty state', { routes: [] }],
+    ['a tab bar with no tab state or params yet', { routes: [{ name: 'Main' }] }],
+    ['a run without its params', over({ name: 'StartWorkout' })],
+  ])('gives "/" for %s', (_, state) => {
+    expect(addressOf(state)).toBe('/');
+  });
+
+  it('follows the tab shown under the tab bar', () => {
+    const tabs = {
+      index: 2,
+      routes: [{ name: 'Home' }, { name: 'Programs' }, { name: 'Activity' }, { name: 'Profile' }],
+    };
+    expect(addressOf({ index: 0, routes: [{ name: 'Main', state: tabs }] })).toBe('/activity');
+    expect(addressOf({ routes: [{ name: 'Main', params: { screen: 'Profile' } }] })).toBe('/profile');
+  });
+});
