@@ -1,9 +1,8 @@
 import { log } from './log';
 import { useEffect, useMemo } from 'react';
-import { AppState, Platform, StyleSheet, View } from 'react-native';
+import { AppState } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
 import { catalog } from '@/data/catalog';
 import { useCatalogText } from '@/data/useCatalogText';
@@ -17,7 +16,9 @@ import { useAppFonts } from './useAppFonts';
 import { RootStackNavigator } from './RootStackNavigator';
 import { AppErrorBoundary, backToDashboard } from './AppErrorBoundary';
 import type { RootStackParamList } from './routes';
-import { styleConstants } from '@/theme/styleConstants';
+import { AppTheme } from '@/theme/AppTheme';
+import { navigationTheme } from '@/theme/navigation';
+import { useTheme } from '@/theme/theme';
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 const tracker = createScreenTracker(() => focusedRouteName(navigationRef.getRootState()));
@@ -43,29 +44,36 @@ export default function App() {
 
   return (
     <SafeAreaProvider>
-      <View style={styles.root}>
-        <StatusBar style={Platform.OS === 'android' ? 'light' : 'dark'} />
+      <AppTheme>
         <GlobalProvider>
-          <NavigationContainer
-            ref={navigationRef}
-            linking={linking}
-            documentTitle={documentTitle}
-            onReady={() => {
-              tracker.onReady();
-              announceReady();
-            }}
-            onStateChange={() => {
-              tracker.onStateChange().catch((error) => log.warn('App', 'screen view not logged', error));
-            }}
-          >
-            <AppErrorBoundary onBack={() => backToDashboard(navigationRef)}>
-              <RootStackNavigator />
-            </AppErrorBoundary>
-          </NavigationContainer>
+          <Navigation documentTitle={documentTitle} />
         </GlobalProvider>
-      </View>
+      </AppTheme>
     </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: styleConstants.colors.white } });
+type DocumentTitle = Parameters<typeof NavigationContainer>[0]['documentTitle'];
+
+function Navigation({ documentTitle }: { documentTitle: DocumentTitle }) {
+  const theme = useTheme();
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme(theme)}
+      linking={linking}
+      documentTitle={documentTitle}
+      onReady={() => {
+        tracker.onReady();
+        announceReady();
+      }}
+      onStateChange={() => {
+        tracker.onStateChange().catch((error) => log.warn('App', 'screen view not logged', error));
+      }}
+    >
+      <AppErrorBoundary onBack={() => backToDashboard(navigationRef)}>
+        <RootStackNavigator />
+      </AppErrorBoundary>
+    </NavigationContainer>
+  );
+}

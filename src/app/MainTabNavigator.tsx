@@ -10,13 +10,12 @@ import Home from '@/screens/home/HomeScreen';
 import ProgramsScreen from '@/screens/programs/ProgramsScreen';
 import ActivityScreen from '@/screens/activity/ActivityScreen';
 import ProfileScreen from '@/screens/profile/ProfileScreen';
-import { styleConstants } from '@/theme/styleConstants';
+import { useTheme } from '@/theme/theme';
 import { useTabBarHeight } from '@/theme/tabBar';
 import { shownScreenLayout } from './ShownScreen';
 import { TabBar, TabBarButton } from './TabBar';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
-const { colors } = styleConstants;
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -28,7 +27,7 @@ const tabs: {
 }[] = [
   { name: 'Home', component: Home, label: 'home.title', icon: 'home' },
   { name: 'Programs', component: ProgramsScreen, label: 'programs.title', icon: 'clipboard' },
-  { name: 'Activity', component: ActivityScreen, label: 'activity.title', icon: 'flame' },
+  { name: 'Activity', component: ActivityScreen, label: 'activity.title', icon: 'stats-chart' },
   { name: 'Profile', component: ProfileScreen, label: 'account.title', icon: 'person-circle' },
 ];
 
@@ -36,6 +35,7 @@ export function MainTabNavigator() {
   const { t } = useTranslation();
   const height = useTabBarHeight();
   const bottomInset = useSafeAreaInsets().bottom;
+  const { colors, fonts, space } = useTheme();
   // A quarter of a 320-point window leaves a label 68 points: "Programmes" and
   // "Programma's" need a point smaller to stay whole.
   const labelSize = useWindowDimensions().width < 360 ? 11 : 12;
@@ -48,21 +48,21 @@ export function MainTabNavigator() {
         tabBarButton: TabBarButton,
         headerShown: false,
         tabBarHideOnKeyboard: true,
-        tabBarActiveTintColor: colors.support,
-        // `gray` is too faint for a 12-point label on white (1.9:1); its text shade reads (4.5:1).
-        tabBarInactiveTintColor: colors.grayText,
+        // The selected tab in the accent, the others in the muted text colour: both read at 4.5:1.
+        tabBarActiveTintColor: colors.primary,
+        tabBarInactiveTintColor: colors.mutedText,
         tabBarStyle: {
           position: 'absolute',
           bottom: 0,
           zIndex: 8,
-          backgroundColor: colors.white,
+          backgroundColor: colors.background,
           borderTopWidth: 1,
-          borderTopColor: colors.lightGray,
+          borderTopColor: colors.divider,
           elevation: 0,
           // The 50 points above the safe-area inset hold the icon and its label,
           // whose bottom margin gives the spacing below.
           paddingTop: 0,
-          paddingHorizontal: 5,
+          paddingHorizontal: space.xs,
           paddingBottom: bottomInset,
           height,
         },
@@ -72,7 +72,7 @@ export function MainTabNavigator() {
         // Like the system tab bars, the labels keep their size with large system text:
         // the bar's height is fixed.
         tabBarAllowFontScaling: false,
-        tabBarLabelStyle: { fontSize: labelSize, lineHeight: 16, fontFamily: styleConstants.fontFamilyBook },
+        tabBarLabelStyle: { fontSize: labelSize, lineHeight: 16, fontFamily: fonts.regular },
       }}
     >
       {tabs.map((tab) => (

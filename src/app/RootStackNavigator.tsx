@@ -5,6 +5,7 @@ import { MainTabNavigator } from './MainTabNavigator';
 import { navigatorRouteLayout, shownScreenLayout } from './ShownScreen';
 import { transparentHeader, titledHeader } from '@/theme/navigation';
 import { useStartTexts } from '@/i18n';
+import { useTheme } from '@/theme/theme';
 import {
   ProgramScreen,
   ChallengeScreen,
@@ -26,11 +27,12 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** Every full-screen route of the app, in declaration order; "Main" holds the tab bar. */
 export function RootStackNavigator() {
   const { t } = useTranslation();
+  const theme = useTheme();
   // A browser in another language than English fetches its texts first, so that no screen shows in English.
   const textsIn = useStartTexts();
   if (!textsIn) return null;
   return (
-    <Stack.Navigator initialRouteName="Main" screenOptions={transparentHeader} screenLayout={shownScreenLayout}>
+    <Stack.Navigator initialRouteName="Main" screenOptions={transparentHeader(theme)} screenLayout={shownScreenLayout}>
       <Stack.Screen
         name="Main"
         component={MainTabNavigator}
@@ -46,10 +48,10 @@ export function RootStackNavigator() {
       <Stack.Screen name="ExerciseTraining" component={ExerciseTrainingScreen} />
       <Stack.Screen name="StartWorkout" component={StartWorkoutScreen} />
       <Stack.Screen name="WorkoutDone" component={WorkoutDoneScreen} />
-      <Stack.Screen name="Workouts" component={WorkoutsScreen} options={titledHeader(t('home.workout-of-the-day'))} />
+      <Stack.Screen name="Workouts" component={WorkoutsScreen} options={titledHeader(t('home.workout-of-the-day'), theme)} />
       <Stack.Screen name="ChallengeDone" component={ChallengeDoneScreen} />
-      <Stack.Screen name="Exercises" component={ExercisesScreen} options={titledHeader(t('home.exercises_title'))} />
-      <Stack.Screen name="Challenges" component={ChallengesScreen} options={titledHeader(t('home.challenges'))} />
+      <Stack.Screen name="Exercises" component={ExercisesScreen} options={titledHeader(t('home.exercises_title'), theme)} />
+      <Stack.Screen name="Challenges" component={ChallengesScreen} options={titledHeader(t('home.challenges'), theme)} />
     </Stack.Navigator>
   );
 }

@@ -1,9 +1,9 @@
 import { NunitoSans_900Black } from '@expo-google-fonts/nunito-sans/900Black';
 import { NunitoSans_400Regular } from '@expo-google-fonts/nunito-sans/400Regular';
-import { styleConstants } from '@/theme/styleConstants';
+import { fonts } from '@/theme/tokens';
 
-/** Open-licence faces of the same weights, registered under the names the styles use. */
+/** The two Nunito Sans faces, registered under the names the styles use. */
 export const appFonts = {
-  [styleConstants.fontFamilyBlack]: NunitoSans_900Black,
-  [styleConstants.fontFamilyBook]: NunitoSans_400Regular,
+  [fonts.heavy]: NunitoSans_900Black,
+  [fonts.regular]: NunitoSans_400Regular,
 };

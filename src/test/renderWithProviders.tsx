@@ -8,6 +8,7 @@ import { GlobalProvider } from '@/app/GlobalContext';
 import type { RootStackParamList } from '@/app/routes';
 import type { Catalog } from '@/data/types';
 import { initTranslations } from '@/i18n';
+import { ThemeProvider } from '@/theme/theme';
 import { storage as realStorage, type Storage } from '@/storage/storage';
 
 initTranslations('EN');
@@ -44,9 +45,11 @@ export function renderWithProviders(
 ) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
+      <ThemeProvider>
       <GlobalProvider store={store} data={data} deviceCountry={deviceCountry}>
         <NavigationContainer>{ui}</NavigationContainer>
       </GlobalProvider>
+      </ThemeProvider>
     </SafeAreaProvider>,
   );
 }
@@ -67,6 +70,7 @@ export function renderScreen<N extends keyof RootStackParamList>(
   const { store = realStorage, data, deviceCountry = 'US' } = options;
   const result = render(
     <SafeAreaProvider initialMetrics={metrics}>
+      <ThemeProvider>
       <GlobalProvider store={store} data={data} deviceCountry={deviceCountry}>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
@@ -81,6 +85,7 @@ export function renderScreen<N extends keyof RootStackParamList>(
           </Stack.Navigator>
         </NavigationContainer>
       </GlobalProvider>
+      </ThemeProvider>
     </SafeAreaProvider>,
   );
   return { ...result, navigation };

@@ -1,14 +1,11 @@
-import { styleConstants } from './styleConstants';
 import { TAB_BAR_CONTENT_HEIGHT } from './tabBar';
-
-const { colors } = styleConstants;
 
 /** Elements whose content the browser draws itself, without the box the ring is laid in. */
 const OWN_DRAWN = 'input, textarea, select, iframe';
 
 /**
- * The keyboard focus ring of the page: a dark band with a thin white one
- * inside, laid over the control's own edge so that it reads on white and on
+ * The keyboard focus ring of the page: a band in the text colour with a thin
+ * one in the screen's colour inside, laid over the control's own edge so that it reads on white and on
  * the dark pictures alike, and so that a scrolling row, which clips what
  * stands out of it, cannot cut it off. Every element react-native-web draws
  * is positioned, so the ring fits the control and follows its corners.
@@ -19,9 +16,9 @@ const css = `
   content: "";
   position: absolute;
   inset: 0;
-  border: 3px solid ${colors.support};
+  border: 3px solid var(--focus-ring);
   border-radius: inherit;
-  box-shadow: inset 0 0 0 2px ${colors.white};
+  box-shadow: inset 0 0 0 2px var(--focus-ring-inner);
   z-index: 10;
   pointer-events: none;
 }

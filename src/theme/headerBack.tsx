@@ -1,16 +1,19 @@
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { floatingBack } from './floatingBack';
+import { useFloatingBack } from './floatingBack';
+import { useTheme } from './theme';
 
 function FloatingBack(props: HeaderBackButtonProps) {
   const { t } = useTranslation();
+  const { colors } = useTheme();
+  const styles = useFloatingBack();
   return (
     <HeaderBackButton
       {...props}
       accessibilityLabel={t('a11y.back')}
-      tintColor={floatingBack.tintColor}
-      style={floatingBack.disc}
+      tintColor={colors.text}
+      style={styles.disc}
     />
   );
 }
@@ -18,7 +21,7 @@ function FloatingBack(props: HeaderBackButtonProps) {
 /** Phones draw their own back control, already of a full touch size. */
 export const headerBackOptions: NativeStackNavigationOptions = {};
 
-/** The back control that floats over pictures and scrolling content, on its own white disc. */
+/** The back control that floats over pictures and scrolling content, on its own disc. */
 export const floatingBackOptions: NativeStackNavigationOptions = {
   headerLeft: ({ canGoBack, ...props }) => (canGoBack ? <FloatingBack {...props} /> : null),
 };

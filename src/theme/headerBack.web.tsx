@@ -3,18 +3,21 @@ import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { floatingBack } from './floatingBack';
+import { useFloatingBack } from './floatingBack';
+import { useTheme } from './theme';
 
 /** The browser's back control, grown from its 30-point icon box to a full 44-point touch area. */
 function BackButton({ floating, ...props }: HeaderBackButtonProps & { floating?: boolean }) {
   const navigation = useNavigation();
   const { t } = useTranslation();
+  const { colors } = useTheme();
+  const floatingBack = useFloatingBack();
   return (
     <HeaderBackButton
       {...props}
       accessibilityLabel={t('a11y.back')}
       onPress={navigation.goBack}
-      tintColor={floating ? floatingBack.tintColor : props.tintColor}
+      tintColor={floating ? colors.text : props.tintColor}
       style={[styles.target, floating && floatingBack.disc]}
     />
   );
@@ -24,7 +27,7 @@ export const headerBackOptions: NativeStackNavigationOptions = {
   headerLeft: ({ canGoBack, ...props }) => (canGoBack ? <BackButton {...props} /> : null),
 };
 
-/** The back control that floats over pictures and scrolling content, on its own white disc. */
+/** The back control that floats over pictures and scrolling content, on its own disc. */
 export const floatingBackOptions: NativeStackNavigationOptions = {
   headerLeft: ({ canGoBack, ...props }) => (canGoBack ? <BackButton {...props} floating /> : null),
 };

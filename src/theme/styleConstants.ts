@@ -1,9 +1,11 @@
 // The palette and the two faces every screen draws with. Translucent variants
 // are made by appending a two-digit alpha to a six-digit colour: `withAlpha`.
 
+import { fonts } from './tokens';
+
 export const styleConstants = {
-  fontFamilyBlack: 'AvenirLTStd-Black',
-  fontFamilyBook: 'AvenirLTStd-Book',
+  fontFamilyBlack: fonts.heavy,
+  fontFamilyBook: fonts.regular,
   colors: {
     black: '#000000',
     white: '#ffffff',

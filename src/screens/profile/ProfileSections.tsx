@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { DataSection } from './DataSection';
 import { LanguageChoice } from './LanguageChoice';
 import { ReminderSection } from './ReminderSection';
+import { ThemeChoice } from './ThemeChoice';
 
 type Props = {
   /** The level colour's light tint that the profile's cards share. */
@@ -10,12 +11,15 @@ type Props = {
   onReplaced: () => void;
 };
 
-/** The profile's cards under the settings: the language, the user's data and the reminders. */
+/** The profile's cards under the settings: the language, the theme, the user's data and the reminders. */
 export function ProfileSections({ tint, onReplaced }: Props) {
   return (
     <>
       <View style={[styles.card, { backgroundColor: tint }]}>
         <LanguageChoice />
+      </View>
+      <View style={[styles.card, { backgroundColor: tint }]}>
+        <ThemeChoice />
       </View>
       <DataSection tint={tint} onReplaced={onReplaced} />
       <ReminderSection tint={tint} />
