@@ -7,11 +7,19 @@ import type { ProgressSnapshot } from './progressSnapshot';
 
 const Context = createContext<ProgressStore | null>(null);
 
-type Props = { children: ReactNode; db: KeyValueStore; catalog: Catalog };
+type Props = {
+  children: ReactNode;
+  db: KeyValueStore;
+  catalog: Catalog;
+  /** A store made beforehand (tests that record a run first); one is made from `db` otherwise. */
+  progress?: ProgressStore;
+};
 
 /** Owns the progress store for the app (or a test): reads every key once when mounted. */
-export function ProgressProvider({ children, db, catalog }: Props) {
-  const [store] = useState(() => createProgressStore(db, { catalog, onOutsideChange: followOutsideChanges }));
+export function ProgressProvider({ children, db, catalog, progress }: Props) {
+  const [store] = useState(
+    () => progress ?? createProgressStore(db, { catalog, onOutsideChange: followOutsideChanges }),
+  );
   useEffect(() => {
     void store.load();
     return () => store.close();

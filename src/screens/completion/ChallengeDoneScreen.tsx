@@ -9,8 +9,8 @@ import { getVideo } from '@/utils/media';
 import { num } from '@/utils/progression';
 import { CompletionView, type UpNext } from './CompletionView';
 import { challengeDoneTotals, challengeNext, deviceIsLandscape, type Totals } from './completionTotals';
-import { useFreshTabsBelow, useLeaveToTabs } from './useLeaveToTabs';
-import { useRunXp } from './useRunXp';
+import { useLeaveToTabs, useOnlyTabsBelow } from './useLeaveToTabs';
+import { useRecordedRun } from './useRecordedRun';
 
 /**
  * After a challenge day: the celebration beside or above the congratulation,
@@ -26,10 +26,11 @@ export default function ChallengeDoneScreen() {
   const params = route.params;
   const challenge = params?.challenge;
   const day = params?.day;
-  useFreshTabsBelow();
+  useOnlyTabsBelow();
   const leave = useLeaveToTabs();
   const names = useCatalogText();
-  const xp = useRunXp({ challenge, day });
+  const { recorded, retry, retrying } = useRecordedRun();
+  const xp = recorded?.stored ? recorded.earned : null;
 
   const [totals, setTotals] = useState<Totals | null>(null);
   useFocusEffect(
@@ -57,6 +58,8 @@ export default function ChallengeDoneScreen() {
       message={t('challenge.completed', { workout: name, day: num(day) })}
       totals={totals}
       xp={xp}
+      skipped={params?.skipped}
+      notSaved={recorded && !recorded.stored ? { onRetry: retry, retrying } : null}
       next={next}
       landscape={deviceIsLandscape(dimensions)}
       width={dimensions.width}

@@ -6,6 +6,9 @@ import { catalog } from '@/data/catalog';
 import { i18next } from '@/i18n';
 import type { ChallengeDoneParams, RootStackParamList, WodRecord, WorkoutDoneParams } from '@/app/routes';
 import { renderScreen } from '@/test/renderWithProviders';
+import type { FinishedRun } from '@/storage/records';
+import { storage, type KeyValueStore } from '@/storage/storage';
+import { createProgressStore } from '@/store/progressStore';
 import ChallengeDoneScreen from './ChallengeDoneScreen';
 import WorkoutDoneScreen from './WorkoutDoneScreen';
 import { completionCatalog, squatChallenge } from './fixtures';
@@ -115,7 +118,7 @@ describe('after a short workout', () => {
       return view;
     }
 
-    it('puts a new tab bar under itself just after it shows, and stays the same screen', () => {
+    it('takes the run out from under itself just after it shows, keeping the same tab bar and itself', () => {
       const { navigation } = openOverRun();
       const before = navigation.getRootState()!.routes;
       expect(before.map((r) => r.name)).toEqual(['Main', 'Program', 'StartWorkout', 'WorkoutDone']);
@@ -123,7 +126,7 @@ describe('after a short workout', () => {
       act(() => jest.advanceTimersByTime(100));
       const after = navigation.getRootState()!.routes;
       expect(after.map((r) => r.name)).toEqual(['Main', 'WorkoutDone']);
-      expect(after[0].key).not.toBe(before[0].key);
+      expect(after[0].key).toBe(before[0].key);
       expect(after[1].key).toBe(before[3].key);
       // Not mounted again: the clip's player is the one made at the opening.
       expect((createVideoPlayer as jest.Mock).mock.calls.length).toBe(clips);
@@ -131,10 +134,11 @@ describe('after a short workout', () => {
       expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
     });
 
-    it('pressed before that, Continue still leads to a tab bar and not back into the run', () => {
+    it('pressed before that, Continue still leads to the same tab bar and not back into the run', () => {
       const { navigation } = openOverRun();
+      const tabs = navigation.getRootState()!.routes[0].key;
       fireEvent.press(screen.getByTestId('done.continue'));
-      expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
+      expect(navigation.getRootState()?.routes.map((r) => r.key)).toEqual([tabs]);
       act(() => jest.advanceTimersByTime(100));
       expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
     });
@@ -224,26 +228,43 @@ describe.each([
   });
 });
 
-describe('the XP the run earned', () => {
+describe('the XP the run earned, and a run that was not stored', () => {
   const data = { ...completionCatalog, achievements: catalog.achievements };
+  const wod = data.wods[0];
+  const finished: FinishedRun = {
+    wod,
+    workoutStats: { minutes: 6, calories: 50, exercises: 2, workouts: 1, reps: 20 },
+    last: false,
+  };
+  const challengeRun: FinishedRun = {
+    challenge: squatChallenge,
+    day: 7,
+    workoutStats: finished.workoutStats,
+    last: false,
+  };
 
   beforeEach(() => AsyncStorage.clear());
 
-  /** The store as a recording leaves it: the totals already count the run. */
+  /** Records the run through the store, as the player does, then opens the completion screen over it. */
   async function openRecorded<N extends 'WorkoutDone' | 'ChallengeDone'>(
     name: N,
     component: typeof WorkoutDoneScreen,
     params: RootStackParamList[N],
+    run: FinishedRun,
     stored: Record<string, string>,
+    db: KeyValueStore = storage,
   ) {
     await AsyncStorage.multiSet(Object.entries(stored));
-    renderScreen(name, component, params, { data });
-    return screen.findByTestId('done.xp');
+    const progress = createProgressStore(db, { catalog: data });
+    await progress.load();
+    const recorded = await progress.recordRun(run, new Date(2026, 2, 3));
+    renderScreen(name, component, params, { data, progress });
+    return recorded;
   }
 
   it('shows the XP of a fifth workout, the level after it, and the achievement it earned', async () => {
-    const stats = JSON.stringify({ minutes: 60, workouts: 5, calories: 500, reps: 200, exercises: 20 });
-    await openRecorded('WorkoutDone', WorkoutDoneScreen, workoutDone, { stats });
+    const stats = JSON.stringify({ minutes: 60, workouts: 4, calories: 500, reps: 200, exercises: 20 });
+    await openRecorded('WorkoutDone', WorkoutDoneScreen, workoutDone, finished, { stats });
     expect(screen.getByTestId('done.xp.earned')).toHaveTextContent('+20 XP');
     expect(screen.getByTestId('done.xp.level')).toHaveTextContent('Bronze');
     expect(screen.getByTestId('done.xp.progress')).toHaveTextContent('60 / 100 XP');
@@ -255,8 +276,8 @@ describe('the XP the run earned', () => {
 
   it('names the new level when the run reaches it, and shows no achievement when none was earned', async () => {
     // 8 workouts before: 80 + 10 XP; the ninth: 90 + 10, the start of Silver.
-    const stats = JSON.stringify({ minutes: 60, workouts: 9, calories: 500, reps: 200, exercises: 20 });
-    await openRecorded('ChallengeDone', ChallengeDoneScreen, challengeDone, { stats });
+    const stats = JSON.stringify({ minutes: 60, workouts: 8, calories: 500, reps: 200, exercises: 20 });
+    await openRecorded('ChallengeDone', ChallengeDoneScreen, challengeDone, challengeRun, { stats });
     expect(screen.getByTestId('done.xp.earned')).toHaveTextContent('+10 XP');
     expect(screen.getByTestId('done.xp.level-up')).toHaveTextContent('New level: Silver!');
     expect(screen.getByTestId('done.xp.progress')).toHaveTextContent('0 / 150 XP');
@@ -264,12 +285,37 @@ describe('the XP the run earned', () => {
     expect(screen.queryByTestId('done.achievements')).toBeNull();
   });
 
-  it('shows no XP when the totals cannot be read', async () => {
-    await AsyncStorage.setItem('stats', 'not json');
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  it('shows no XP when opened without a run recorded', () => {
     renderScreen('WorkoutDone', WorkoutDoneScreen, workoutDone, { data });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.queryByTestId('done.xp')).toBeNull();
     expect(screen.getByTestId('done.totals')).toBeTruthy();
+  });
+
+  it('says plainly that a run the full store refused was not saved, and stores it on Try again', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let full = true;
+    const fillable: KeyValueStore = {
+      ...storage,
+      multiSet: (entries) => (full ? Promise.reject(new Error('QuotaExceededError')) : storage.multiSet(entries)),
+    };
+    const recorded = await openRecorded('WorkoutDone', WorkoutDoneScreen, workoutDone, finished, {}, fillable);
+    expect(recorded.stored).toBe(false);
+    expect(screen.getByTestId('done.not-saved')).toHaveTextContent('Your workout was not saved');
+    expect(screen.queryByText('Great job!')).toBeNull();
+    expect(screen.queryByTestId('done.xp')).toBeNull();
+    expect(await storage.getItem('workouts')).toBeNull();
+
+    full = false;
+    fireEvent.press(screen.getByTestId('done.retry'));
+    expect(await screen.findByText('Great job!')).toBeTruthy();
+    expect(screen.getByTestId('done.xp.earned')).toHaveTextContent('+10 XP');
+    expect(JSON.parse((await storage.getItem('workouts'))!)).toHaveLength(1);
+  });
+
+  it('marks the skipped exercises as skipped', () => {
+    renderScreen('WorkoutDone', WorkoutDoneScreen, { ...workoutDone, skipped: [0] }, { data });
+    expect(screen.getByTestId('done.exercises.0.skipped')).toBeTruthy();
+    expect(screen.getByLabelText(/^Burpee, Skipped/)).toBeTruthy();
+    expect(screen.queryByTestId('done.exercises.1.skipped')).toBeNull();
   });
 });

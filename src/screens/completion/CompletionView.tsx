@@ -12,7 +12,7 @@ import type { MediaAsset } from '@/utils/media';
 import { formatPrescription, getPrescription } from '@/utils/prescription';
 import { CelebrationVideo } from './CelebrationVideo';
 import type { Totals } from './completionTotals';
-import type { RunXp } from './runXp';
+import type { RunEarnings } from '@/store/recordRun';
 import { XpEarned } from './XpEarned';
 
 const { colors } = styleConstants;
@@ -29,9 +29,13 @@ type Props = {
   message: string;
   totals: Totals | null;
   /** The XP the run earned, shown under the totals once read; nothing when not given. */
-  xp?: RunXp | null;
+  xp?: RunEarnings | null;
   /** What comes next, shown under the XP; nothing when not given. */
   next?: UpNext | null;
+  /** Indexes of the exercises that were skipped, marked as such in the list. */
+  skipped?: readonly number[];
+  /** Given when the run could not be stored: the panel says so in place of the congratulation. */
+  notSaved?: { onRetry: () => void; retrying: boolean } | null;
   /** Side by side, each taking half the width; stacked otherwise. */
   landscape: boolean;
   width: number;
@@ -43,7 +47,19 @@ function isRow(value: unknown): value is Row {
 }
 
 /** What both completion screens show: clip, congratulation, totals, the exercises done, and the way out. */
-export function CompletionView({ exercises, video, message, totals, xp, next, landscape, width, onLeave }: Props) {
+export function CompletionView({
+  exercises,
+  video,
+  message,
+  totals,
+  xp,
+  next,
+  skipped,
+  notSaved,
+  landscape,
+  width,
+  onLeave,
+}: Props) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const rows = exercises ? exercises.filter(isRow) : null;
@@ -57,12 +73,33 @@ export function CompletionView({ exercises, video, message, totals, xp, next, la
       <View style={landscape ? styles.sideBySide : undefined} testID={landscape ? 'done.landscape' : 'done.portrait'}>
         <CelebrationVideo source={video} style={landscape ? half : undefined} />
         <View style={[styles.panel, landscape && half]} testID="done.panel" accessible accessibilityRole="header">
-          <Text style={[styles.greatJob, large && styles.greatJobLarge]}>{t('workout.great-job')}</Text>
-          <Text style={[styles.message, large && styles.messageLarge]} testID="done.message">
-            {message}
-          </Text>
+          {notSaved ? (
+            <>
+              <Text style={[styles.greatJob, large && styles.greatJobLarge]} testID="done.not-saved">
+                {t('workout.not-saved-title')}
+              </Text>
+              <Text style={[styles.message, large && styles.messageLarge]}>{t('workout.not-saved-text')}</Text>
+            </>
+          ) : (
+            <>
+              <Text style={[styles.greatJob, large && styles.greatJobLarge]}>{t('workout.great-job')}</Text>
+              <Text style={[styles.message, large && styles.messageLarge]} testID="done.message">
+                {message}
+              </Text>
+            </>
+          )}
         </View>
       </View>
+      {notSaved ? (
+        <View style={styles.retry}>
+          <Button
+            title={t('workout.not-saved-retry')}
+            onPress={notSaved.onRetry}
+            isLoading={notSaved.retrying}
+            testID="done.retry"
+          />
+        </View>
+      ) : null}
       {totals ? <TotalsBar stats={totals} variant="captioned" testID="done.totals" /> : null}
       {xp ? <XpEarned xp={xp} /> : null}
       {next ? <NextUp next={next} /> : null}
@@ -76,7 +113,9 @@ export function CompletionView({ exercises, video, message, totals, xp, next, la
           data={rows}
           keyExtractor={(row, index) => `${row.id}-${index}`}
           ListHeaderComponent={header}
-          renderItem={({ item, index }) => <ExerciseDone row={item} testID={`done.exercises.${index}`} />}
+          renderItem={({ item, index }) => (
+            <ExerciseDone row={item} skipped={skipped?.includes(index) ?? false} testID={`done.exercises.${index}`} />
+          )}
           contentContainerStyle={styles.list}
           // Reachable by keyboard in a browser, so the list can be scrolled without a pointer.
           focusable
@@ -125,9 +164,10 @@ function NextUp({ next }: { next: UpNext }) {
   );
 }
 
-function ExerciseDone({ row, testID }: { row: Row; testID: string }) {
+function ExerciseDone({ row, skipped, testID }: { row: Row; skipped: boolean; testID: string }) {
   const t = useTranslate();
-  const line = formatPrescription(getPrescription(row), t);
+  const prescription = formatPrescription(getPrescription(row), t);
+  const line = skipped ? `${t('workout.skipped')} · ${prescription}` : prescription;
   const name = useCatalogText().exercise(row.exercise_id, 'name', row.name);
   return (
     <View style={styles.row} testID={testID} accessible accessibilityLabel={`${name}, ${line}`}>
@@ -135,7 +175,12 @@ function ExerciseDone({ row, testID }: { row: Row; testID: string }) {
         <Text style={styles.name}>{name}</Text>
         <Text style={styles.line}>{line}</Text>
       </View>
-      <Ionicons name="checkmark-circle" size={28} color={colors.primary} />
+      <Ionicons
+        name={skipped ? 'play-skip-forward' : 'checkmark-circle'}
+        size={28}
+        color={colors.primary}
+        testID={skipped ? `${testID}.skipped` : undefined}
+      />
     </View>
   );
 }
@@ -189,5 +234,6 @@ const styles = StyleSheet.create({
     borderRadius: 24,
   },
   footer: { paddingHorizontal: 16, paddingTop: 12, backgroundColor: colors.white },
+  retry: { paddingHorizontal: 16, paddingVertical: 12 },
   continue: { minHeight: 56 },
 });

@@ -8,8 +8,8 @@ import { useCatalogText } from '@/data/useCatalogText';
 import { getVideo } from '@/utils/media';
 import { CompletionView } from './CompletionView';
 import { deviceIsLandscape, workoutDoneTotals } from './completionTotals';
-import { useFreshTabsBelow, useLeaveToTabs } from './useLeaveToTabs';
-import { useRunXp } from './useRunXp';
+import { useLeaveToTabs, useOnlyTabsBelow } from './useLeaveToTabs';
+import { useRecordedRun } from './useRecordedRun';
 
 /**
  * After a program day or a short workout: the celebration beside or above the
@@ -22,12 +22,13 @@ export default function WorkoutDoneScreen() {
   const dimensions = useWindowDimensions();
   const route = useRoute<RouteProp<RootStackParamList, 'WorkoutDone'>>();
   const params = route.params;
-  useFreshTabsBelow();
+  useOnlyTabsBelow();
   const leave = useLeaveToTabs();
   // Worked out once for the opening; gone with the screen.
   const [totals] = useState(() => workoutDoneTotals(params?.workout, params?.difficulty, data));
   const name = useCatalogText().record(params?.workout);
-  const xp = useRunXp({ workout: params?.workout });
+  const { recorded, retry, retrying } = useRecordedRun();
+  const xp = recorded?.stored ? recorded.earned : null;
 
   return (
     <CompletionView
@@ -36,6 +37,8 @@ export default function WorkoutDoneScreen() {
       message={t('workout.completed', { workout: name })}
       totals={totals}
       xp={xp}
+      skipped={params?.skipped}
+      notSaved={recorded && !recorded.stored ? { onRetry: retry, retrying } : null}
       landscape={deviceIsLandscape(dimensions)}
       width={dimensions.width}
       onLeave={leave}

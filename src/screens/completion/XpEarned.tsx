@@ -9,11 +9,11 @@ import { kindOfType } from '@/screens/profile/achievementList';
 import { getLevelProgress, XP_BAR_FILL, XP_BAR_TRACK } from '@/screens/profile/levelProgress';
 import { getLevelName } from '@/storage/xp';
 import { styleConstants } from '@/theme/styleConstants';
-import type { RunXp } from './runXp';
+import type { RunEarnings } from '@/store/recordRun';
 
 const { colors } = styleConstants;
 
-type Props = { xp: RunXp };
+type Props = { xp: RunEarnings };
 
 /** The XP the run earned, the level and how far into it the user now is, and any achievements just earned. */
 export function XpEarned({ xp }: Props) {

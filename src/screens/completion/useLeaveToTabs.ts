@@ -12,11 +12,12 @@ function onlyTabsBelow(state: NavigationState): boolean {
 
 /**
  * The finished run opens its completion screen on top of the player, so that
- * it shows at once; just after its first frame the stack under it becomes a
- * new tab bar, whose screens read the store afresh. The completion screen
- * keeps its place (and its state) through the change.
+ * it shows at once; just after its first frame the screens of the run are
+ * taken out from under it. The tab bar below stays the same one (same key,
+ * same scroll positions), and it already shows the new figures: every tab
+ * reads the progress store.
  */
-export function useFreshTabsBelow(): void {
+export function useOnlyTabsBelow(): void {
   const navigation = useNavigation<Navigation>();
   useEffect(() => {
     // Two frames: the first draws the screen, the second shows it has been drawn.
@@ -26,14 +27,10 @@ export function useFreshTabsBelow(): void {
         timer = setTimeout(() => {
           const state = navigation.getState();
           if (!state || onlyTabsBelow(state)) return;
+          const tabs = state.routes[0];
           const shown = state.routes[state.index];
-          // A key never used before, so the tab bar is a new one.
-          navigation.reset({
-            ...state,
-            preloadedRoutes: [],
-            index: 1,
-            routes: [{ name: 'Main', key: `Main-${shown.key}` }, shown],
-          });
+          if (tabs?.name !== 'Main' || tabs === shown) return;
+          navigation.reset({ ...state, preloadedRoutes: [], index: 1, routes: [tabs, shown] });
         }, 0);
       });
     });
@@ -45,14 +42,15 @@ export function useFreshTabsBelow(): void {
 }
 
 /**
- * Back to the tab bar under the completion screen. Should anything else be
- * under it (or nothing at all), it opens a new tab bar in its place.
+ * Back to the tab bar under the completion screen, as it was left. Should
+ * anything else be under it (or nothing at all), it opens a tab bar in its place.
  */
 export function useLeaveToTabs(): () => void {
   const navigation = useNavigation<Navigation>();
   return useCallback(() => {
     const state = navigation.getState();
     if (state && onlyTabsBelow(state)) navigation.goBack();
+    else if (state?.routes[0]?.name === 'Main') navigation.popTo('Main');
     else navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
   }, [navigation]);
 }

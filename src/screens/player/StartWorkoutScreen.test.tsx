@@ -104,7 +104,13 @@ describe('a short workout from start to end', () => {
       workout: { id: 5, isWod: true, name: 'Quick Core', date: 'Tue Mar 03 2026' },
       difficulty: 2,
     });
-    expect(JSON.parse((await AsyncStorage.getItem('stats'))!)).toEqual({ ...stats, workouts: 1 });
+    // What ran is credited, not the estimate: 20 s of plank and a 45 s rest make a minute.
+    expect(JSON.parse((await AsyncStorage.getItem('stats'))!)).toEqual({
+      ...stats,
+      minutes: 1,
+      calories: 5,
+      workouts: 1,
+    });
     expect(JSON.parse((await AsyncStorage.getItem('workouts'))!)).toHaveLength(1);
   });
 

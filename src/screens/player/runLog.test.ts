@@ -3,7 +3,7 @@ import { makePlan, playerReducer, startRun } from './playerMachine';
 import { doneTotals, EMPTY_LOG, logStep, skippedExercises, type RunLog } from './runLog';
 
 const exercise = (name: string, reps: number, seconds: number, sets = 1): PlayerExercise => ({
-  row: { id: 1, exercise_id: 1, name, reps, sets, time: seconds, both_sides: 0 },
+  row: { id: 1, exercise_id: 1, name, reps, sets, time: seconds, both_sides: 0, workoutVideo: null },
   name,
   exerciseId: 1,
   reps,
