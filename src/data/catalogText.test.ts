@@ -2,8 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { afterEach, describe, expect, it, jest } from '@jest/globals';
 import { catalog } from './catalog';
+import { LANGUAGES } from '@/i18n/registry';
 import {
-  CATALOG_LANGUAGES,
   achievementName,
   TEXT_FIELDS,
   catalogLanguageOf,
@@ -167,7 +167,7 @@ function readTexts(language: string): unknown {
 describe('the catalog texts in every language', () => {
   const english = catalogTexts();
 
-  it.each(CATALOG_LANGUAGES.map((language) => [language]))(
+  it.each(LANGUAGES.map((entry) => [entry.catalog]))(
     '%s has every text of the catalog and no id the catalog lacks',
     (language) => {
       const file = readTexts(language) as Record<string, Record<string, Record<string, unknown>>> | undefined;

@@ -8,11 +8,10 @@
 // table has not arrived yet, or the table has no text for the id. A lookup
 // never changes the row it reads, so stored records keep their stored names.
 import { isRecord } from '@/utils/isRecord';
-import { LANGUAGES, languageOfCode, type LanguageEntry, type OtherLanguageEntry } from '@/i18n/registry';
+import { languageOfCode, type LanguageEntry, type OtherLanguageEntry } from '@/i18n/registry';
 
 export type CatalogLanguage = LanguageEntry['catalog'];
 export type TranslatedLanguage = OtherLanguageEntry['catalog'];
-export const CATALOG_LANGUAGES: readonly CatalogLanguage[] = LANGUAGES.map((entry) => entry.catalog);
 
 export const EXERCISE_TEXT_FIELDS = ['name', 'step1', 'step2', 'step3', 'step4'] as const;
 export type ExerciseTextField = (typeof EXERCISE_TEXT_FIELDS)[number];

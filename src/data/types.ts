@@ -80,8 +80,6 @@ export type WodExercise = ExerciseRowBase & {
   wod_id: number;
 };
 
-export type ExerciseRow = WorkoutExercise | ChallengeExercise | WodExercise;
-
 /** The prescription of one day, computed for a run or a screen. */
 export type DayValues = {
   dayreps: number;

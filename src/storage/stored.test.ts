@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { KEYS } from './keys';
 import { readListToExtend, UnreadableValueError } from './progress';
 import { storage } from './storage';
-import { readSettings } from './settings';
 import { readStored, STORED_KEYS, storedKeys, validateStored } from './stored';
 
 beforeEach(() => AsyncStorage.clear());
@@ -148,25 +147,5 @@ describe('readListToExtend', () => {
   it.each(['[1,', '{"id":1}', 'null', ''])('treats %j as unreadable', async (text) => {
     const holding = { getItem: async () => text, setItem: jest.fn() };
     await expect(readListToExtend(holding, KEYS.completed)).rejects.toBeInstanceOf(UnreadableValueError);
-  });
-});
-
-describe('readSettings', () => {
-  it('gives the default record when "storage" is absent and writes nothing', async () => {
-    await expect(readSettings(storage)).resolves.toEqual({
-      programs: [],
-      difficulty: 0,
-      rest: 30,
-      secondsSpent: 0,
-      workoutsCompleted: 0,
-      caloriesBurnt: 0,
-    });
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
-  });
-
-  it('fails on text that is not JSON and leaves it stored', async () => {
-    await AsyncStorage.setItem('storage', '{oops');
-    await expect(readSettings(storage)).rejects.toBeInstanceOf(UnreadableValueError);
-    expect(await AsyncStorage.getItem('storage')).toBe('{oops');
   });
 });

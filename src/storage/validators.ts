@@ -265,11 +265,6 @@ const SETTINGS_LIMITS: Record<keyof typeof SETTINGS_NUMBERS, number> = {
   caloriesBurnt: LIMITS.calories,
 };
 
-/** The settings record to use while "storage" is absent. */
-export function defaultSettingsRecord(): SettingsRecord {
-  return { programs: [], ...SETTINGS_NUMBERS };
-}
-
 /** "storage": the settings record; a missing field takes its default. */
 export const settingsValidator: Validator<SettingsRecord> = numbersRecord<SettingsRecord>(
   Object.fromEntries(

@@ -8,7 +8,6 @@ import {
   getWodStats,
   getWorkoutSeconds,
   getWorkoutStats,
-  shouldUseReps,
 } from './stats';
 
 const base = { name: 'Exercise', both_sides: 0, workoutVideo: null };
@@ -213,13 +212,12 @@ describe('an id with no rows', () => {
 
 describe('application kind', () => {
   it.each([
-    [1, 7.5, true],
-    [10, 4, false],
-    [13, 8, false],
-    [0, 8, false],
-  ])('kind %i: %p calories per minute, reps total %p', (kind, rate, useReps) => {
+    [1, 7.5],
+    [10, 4],
+    [13, 8],
+    [0, 8],
+  ])('kind %i: %p calories per minute', (kind, rate) => {
     expect(getCaloriesPerMinute(kind)).toBe(rate);
-    expect(shouldUseReps(kind)).toBe(useReps);
   });
 
   it.each([

@@ -33,11 +33,6 @@ export function getCaloriesPerMinute(kind: number): number {
   return 8;
 }
 
-/** Whether the dashboard's third total counts repetitions instead of calories. */
-export function shouldUseReps(kind: number): boolean {
-  return kind === 1;
-}
-
 /** One exercise row as the totals see it: repetitions or seconds per set, and sets. */
 type Load = { isReps: boolean; reps: number; time: number; sets: number };
 

@@ -101,5 +101,3 @@ export const EX = {
   wallSit: 28,
   wideSquat: 84,
 } as const;
-
-export type ExerciseId = (typeof EX)[keyof typeof EX];

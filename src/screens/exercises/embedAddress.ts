@@ -1,6 +1,6 @@
 // The one kind of address the video area may load: the video service's embed
 // page of the exercise's own video. Everything else is refused.
-import { YOUTUBE, getEmbedUrl } from '@/utils/media';
+import { getEmbedUrl } from '@/utils/media';
 
 // Video ids are letters, digits, "-" and "_"; anything else could change the path.
 const VIDEO_ID = /^[A-Za-z0-9_-]{1,64}$/;
@@ -22,6 +22,3 @@ export function isEmbedAddress(url: string, videoId: string): boolean {
   if (!base || typeof url !== 'string') return false;
   return new RegExp(`^${escapeRegExp(base)}(?:[?#][^\\s]*)?$`).test(url);
 }
-
-/** The origin the web view accepts at all. */
-export const EMBED_ORIGIN = YOUTUBE.web;
