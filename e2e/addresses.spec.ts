@@ -45,6 +45,27 @@ test('a program day opened from a link sits above its program, and a link into a
   await expect(page).toHaveTitle('Programs · HomeFit');
 });
 
+test('a link into the completion of a challenge day opens the challenge over its list, which a reload keeps', async ({
+  page,
+}) => {
+  await page.goto('/challenges/8/done');
+  await expect(page).toHaveURL(/\/challenges\/8$/);
+  await expect(page.getByTestId('challenge.start')).toBeVisible();
+  const name = await page.getByRole('heading').last().textContent();
+  await expect(page).toHaveTitle(`${name} · HomeFit`);
+  // A challenge's exercise has its own address under the challenges.
+  await page.getByTestId('challenge.exercise.0').click();
+  await expect(page).toHaveURL(/\/challenges\/exercises\/\d+$/);
+  await page.getByRole('link', { name: 'Go back' }).last().click();
+  await expect(page).toHaveURL(/\/challenges\/8$/);
+  await page.getByRole('link', { name: 'Go back' }).last().click();
+  await expect(page).toHaveURL(/\/challenges$/);
+  await page.reload();
+  await expect(page).toHaveURL(/\/challenges$/);
+  await expect(page.getByTestId('challenges.challenge.8')).toBeVisible();
+  await expect(page).toHaveTitle('Fitness Challenges · HomeFit');
+});
+
 test('a link with an id the catalog lacks opens the list it belongs to', async ({ page }) => {
   await page.goto('/workouts/424242');
   await expect(page).toHaveURL(/\/workouts$/);

@@ -96,7 +96,11 @@ describe('web addresses', () => {
       { name: 'WorkoutDone', params: { workout: { id: 40, isWod: true } } },
       '/workouts/40/done',
     ],
-    ['a challenge day', { name: 'ChallengeDone', params: { challenge: challenge8, day: 3 } }, '/challenges/8/done'],
+    [
+      'a finished challenge day',
+      { name: 'ChallengeDone', params: { challenge: challenge8, day: 3 } },
+      '/challenges/8/done',
+    ],
   ])('gives the run or completion of %s the address under the screen it starts from', (_, route, address) => {
     expect(addressOf(over(route))).toBe(address);
   });
