@@ -1,9 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { Button } from '@/controls/Button';
-import { styleConstants } from '@/theme/styleConstants';
+import { makeStyles } from '@/theme/theme';
 import { log } from './log';
 
 type Props = {
@@ -46,6 +46,7 @@ export class AppErrorBoundary extends Component<Props, State> {
 }
 
 function ErrorScreen({ onBack }: { onBack: () => void }) {
+  const styles = useStyles();
   const { t } = useTranslation();
   return (
     <View style={styles.screen} testID="error.screen">
@@ -62,25 +63,25 @@ function ErrorScreen({ onBack }: { onBack: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   screen: {
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    padding: 24,
-    backgroundColor: styleConstants.colors.white,
+    padding: t.space.xl,
+    backgroundColor: t.colors.background,
   },
-  column: { width: '100%', maxWidth: 480, gap: 16 },
+  column: { width: '100%', maxWidth: 480, gap: t.space.lg },
   title: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 24,
-    color: styleConstants.colors.primaryText,
+    fontFamily: t.fonts.heavy,
+    fontSize: t.type.heading,
+    color: t.colors.primary,
     textAlign: 'center',
   },
   text: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 16,
-    color: styleConstants.colors.support,
+    fontFamily: t.fonts.regular,
+    fontSize: t.type.body,
+    color: t.colors.text,
     textAlign: 'center',
   },
-});
+}));

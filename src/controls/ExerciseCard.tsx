@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useContentGutter } from '@/theme/layout';
 import { Picture } from './Picture';
 import Ionicons from '@/controls/Ionicons';
@@ -7,7 +7,7 @@ import { useCatalogText } from '@/data/useCatalogText';
 import type { DayValues, ExerciseRowBase } from '@/data/types';
 import { getExerciseImage } from '@/utils/media';
 import { formatPrescription, getPrescription, type PrescriptionRule } from '@/utils/prescription';
-import { styleConstants } from '@/theme/styleConstants';
+import { makeStyles, useTheme } from '@/theme/theme';
 
 type Props = {
   row: ExerciseRowBase & Partial<DayValues>;
@@ -18,13 +18,13 @@ type Props = {
   testID?: string;
 };
 
-const { colors } = styleConstants;
-
 /**
  * One exercise of a day: picture, name, prescription line and a chevron that opens it.
  * Its spoken name is the name and line it shows; the picture and chevron only decorate.
  */
 export function ExerciseCard({ row, rule = 'day', bothSides = 'tag', onPress, testID }: Props) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const t = useTranslate();
   const name = useCatalogText().exercise(row.exercise_id, 'name', row.name);
   const prescription = getPrescription(row, rule);
@@ -57,34 +57,32 @@ export function ExerciseCard({ row, rule = 'day', bothSides = 'tag', onPress, te
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
-    marginVertical: 6,
-    padding: 8,
-    borderRadius: 10,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.primary_20,
+    marginHorizontal: t.space.lg,
+    marginVertical: t.space.sm,
+    padding: t.space.sm,
+    borderRadius: t.radius.lg,
+    backgroundColor: t.colors.surface,
     minHeight: 76,
   },
-  pressed: { backgroundColor: colors.primary_10 },
-  picture: { width: 96, height: 60, borderRadius: 6, backgroundColor: colors.primary_10 },
-  body: { flex: 1, marginHorizontal: 12 },
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: colors.support },
-  line: { fontFamily: styleConstants.fontFamilyBook, fontSize: 14, color: colors.support, marginTop: 2 },
+  pressed: { opacity: t.pressedOpacity },
+  picture: { width: 96, height: 60, borderRadius: t.radius.md, backgroundColor: t.colors.surfaceStrong },
+  body: { flex: 1, marginHorizontal: t.space.md },
+  name: { fontFamily: t.fonts.heavy, fontSize: t.type.body, color: t.colors.text },
+  line: { fontFamily: t.fonts.regular, fontSize: t.type.small, color: t.colors.mutedText, marginTop: t.space.xxs },
   tag: {
     alignSelf: 'flex-start',
-    marginTop: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 4,
+    marginTop: t.space.xs,
+    paddingHorizontal: t.space.sm,
+    paddingVertical: t.space.xxs,
+    borderRadius: t.radius.sm,
     overflow: 'hidden',
-    backgroundColor: colors.primary_20,
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 11,
+    backgroundColor: t.colors.surfaceStrong,
+    color: t.colors.text,
+    fontFamily: t.fonts.heavy,
+    fontSize: t.type.caption,
   },
-});
+}));

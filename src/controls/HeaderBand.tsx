@@ -1,34 +1,39 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { LARGE_TEXT_CONTRAST, readableTextOn, SMALL_TEXT_CONTRAST } from '@/theme/contrast';
-import { styleConstants } from '@/theme/styleConstants';
+import { makeStyles } from '@/theme/theme';
 
-type Props = { title: string; subtitle?: string; right?: ReactNode; color?: string; testID?: string };
+type Props = { title: string; subtitle?: string; right?: ReactNode; testID?: string };
 
-/** The coloured band with a screen's title that heads every tab. */
-export function HeaderBand({ title, subtitle, right, color = styleConstants.colors.primary, testID }: Props) {
+/**
+ * The large title that heads every tab, on the screen's own colour; the
+ * title wraps rather than being cut at large text sizes.
+ */
+export function HeaderBand({ title, subtitle, right, testID }: Props) {
   const insets = useSafeAreaInsets();
-  // White where it reads on the band's colour, else the dark support colour;
-  // the large title needs less contrast than the subtitle.
-  const titleColor = readableTextOn(color, LARGE_TEXT_CONTRAST);
-  const subtitleColor = readableTextOn(color, SMALL_TEXT_CONTRAST);
+  const styles = useStyles();
   return (
-    <View style={[styles.band, { paddingTop: insets.top + 16, backgroundColor: color }]} testID={testID}>
+    <View style={[styles.band, { paddingTop: insets.top + 16 }]} testID={testID}>
       <View style={styles.row}>
-        <Text accessibilityRole="header" style={[styles.title, { color: titleColor }]} numberOfLines={1}>
+        <Text accessibilityRole="header" style={styles.title} maxFontSizeMultiplier={1.6}>
           {title}
         </Text>
         {right}
       </View>
-      {subtitle ? <Text style={[styles.subtitle, { color: subtitleColor }]}>{subtitle}</Text> : null}
+      {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  band: { paddingHorizontal: 16, paddingBottom: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
-  title: { flexShrink: 1, fontFamily: styleConstants.fontFamilyBlack, fontSize: 28 },
-  subtitle: { fontFamily: styleConstants.fontFamilyBook, fontSize: 15, marginTop: 4 },
-});
+const useStyles = makeStyles((t) => ({
+  band: { paddingHorizontal: t.space.lg, paddingBottom: t.space.md, backgroundColor: t.colors.background },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: t.space.md,
+    minHeight: 44,
+  },
+  title: { flexShrink: 1, fontFamily: t.fonts.heavy, fontSize: t.type.large, color: t.colors.text },
+  subtitle: { fontFamily: t.fonts.regular, fontSize: t.type.small, color: t.colors.mutedText, marginTop: t.space.xs },
+}));

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { MediaAsset } from '@/utils/media';
 import { Picture } from './Picture';
-import { withAlpha, type AlphaSuffix } from '@/theme/styleConstants';
+import { withAlpha, type AlphaSuffix } from '@/theme/theme';
 
 /**
  * One gradient laid over the picture: its colours at their stops, running up

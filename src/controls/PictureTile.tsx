@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { styleConstants } from '@/theme/styleConstants';
+import { makeStyles, useTheme } from '@/theme/theme';
 import { footShade, PictureBand } from './PictureBand';
 
 type Props = {
@@ -15,15 +15,15 @@ type Props = {
   children?: ReactNode;
 };
 
-const { colors } = styleConstants;
-const SHADES = [footShade(colors.support, '10', 0.6)];
-
 /**
- * A catalog picture under a dark gradient rising from the bottom, with its name at the foot.
+ * A catalog picture under a dark gradient rising from the bottom (its colours kept in both looks), with its name at the foot.
  * Screen readers name the tile by the texts it shows, so what is heard is what is seen;
  * the picture only decorates.
  */
 export function PictureTile({ picture, title, caption, style, onPress, testID, titleSize = 16, children }: Props) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const shades = [footShade(colors.scrim, '90', 0.6)];
   return (
     <Pressable
       accessibilityRole="button"
@@ -31,7 +31,7 @@ export function PictureTile({ picture, title, caption, style, onPress, testID, t
       testID={testID}
       style={({ pressed }) => [styles.tile, style, pressed && styles.pressed]}
     >
-      <PictureBand picture={picture} shades={SHADES} style={StyleSheet.absoluteFill} />
+      <PictureBand picture={picture} shades={shades} style={StyleSheet.absoluteFill} />
       {children}
       <View style={styles.foot}>
         <Text
@@ -52,10 +52,15 @@ export function PictureTile({ picture, title, caption, style, onPress, testID, t
   );
 }
 
-const styles = StyleSheet.create({
-  tile: { borderRadius: 10, overflow: 'hidden', backgroundColor: colors.primary_20, justifyContent: 'flex-end' },
-  pressed: { opacity: 0.9 },
-  foot: { padding: 12 },
-  title: { color: colors.white, fontFamily: styleConstants.fontFamilyBlack },
-  caption: { color: colors.white, fontFamily: styleConstants.fontFamilyBook, fontSize: 13, marginTop: 2 },
-});
+const useStyles = makeStyles((t) => ({
+  tile: {
+    borderRadius: t.radius.lg,
+    overflow: 'hidden',
+    backgroundColor: t.colors.surfaceStrong,
+    justifyContent: 'flex-end',
+  },
+  pressed: { opacity: t.pressedOpacity },
+  foot: { padding: t.space.md },
+  title: { color: t.colors.onPicture, fontFamily: t.fonts.heavy },
+  caption: { color: t.colors.onPicture, fontFamily: t.fonts.regular, fontSize: t.type.caption, marginTop: t.space.xxs },
+}));

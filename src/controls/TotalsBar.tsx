@@ -1,14 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import Ionicons from '@/controls/Ionicons';
 import { useTranslation } from 'react-i18next';
 import type { WorkoutStats } from '@/data/types';
-import { styleConstants } from '@/theme/styleConstants';
+import { makeStyles, useTheme } from '@/theme/theme';
 import { SUMMARY_ROLE } from '@/controls/summaryRole';
 
 type Props = {
   stats: Pick<WorkoutStats, 'minutes' | 'calories' | 'exercises'>;
   /**
-   * "labelled" shows "18 min." and "145 cal." on one line; "captioned" shows
+   * "labelled" shows "18 min.", "145 cal." and "5 exercises" on one line; "captioned" shows
    * each number large with its unit ("minutes", "calories", "exercises") under it.
    */
   variant?: 'labelled' | 'captioned';
@@ -21,6 +21,7 @@ type Props = {
  * plural forms gets "1 minute".
  */
 export function TotalsBar({ stats, variant = 'labelled', testID = 'totals' }: Props) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const labelled = variant === 'labelled';
   const minutes = labelled ? t('home.minutes', { minutes: stats.minutes }) : String(stats.minutes);
@@ -30,6 +31,7 @@ export function TotalsBar({ stats, variant = 'labelled', testID = 'totals' }: Pr
       <Cell
         icon="time-outline"
         text={minutes}
+        value={stats.minutes}
         label={t('home.minutes-full', { count: stats.minutes })}
         captioned={!labelled}
         testID={`${testID}.minutes`}
@@ -37,13 +39,17 @@ export function TotalsBar({ stats, variant = 'labelled', testID = 'totals' }: Pr
       <Cell
         icon="flame-outline"
         text={calories}
+        value={stats.calories}
         label={t('home.calories-full', { count: stats.calories })}
         captioned={!labelled}
         testID={`${testID}.calories`}
       />
       <Cell
         icon="walk-outline"
-        text={String(stats.exercises)}
+        value={stats.exercises}
+        text={
+          labelled ? `${stats.exercises} ${t('home.exercises', { count: stats.exercises })}` : String(stats.exercises)
+        }
         label={t('home.exercises', { count: stats.exercises })}
         captioned={!labelled}
         testID={`${testID}.exercises`}
@@ -55,19 +61,24 @@ export function TotalsBar({ stats, variant = 'labelled', testID = 'totals' }: Pr
 function Cell({
   icon,
   text,
+  value,
   label,
   captioned,
   testID,
 }: {
   icon: 'time-outline' | 'flame-outline' | 'walk-outline';
   text: string;
+  /** The figure with its word is what screen readers hear: "18 minutes". */
+  value: number;
   label: string;
   captioned: boolean;
   testID: string;
 }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const figure = (
     <>
-      <Ionicons name={icon} size={captioned ? 24 : 22} color={styleConstants.colors.primary} />
+      <Ionicons name={icon} size={captioned ? 24 : 22} color={colors.primary} aria-hidden />
       <Text style={captioned ? styles.number : styles.text} testID={testID}>
         {text}
       </Text>
@@ -75,7 +86,7 @@ function Cell({
   );
   if (!captioned) {
     return (
-      <View style={styles.cell} accessible accessibilityRole={SUMMARY_ROLE} accessibilityLabel={`${text} ${label}`}>
+      <View style={styles.cell} accessible accessibilityRole={SUMMARY_ROLE} accessibilityLabel={`${value} ${label}`}>
         {figure}
       </View>
     );
@@ -86,7 +97,7 @@ function Cell({
       style={styles.captionedCell}
       accessible
       accessibilityRole={SUMMARY_ROLE}
-      accessibilityLabel={`${text} ${label}`}
+      accessibilityLabel={`${value} ${label}`}
     >
       <View style={styles.cell}>{figure}</View>
       <Text style={styles.caption} testID={`${testID}.unit`}>
@@ -96,21 +107,21 @@ function Cell({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   bar: {
     flexDirection: 'row',
-    backgroundColor: styleConstants.colors.primary_10,
-    paddingVertical: 12,
-    paddingHorizontal: 8,
+    backgroundColor: t.colors.surface,
+    paddingVertical: t.space.md,
+    paddingHorizontal: t.space.sm,
   },
-  cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  text: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: styleConstants.colors.support },
-  captionedCell: { flex: 1, alignItems: 'center', gap: 2 },
-  number: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 22, color: styleConstants.colors.support },
+  cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: t.space.sm },
+  text: { fontFamily: t.fonts.heavy, fontSize: t.type.body, color: t.colors.text },
+  captionedCell: { flex: 1, alignItems: 'center', gap: t.space.xxs },
+  number: { fontFamily: t.fonts.heavy, fontSize: t.type.title, color: t.colors.text },
   caption: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
-    color: styleConstants.colors.support,
+    fontFamily: t.fonts.regular,
+    fontSize: t.type.small,
+    color: t.colors.text,
     textAlign: 'center',
   },
-});
+}));

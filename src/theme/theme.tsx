@@ -1,15 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
-import {
-  darkColors,
-  fonts,
-  lightColors,
-  PRESSED_OPACITY,
-  radius,
-  space,
-  type,
-  type ColorRoles,
-} from './tokens';
+import { darkColors, fonts, lightColors, PRESSED_OPACITY, radius, space, type, type ColorRoles } from './tokens';
 import { resolveThemeName, type ThemeName, type ThemeSetting } from './themeSetting';
 
 export type Theme = {

@@ -101,7 +101,7 @@ export default function ProfileScreen() {
 
   return (
     <View style={styles.screen}>
-      <HeaderBand title={t('account.title')} color={progress.color} />
+      <HeaderBand title={t('account.title')} />
       {!loaded ? (
         <ActivityIndicator testID="profile.loading" size="large" color={progress.color} style={styles.loading} />
       ) : (
