@@ -28,5 +28,8 @@ export const PROFILE_KEYS = {
   reminders: 'reminders',
 } as const;
 
+/** The run open in the player, kept so that it can be resumed after a reload or a restart; outside backups. */
+export const SAVED_RUN_KEY = 'savedRun';
+
 /** The on/off switches, each stored as the text "1" (on) or "0" (off). */
 export type SwitchKey = 'soundSetting' | 'voiceSetting' | 'hapticsSetting';

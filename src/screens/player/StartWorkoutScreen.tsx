@@ -6,7 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import type { RootStackParamList, StartWorkoutParams } from '@/app/routes';
-import { useFocusWhenLost } from '@/app/useFocusWhenLost';
+import { useFocusWhenLost } from '@/platform/useFocusWhenLost';
 import { useCatalogText } from '@/data/useCatalogText';
 import { useProgressStore } from '@/store/ProgressProvider';
 import { styleConstants } from '@/theme/styleConstants';
@@ -36,6 +36,12 @@ import { useSoundSetting } from './useSoundSetting';
 import { useStayAwake } from './useStayAwake';
 import { doneTotals, skippedExercises } from './runLog';
 import { useRunLog } from './useRunLog';
+import { openedWith } from './savedRun';
+import { useKeepRun } from './useKeepRun';
+import { useMarkRunOpen } from './runOpen';
+import { useQuitGuard } from './useQuitGuard';
+import { QuitRunDialog } from './QuitRunDialog';
+import { storage } from '@/storage/storage';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -60,7 +66,8 @@ function announcement(state: RunState, t: Translate, name: string): string {
 export default function StartWorkout() {
   const route = useRoute<RouteProp<RootStackParamList, 'StartWorkout'>>();
   const navigation = useNavigation<Navigation>();
-  const params = route.params as StartWorkoutParams | undefined;
+  // Opened once: a resumed run carries on from where it was saved.
+  const [{ params, resume }] = useState(() => openedWith(route.params as StartWorkoutParams | undefined));
   const [plan] = useState(() => makePlan(toPlayerExercises(params?.exercises), restLengths(params ?? {})));
 
   const soundOn = useSoundSetting();
@@ -77,7 +84,9 @@ export default function StartWorkout() {
     },
     [play],
   );
-  const { state, send } = usePlayerRun(plan, onWorkEnded);
+  const { state, send } = usePlayerRun(plan, onWorkEnded, resume?.position);
+  useMarkRunOpen();
+  const quitGuard = useQuitGuard(state, send);
   useStayAwake();
   // The coach says each exercise by the name the screen shows, in the app's language.
   const catalogText = useCatalogText();
@@ -101,7 +110,8 @@ export default function StartWorkout() {
 
   // The last set has ended: record what the run did, then open its completion screen.
   // Brought up to date by its own effect, which runs before the one below.
-  const runLog = useRunLog(state);
+  const runLog = useRunLog(state, resume?.log);
+  useKeepRun(params, state, runLog, storage);
   const progress = useProgressStore();
   const finished = state.phase !== 'empty' && state.finished;
   const recording = useRef(false);
@@ -124,7 +134,12 @@ export default function StartWorkout() {
   const openInfo = useCallback((id: number) => navigation.navigate('ExerciseTraining', { id }), [navigation]);
 
   if (state.phase === 'empty') return <EmptyRun />;
-  return <Run state={state} onPress={send} onInfo={openInfo} />;
+  return (
+    <>
+      <Run state={state} onPress={send} onInfo={openInfo} />
+      <QuitRunDialog visible={quitGuard.asking} onKeepGoing={quitGuard.keepGoing} onQuit={quitGuard.quit} />
+    </>
+  );
 }
 
 type RunProps = {

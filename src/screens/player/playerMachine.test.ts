@@ -303,6 +303,26 @@ describe('pause', () => {
     expect(asRun(inRest).phase).toBe('rest');
     expect(send(inRest, { type: 'togglePause', now: 45_000 })).toBe(inRest);
   });
+
+  it('a hold halts a rest too, and a release lets it run on from what remained', () => {
+    // The rest after the plank runs from 40 s to 70 s.
+    const inRest = expire(expire(startRun(plan, 0)));
+    const held = asRun(send(inRest, { type: 'hold', now: 50_000 }));
+    expect(held).toMatchObject({ phase: 'rest', paused: true });
+    expect(playerReducer(held, { type: 'restEnded', now: 600_000 })).toBe(held);
+    const released = asRun(send(held, { type: 'release', now: 600_000 }));
+    expect(released.paused).toBe(false);
+    expect(countdownOf(released).endsAt).toBe(620_000);
+  });
+
+  it.each([
+    ['a hold of a halted countdown', 'hold' as const, true],
+    ['a release of a running one', 'release' as const, false],
+  ])('%s changes nothing', (_, type, halted) => {
+    const start = startRun(plan, 0);
+    const state = halted ? send(start, { type: 'togglePause', now: 1_000 }) : start;
+    expect(send(state, { type, now: 2_000 })).toBe(state);
+  });
 });
 
 describe('events that do not apply leave the state as it is', () => {

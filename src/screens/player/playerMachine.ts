@@ -79,7 +79,11 @@ export type PlayerEvent =
   | { type: 'previous'; now: number }
   | { type: 'next'; now: number }
   | { type: 'togglePause'; now: number }
-  | { type: 'extendRest'; now: number };
+  | { type: 'extendRest'; now: number }
+  /** Halts whichever countdown is running, a rest's too (while the player asks whether to quit). */
+  | { type: 'hold'; now: number }
+  /** Sets a held or paused countdown running again. */
+  | { type: 'release'; now: number };
 
 export type EndEvent = Extract<PlayerEvent, { type: 'getReadyEnded' | 'workEnded' | 'restEnded' }>['type'];
 
@@ -256,6 +260,14 @@ export function playerReducer(state: PlayerState, event: PlayerEvent): PlayerSta
     case 'extendRest': {
       if (state.phase !== 'rest' || hasEnded(state.countdown, event.now)) return state;
       return { ...state, countdown: extendCountdown(state.countdown, REST_EXTENSION_MS) };
+    }
+    case 'hold': {
+      if (state.countdown === null || state.countdown.endsAt === null) return state;
+      return { ...state, paused: true, countdown: haltCountdown(state.countdown, event.now) };
+    }
+    case 'release': {
+      if (state.countdown === null || state.countdown.endsAt !== null) return state;
+      return { ...state, paused: false, countdown: resumeCountdown(state.countdown, event.now) };
     }
     case 'togglePause': {
       if (state.phase === 'rest' || state.countdown === null) return state;

@@ -1,11 +1,16 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { endEventOf, playerReducer, startRun, type PlayerEvent, type PlayerState, type RunPlan } from './playerMachine';
+import { resumeRun, type RunPosition } from './savedRun';
 import { useWhenActive } from './useWhenActive';
 
 export type UserEvent = Exclude<PlayerEvent['type'], 'getReadyEnded' | 'workEnded' | 'restEnded'>;
 
-function begin(plan: RunPlan): PlayerState {
-  return startRun(plan, Date.now());
+type Start = { plan: RunPlan; resumeAt?: RunPosition };
+
+/** A run from its start, or carried on from where a saved one stood (when that still fits the plan). */
+function begin({ plan, resumeAt }: Start): PlayerState {
+  const now = Date.now();
+  return (resumeAt && resumeRun(plan, resumeAt, now)) || startRun(plan, now);
 }
 
 /**
@@ -15,8 +20,8 @@ function begin(plan: RunPlan): PlayerState {
  * deadline, also after the app comes back from the background.
  * `onWorkEnded` hears how late (ms) each timed set's end was noticed.
  */
-export function usePlayerRun(plan: RunPlan, onWorkEnded: (lateMs: number) => void) {
-  const [state, dispatch] = useReducer(playerReducer, plan, begin);
+export function usePlayerRun(plan: RunPlan, onWorkEnded: (lateMs: number) => void, resumeAt?: RunPosition) {
+  const [state, dispatch] = useReducer(playerReducer, { plan, resumeAt }, begin);
   const [wakes, setWakes] = useState(0);
   useWhenActive(() => setWakes((n) => n + 1));
 

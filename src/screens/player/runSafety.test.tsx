@@ -1,0 +1,174 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, Modal } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import type { StartWorkoutParams } from '@/app/routes';
+import type { DayExercise, Wod, WodExercise } from '@/data/types';
+import { renderScreen } from '@/test/renderWithProviders';
+import { dayRow, type DayValues } from '@/test/dayRow';
+import StartWorkout from './StartWorkoutScreen';
+import { parseSavedRun, resumeParamsOf, type ResumableRun } from './savedRun';
+import { isRunOpen } from './runOpen';
+
+function wodRow(id: number, name: string, values: DayValues): DayExercise<WodExercise> {
+  return { ...dayRow(id, name, values), wod_id: 5 };
+}
+
+const quickCore: Wod = { id: 5, name: 'Quick Core', rest_time: 40, exercises: 2, tags: 'core', sort: 1 };
+const stats = { calories: 20, minutes: 3, exercises: 2, workouts: 1, reps: 10 };
+
+/** A 20 s plank, then one set of 10 squats. */
+const shortRun: StartWorkoutParams = {
+  wod: quickCore,
+  exercises: [wodRow(1, 'Plank', { time: 20 }), wodRow(2, 'Squat', { reps: 10 })],
+  workoutStats: stats,
+  last: false,
+  difficulty: 2,
+};
+
+const seconds = () => screen.getByTestId('player.countdown.seconds').props.children as number;
+
+function advance(ms: number) {
+  for (let left = ms; left >= 0; left -= 100) {
+    act(() => jest.advanceTimersByTime(Math.min(100, left)));
+    if (left < 100) break;
+  }
+}
+
+async function settle() {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+async function open(params: StartWorkoutParams) {
+  const view = renderScreen('StartWorkout', StartWorkout, params);
+  await settle();
+  return view;
+}
+
+/** What leaving the player looks like to it: the back control removes its route. */
+function leave(navigation: Awaited<ReturnType<typeof open>>['navigation']) {
+  act(() => navigation.dispatch(StackActions.replace('Main')));
+}
+
+const savedRun = async () => parseSavedRun(await AsyncStorage.getItem('savedRun'));
+const dialog = () => screen.UNSAFE_getByType(Modal);
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date(2026, 2, 3, 9, 0) });
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('leaving a run asks first', () => {
+  it('halts the countdown while it asks, and "Keep going" carries on from where it was', async () => {
+    const { navigation } = await open(shortRun);
+    advance(12_500);
+    expect(seconds()).toBe(18);
+    leave(navigation);
+    expect(dialog().props.visible).toBe(true);
+    expect(screen.getByText('Quit workout?')).toBeTruthy();
+    advance(60_000);
+    expect(seconds()).toBe(18);
+
+    fireEvent.press(screen.getByTestId('player.quit.keep-going'));
+    expect(dialog().props.visible).toBe(false);
+    expect(screen.queryByTestId('route.Main')).toBeNull();
+    advance(17_500);
+    expect(screen.getByTestId('player.phase')).toHaveTextContent('Rest period');
+  });
+
+  it('Escape (or the phone back button) means keep going, and a run the user paused stays paused', async () => {
+    const { navigation } = await open(shortRun);
+    advance(12_500);
+    fireEvent.press(screen.getByTestId('player.controls.pause'));
+    leave(navigation);
+    act(() => dialog().props.onRequestClose());
+    expect(dialog().props.visible).toBe(false);
+    advance(60_000);
+    expect(seconds()).toBe(18);
+    expect(screen.getByTestId('player.controls.pause').props.accessibilityLabel).toBe('Resume');
+  });
+
+  it('"Quit" leaves, records nothing and drops the saved run', async () => {
+    const { navigation } = await open(shortRun);
+    advance(12_500);
+    expect(await savedRun()).not.toBeNull();
+    leave(navigation);
+    fireEvent.press(screen.getByTestId('player.quit.confirm'));
+    await settle();
+    expect(screen.getByTestId('route.Main')).toBeTruthy();
+    expect(isRunOpen()).toBe(false);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('does not ask once the run has finished', async () => {
+    const { navigation } = await open(shortRun);
+    advance(10_000 + 20_000 + 45_000);
+    fireEvent.press(screen.getByTestId('player.controls.done'));
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    await screen.findByTestId('route.WorkoutDone');
+    expect(await AsyncStorage.getItem('savedRun')).toBeNull();
+    // The completion screen puts a new tab bar under itself, which removes the player.
+    act(() => navigation.reset({ index: 0, routes: [{ name: 'Main' }] }));
+    expect(screen.getByTestId('route.Main')).toBeTruthy();
+    expect(screen.queryByText('Quit workout?')).toBeNull();
+  });
+});
+
+describe('the open run is kept', () => {
+  it('at each phase change, and with the time left when the app goes to the background', async () => {
+    await open(shortRun);
+    expect(isRunOpen()).toBe(true);
+    expect((await savedRun())?.position).toMatchObject({ phase: 'getReady', countdown: { leftMs: 10_000 } });
+    advance(10_000);
+    expect((await savedRun())?.position).toMatchObject({ phase: 'work', index: 0, countdown: { leftMs: 20_000 } });
+
+    advance(7_000);
+    const listeners = (AppState.addEventListener as jest.Mock).mock.calls
+      .filter(([type]) => type === 'change')
+      .map(([, listener]) => listener as (state: string) => void);
+    act(() => listeners.forEach((listener) => listener('background')));
+    const saved = await savedRun();
+    expect(saved?.position.countdown).toEqual({ totalMs: 20_000, leftMs: 13_000 });
+    expect(saved?.done.activeMs).toBe(7_000);
+  });
+
+  it('opened on a saved run, the player carries on from where it stood, halted', async () => {
+    const resumable: ResumableRun = {
+      params: shortRun,
+      savedAt: Date.now() - 60_000,
+      position: {
+        phase: 'work',
+        index: 0,
+        set: 1,
+        side: 0,
+        getReadyMs: 5_000,
+        countdown: { totalMs: 20_000, leftMs: 8_000 },
+      },
+      log: { activeMs: 12_000, setsDone: [], countingSince: null },
+    };
+    await open(resumeParamsOf(resumable));
+    expect(screen.getByTestId('player.phase')).toHaveTextContent('Work');
+    expect(seconds()).toBe(8);
+    advance(30_000);
+    expect(seconds()).toBe(8);
+    fireEvent.press(screen.getByTestId('player.controls.pause'));
+    advance(8_000);
+    expect(screen.getByTestId('player.phase')).toHaveTextContent('Rest period');
+    // What it had done before counts on: 12 s before, 8 s since, and 1 s of rest by now.
+    advance(1_000);
+    act(() =>
+      (AppState.addEventListener as jest.Mock).mock.calls
+        .filter(([type]) => type === 'change')
+        .forEach(([, listener]) => (listener as (state: string) => void)('background')),
+    );
+    expect((await savedRun())?.done).toEqual({ activeMs: 21_000, setsDone: [1, 0] });
+  });
+});
