@@ -2,7 +2,7 @@
 // its id, and the browsing screen that a run or its completion screen belongs to.
 import type { Catalog, Challenge, Exercise, Program, ProgramWorkout, Wod } from '@/data/types';
 import { findChallenge, findProgram, findProgramDay, findWod } from '@/data/indexes';
-import { lookupExercise, type ExerciseTables } from '@/screens/exercises/exerciseDetail';
+import { lookupExercise } from '@/screens/exercises/exerciseDetail';
 import type { RootStackParamList } from './routes';
 
 /** A route as a navigation state holds it. */
@@ -47,35 +47,28 @@ export function runSource(route: RouteLike): RunSource | undefined {
   return undefined;
 }
 
+/** `row` as what a route shows, when the catalog has it. */
+function found<K extends ShownRow['kind']>(kind: K, row: Extract<ShownRow, { kind: K }>['row'] | undefined) {
+  return row ? ({ kind, row } as ShownRow) : undefined;
+}
+
 /** The catalog row `route` shows, by the id in its params. */
 export function shownRow(route: RouteLike, data: Catalog): ShownRow | undefined {
   const id = (route.params as { id?: unknown } | undefined)?.id;
-  const exercise = (tables: ExerciseTables): ShownRow | undefined => {
-    const row = lookupExercise(data, id, tables);
-    return row && { kind: 'exercise', row };
-  };
   switch (route.name as keyof RootStackParamList) {
-    case 'Program': {
-      const row = findProgram(data.programs, id);
-      return row && { kind: 'program', row };
-    }
-    case 'Workout': {
-      const row = findProgramDay(data.program_workouts, id);
-      return row && { kind: 'day', row };
-    }
-    case 'Wod': {
-      const row = findWod(data.wods, id);
-      return row && { kind: 'wod', row };
-    }
-    case 'Challenge': {
-      const row = findChallenge(data.challenges, id);
-      return row && { kind: 'challenge', row };
-    }
+    case 'Program':
+      return found('program', findProgram(data.programs, id));
+    case 'Workout':
+      return found('day', findProgramDay(data.program_workouts, id));
+    case 'Wod':
+      return found('wod', findWod(data.wods, id));
+    case 'Challenge':
+      return found('challenge', findChallenge(data.challenges, id));
     case 'Exercise':
     case 'ExerciseTraining':
-      return exercise('library');
+      return found('exercise', lookupExercise(data, id, 'library'));
     case 'ChallengeExercise':
-      return exercise('challenges');
+      return found('exercise', lookupExercise(data, id, 'challenges'));
   }
   return undefined;
 }
