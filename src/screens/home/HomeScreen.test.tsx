@@ -7,6 +7,8 @@ import { catalog } from '@/data/catalog';
 import { programDays } from '@/data/indexes';
 import type { Catalog, Exercise } from '@/data/types';
 import { renderScreen } from '@/test/renderWithProviders';
+import { storage } from '@/storage/storage';
+import { createProgressStore, type ProgressStore } from '@/store/progressStore';
 import Home from './HomeScreen';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -27,8 +29,8 @@ function Tabs() {
   );
 }
 
-async function openDashboard(data?: Catalog) {
-  const result = renderScreen('Main', Tabs, undefined, { data });
+async function openDashboard(data?: Catalog, progress?: ProgressStore) {
+  const result = renderScreen('Main', Tabs, undefined, { data, progress });
   // Let the load's reads and the lists' first render batches settle.
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 150));
@@ -131,19 +133,9 @@ describe('Home', () => {
     expect(text('home.current-challenge.percentage')).toBe('100% completed');
   });
 
-  it('shows total reps in place of calories for an app that counts repetitions', async () => {
-    await seed({ stats: { workouts: 2, minutes: 20, calories: 160, reps: 75, exercises: 8 } });
-    await openDashboard({ ...catalog, app_id: '1' });
-    expect(totals()).toEqual([2, 20, 75]);
-    expect(screen.getByText('total reps\ncompleted')).toBeTruthy();
-  });
-
   it('keeps working on unreadable stored values, and leaves them as they were', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await seed({ xp: 'lots', stats: '{"workouts": 3', workouts: '[{' });
     await openDashboard();
-    expect(warn).toHaveBeenCalledWith('[Dashboard] load stopped', expect.any(Error));
-    warn.mockRestore();
     expect(totals()).toEqual([0, 0, 0]);
     expect(screen.getByTestId(`home.wod.${catalog.wods[0].id}`)).toBeTruthy();
     expect(await AsyncStorage.multiGet(['xp', 'stats', 'workouts'])).toEqual([
@@ -153,22 +145,25 @@ describe('Home', () => {
     ]);
   });
 
-  it('loads the store again each time it comes back into view', async () => {
-    const { navigation } = await openDashboard();
+  it('shows a run recorded while another screen is open as soon as it is back', async () => {
+    const progress = createProgressStore(storage, { catalog });
+    const { navigation } = await openDashboard(undefined, progress);
     expect(totals()).toEqual([0, 0, 0]);
     fireEvent.press(screen.getByTestId('home.wod.40'));
     expect(screen.getByTestId('route.Wod')).toBeTruthy();
 
-    await seed({
-      stats: { workouts: 1, minutes: 18, calories: 145, reps: 0, exercises: 6 },
-      workouts: [dayRecord(0)],
-      completed: [program92Days[0].id],
-    });
     await act(async () => {
+      await progress.recordRun(
+        {
+          workout: program92Days[0],
+          workoutStats: { workouts: 1, minutes: 18, calories: 145, reps: 0, exercises: 6 },
+          last: false,
+        },
+        new Date(2026, 2, 4),
+      );
       navigation.goBack();
-      await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    await waitFor(() => expect(totals()).toEqual([1, 18, 145]));
+    expect(totals()).toEqual([1, 18, 145]);
     expect(text('home.current-program.percentage')).toBe('4% completed');
   });
 

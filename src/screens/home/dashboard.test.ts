@@ -1,8 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Catalog } from '@/data/types';
-import { storage, type Storage } from '@/storage/storage';
-import { instrumentedStore } from '@/storage/testStore';
-import { initialDashboard, loadDashboard, type DashboardState } from './dashboard';
+import { snapshotOf } from '@/store/progressSnapshot';
+import { dashboardOf, type DashboardState } from './dashboard';
 
 type Fixture = Pick<Catalog, 'programs' | 'program_workouts' | 'challenges'>;
 
@@ -62,19 +60,12 @@ const totals = { workouts: 3, minutes: 54, calories: 430, reps: 0, exercises: 18
 
 type Seed = Record<string, unknown>;
 
-async function seed(values: Seed) {
-  for (const [key, value] of Object.entries(values)) {
-    await AsyncStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
-  }
-}
-
-/** Runs one load the way the screen does: every finding merged over what is shown. */
-async function load(store: Storage = storage, from: DashboardState = initialDashboard, data: Fixture | null = catalog) {
-  let state = from;
-  await loadDashboard(store, data, (finding) => {
-    state = { ...state, ...finding };
-  });
-  return state;
+/** The dashboard of a store holding `values` (JSON of each, texts as they are). */
+function dashboard(values: Seed, data: Fixture | null = catalog): DashboardState {
+  const texts = Object.fromEntries(
+    Object.entries(values).map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]),
+  );
+  return dashboardOf(snapshotOf(texts), data);
 }
 
 /** What a user sees of the state: badge level, totals, and the two cards. */
@@ -87,14 +78,7 @@ function summary(state: DashboardState) {
   };
 }
 
-let warn: jest.SpyInstance;
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => warn.mockRestore());
-
-describe('loadDashboard', () => {
+describe('dashboardOf', () => {
   it.each<[string, Seed, ReturnType<typeof summary>]>([
     ['an empty store shows defaults', {}, { level: 1, workouts: 0, program: null, challenge: null }],
     [
@@ -133,76 +117,33 @@ describe('loadDashboard', () => {
       { workouts: [programDay(201, 2), null, 'x', 7], completed: [201] },
       { level: 1, workouts: 0, program: '2 50%', challenge: null },
     ],
-  ])('%s', async (_name, values, expected) => {
-    await seed(values);
-    expect(summary(await load())).toEqual(expected);
-  });
-
-  it('reads the keys one by one in order, "completed" only for a current program, and writes nothing', async () => {
-    await seed({ xp: '120', stats: totals, workouts: [programDay(101, 1)], completed: [101], challengeWorkouts: [] });
-    const { store, calls } = instrumentedStore(storage);
-    await load(store);
-    expect(calls.map((call) => `${call.op} ${call.key}`)).toEqual([
-      'get xp',
-      'get stats',
-      'get workouts',
-      'get completed',
-      'get challengeWorkouts',
-    ]);
-
-    await AsyncStorage.setItem('workouts', JSON.stringify([wodDay]));
-    const second = instrumentedStore(storage);
-    await load(second.store);
-    expect(second.calls.map((call) => call.key)).toEqual(['xp', 'stats', 'workouts', 'challengeWorkouts']);
+  ])('%s', (_name, values, expected) => {
+    expect(summary(dashboard(values))).toEqual(expected);
   });
 
   it.each([
     ['unreadable JSON', 'stats', '{"workouts": 2'],
     ['a value of the wrong shape', 'stats', '[1, 2]'],
     ['a total that is not a number', 'stats', '{"workouts": "many"}'],
-  ])('%s under "stats" ends the load there and keeps the stored text', async (_name, key, text) => {
-    await seed({
+  ])('%s under "stats" leaves the totals out and shows everything else', (_name, key, text) => {
+    const state = dashboard({
       xp: '600',
       workouts: [programDay(101, 1)],
       completed: [101],
       challengeWorkouts: [challengeDay(2, 3)],
+      [key]: text,
     });
-    await AsyncStorage.setItem(key, text);
-    const state = await load();
-    expect(summary(state)).toEqual({ level: 4, workouts: 0, program: null, challenge: null });
-    expect(await AsyncStorage.getItem(key)).toBe(text);
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(summary(state)).toEqual({ level: 4, workouts: 0, program: '1 4%', challenge: '2 10%' });
   });
 
-  it('a failed read of "workouts" keeps the level and totals already shown', async () => {
-    await seed({ xp: '100', stats: totals, workouts: [programDay(101, 1)], challengeWorkouts: [challengeDay(2, 3)] });
-    const { store } = instrumentedStore(storage, 3);
-    expect(summary(await load(store))).toEqual({ level: 2, workouts: 3, program: null, challenge: null });
-  });
-
-  it('never clears what an earlier load showed', async () => {
-    await seed({
-      workouts: [programDay(101, 1)],
-      completed: [101, 102, 103, 104, 105, 106],
-      challengeWorkouts: [challengeDay(2, 15)],
-    });
-    const first = await load();
-    expect(summary(first)).toEqual({ level: 1, workouts: 0, program: '1 25%', challenge: '2 50%' });
-
-    // The program's record is now one the catalog lacks, "completed" is gone, and the challenge list is empty.
-    await AsyncStorage.multiRemove(['completed']);
-    await seed({ workouts: [programDay(901, 77)], challengeWorkouts: [] });
-    expect(summary(await load(storage, first))).toEqual(summary(first));
-  });
-
-  it('without a catalog shows the totals and no cards', async () => {
-    await seed({
+  it('without a catalog shows the totals and no cards', () => {
+    const values = {
       stats: totals,
       workouts: [programDay(101, 1)],
       completed: [101],
       challengeWorkouts: [challengeDay(2, 3)],
-    });
-    expect(summary(await load(storage, initialDashboard, null))).toEqual({
+    };
+    expect(summary(dashboard(values, null))).toEqual({
       level: 1,
       workouts: 3,
       program: null,

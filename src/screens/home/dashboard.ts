@@ -1,23 +1,13 @@
-// What the dashboard shows from the progress store: the level, the lifetime
+// What the dashboard shows from the progress: the level, the lifetime
 // totals, and the program and challenge the user worked on last with their
-// percentages. The keys are read one after another; each finding is handed to
-// `apply` as soon as it is known, so the screen fills in step by step. A
-// missing key skips its step; an unreadable value or a failed read ends the
-// load there, keeping what was already applied. Nothing is ever written.
+// percentages. Worked out from one snapshot of the progress store; a key that
+// is absent or cannot be read leaves its item at its default.
 
-import { log } from '@/app/log';
 import type { Catalog, Challenge, Program } from '@/data/types';
 import { findChallenge, findProgram, programDays } from '@/data/indexes';
-import {
-  readChallengeWorkouts,
-  readCompleted,
-  readHistory,
-  readStats,
-  readXp,
-  type TotalsRecord,
-} from '@/storage/progress';
-import type { HistoryRecord, ProgramDayRecord } from '@/storage/records';
-import type { Storage } from '@/storage/storage';
+import { KEYS } from '@/storage/keys';
+import type { HistoryRecord, ProgramDayRecord, TotalsRecord } from '@/storage/records';
+import { valueOf, type ProgressSnapshot } from '@/store/progressSnapshot';
 import { getLevel, type Level } from '@/storage/xp';
 import { getProgramProgress, num, roundHalfUp } from '@/utils/progression';
 
@@ -41,9 +31,6 @@ export const initialDashboard: DashboardState = {
   challengePercentage: '0%',
 };
 
-/** Only ever sets values: a finding never clears one shown before. */
-export type ApplyFinding = (finding: Partial<DashboardState>) => void;
-
 type DashboardCatalog = Pick<Catalog, 'programs' | 'program_workouts' | 'challenges'> | null | undefined;
 
 /** The last program-day record of the history; short workouts don't count. */
@@ -62,34 +49,31 @@ export function challengePercentage(day: unknown, days: unknown): Percentage {
   return `${roundHalfUp((num(day) / length) * 100)}%`;
 }
 
-/** Reads "xp", "stats", "workouts", "completed" (when there is a current program) and "challengeWorkouts", in that order. */
-export async function loadDashboard(store: Storage, catalog: DashboardCatalog, apply: ApplyFinding): Promise<void> {
-  try {
-    const xp = await readXp(store);
-    if (xp !== null) apply({ level: getLevel(xp) });
+/** The dashboard of the progress in `snapshot`. */
+export function dashboardOf(snapshot: ProgressSnapshot, catalog: DashboardCatalog): DashboardState {
+  const state: DashboardState = { ...initialDashboard };
+  const xp = valueOf(snapshot, KEYS.xp);
+  if (xp !== null) state.level = getLevel(xp);
+  state.totals = valueOf(snapshot, KEYS.stats);
 
-    const totals = await readStats(store);
-    if (totals !== null) apply({ totals });
-
-    const history = await readHistory(store);
-    const record = history ? lastProgramDay(history) : undefined;
-    const program = record && catalog ? findProgram(catalog.programs, record.program_id) : undefined;
-    if (program) {
-      apply({ program });
-      const completed = await readCompleted(store);
-      if (completed !== null) {
-        const dayIds = programDays(catalog?.program_workouts, program.id).map((day) => day.id);
-        apply({ programPercentage: getProgramProgress(completed, dayIds) as Percentage });
-      }
+  const history = valueOf(snapshot, KEYS.workouts);
+  const record = history ? lastProgramDay(history) : undefined;
+  const program = record && catalog ? findProgram(catalog.programs, record.program_id) : undefined;
+  if (program) {
+    state.program = program;
+    const completed = valueOf(snapshot, KEYS.completed);
+    if (completed !== null) {
+      const dayIds = programDays(catalog?.program_workouts, program.id).map((day) => day.id);
+      state.programPercentage = getProgramProgress(completed, dayIds) as Percentage;
     }
-
-    const challengeDays = await readChallengeWorkouts(store);
-    const last = challengeDays && challengeDays.length > 0 ? challengeDays[challengeDays.length - 1] : undefined;
-    const challenge = last && catalog ? findChallenge(catalog.challenges, last.id) : undefined;
-    if (challenge && last) {
-      apply({ challenge, challengePercentage: challengePercentage(last.day, challenge.days) });
-    }
-  } catch (error) {
-    log.warn('Dashboard', 'load stopped', error);
   }
+
+  const challengeDays = valueOf(snapshot, KEYS.challengeWorkouts);
+  const last = challengeDays && challengeDays.length > 0 ? challengeDays[challengeDays.length - 1] : undefined;
+  const challenge = last && catalog ? findChallenge(catalog.challenges, last.id) : undefined;
+  if (challenge && last) {
+    state.challenge = challenge;
+    state.challengePercentage = challengePercentage(last.day, challenge.days);
+  }
+  return state;
 }
