@@ -1,10 +1,9 @@
 import { useCallback, type ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { styleConstants } from '@/theme/styleConstants';
+import { makeStyles } from '@/theme/theme';
 import { sectionHeading } from '@/controls/headingLevel';
 
-const { colors } = styleConstants;
 const SIDE = 16;
 const GAP = 8;
 
@@ -32,6 +31,7 @@ export function CardRow<T extends { id: number }>({
   testID,
 }: Props<T>) {
   const { t } = useTranslation();
+  const styles = useStyles();
   const renderItem = useCallback(({ item }: { item: T }) => renderCard(item), [renderCard]);
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({ length: cardWidth + GAP, offset: SIDE + (cardWidth + GAP) * index, index }),
@@ -77,20 +77,20 @@ function Gap() {
   return <View style={{ width: GAP }} />;
 }
 
-const styles = StyleSheet.create({
-  section: { marginTop: 24 },
+const useStyles = makeStyles((t) => ({
+  section: { marginTop: t.space.xl },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: SIDE },
-  title: { flexShrink: 1, fontFamily: styleConstants.fontFamilyBlack, fontSize: 22, color: colors.support },
-  seeAll: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'flex-end', paddingLeft: 12 },
-  seeAllText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 15, color: colors.primaryText },
-  pressed: { opacity: 0.7 },
+  title: { flexShrink: 1, fontFamily: t.fonts.heavy, fontSize: t.type.title, color: t.colors.text },
+  seeAll: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'flex-end', paddingLeft: t.space.md },
+  seeAllText: { fontFamily: t.fonts.heavy, fontSize: t.type.small, color: t.colors.primary },
+  pressed: { opacity: t.pressedOpacity },
   subtitle: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 15,
+    fontFamily: t.fonts.regular,
+    fontSize: t.type.small,
     lineHeight: 20,
-    color: colors.support,
+    color: t.colors.text,
     paddingHorizontal: SIDE,
-    marginBottom: 12,
+    marginBottom: t.space.md,
   },
   row: { paddingHorizontal: SIDE },
-});
+}));

@@ -1,11 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import Ionicons from '@/controls/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { readableTextOn } from '@/theme/contrast';
-import { styleConstants } from '@/theme/styleConstants';
+import { makeStyles, useTheme } from '@/theme/theme';
 import type { Percentage } from './dashboard';
-
-const { colors } = styleConstants;
 
 type Props = { tag: string; name: string; percentage: Percentage; onPress: () => void; testID: string };
 
@@ -17,6 +14,8 @@ function fillWidth(percentage: Percentage): Percentage {
 
 /** The program or challenge worked on last, with how far the user got; heard as the texts it shows. */
 export function CurrentCard({ tag, name, percentage, onPress, testID }: Props) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { t } = useTranslation();
   const caption = t('home.percentage', { percentage });
   return (
@@ -43,32 +42,38 @@ export function CurrentCard({ tag, name, percentage, onPress, testID }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
-    marginBottom: 12,
-    padding: 16,
-    borderRadius: 12,
-    backgroundColor: colors.primary_10,
+    marginHorizontal: t.space.lg,
+    marginBottom: t.space.md,
+    padding: t.space.lg,
+    borderRadius: t.radius.lg,
+    backgroundColor: t.colors.surface,
   },
-  pressed: { opacity: 0.85 },
-  body: { flex: 1, marginRight: 12 },
+  pressed: { opacity: t.pressedOpacity },
+  body: { flex: 1, marginRight: t.space.md },
   tag: {
     alignSelf: 'flex-start',
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 12,
-    color: readableTextOn(colors.primary),
-    backgroundColor: colors.primary,
-    borderRadius: 4,
+    fontFamily: t.fonts.heavy,
+    fontSize: t.type.caption,
+    color: t.colors.onPrimary,
+    backgroundColor: t.colors.primary,
+    borderRadius: t.radius.sm,
     overflow: 'hidden',
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingHorizontal: t.space.sm,
+    paddingVertical: t.space.xxs,
     textTransform: 'uppercase',
   },
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 20, color: colors.support, marginTop: 6 },
-  caption: { fontFamily: styleConstants.fontFamilyBook, fontSize: 14, color: colors.support, marginTop: 2 },
-  bar: { height: 6, borderRadius: 3, backgroundColor: colors.primary_20, marginTop: 8, overflow: 'hidden' },
-  fill: { height: 6, borderRadius: 3, backgroundColor: colors.primary },
-});
+  name: { fontFamily: t.fonts.heavy, fontSize: t.type.title, color: t.colors.text, marginTop: t.space.sm },
+  caption: { fontFamily: t.fonts.regular, fontSize: t.type.small, color: t.colors.text, marginTop: t.space.xxs },
+  bar: {
+    height: 6,
+    borderRadius: t.radius.sm,
+    backgroundColor: t.colors.surfaceStrong,
+    marginTop: t.space.sm,
+    overflow: 'hidden',
+  },
+  fill: { height: 6, borderRadius: t.radius.sm, backgroundColor: t.colors.primary },
+}));

@@ -1,5 +1,5 @@
 import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useFocusEffect, useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -17,13 +17,11 @@ import { storage } from '@/storage/storage';
 import { getLevelName } from '@/storage/xp';
 import { getBadgeImage, getChallengeImage, getExerciseImage, getProgramImage, getWodImage } from '@/utils/media';
 import { appKind, shouldUseReps } from '@/utils/stats';
-import { styleConstants } from '@/theme/styleConstants';
+import { makeStyles } from '@/theme/theme';
 import { CurrentCard } from './CurrentCard';
 import { CardRow } from './CardRow';
 import { initialDashboard, loadDashboard, type DashboardState } from './dashboard';
 import { SUMMARY_ROLE } from '@/controls/summaryRole';
-
-const { colors } = styleConstants;
 
 type HomeNavigation = CompositeNavigationProp<
   BottomTabNavigationProp<MainTabParamList, 'Home'>,
@@ -40,6 +38,7 @@ function listOf<T>(table: readonly T[] | null | undefined): readonly T[] {
 
 /** The dashboard: lifetime totals, what the user worked on last, and rows of catalog content. */
 export default function HomeScreen() {
+  const styles = useStyles();
   const { t } = useTranslation();
   const { data } = useGlobal();
   const navigation = useNavigation<HomeNavigation>();
@@ -232,6 +231,7 @@ export default function HomeScreen() {
 }
 
 function Total({ value, caption, testID }: { value: number; caption: string; testID: string }) {
+  const styles = useStyles();
   return (
     <View
       style={styles.total}
@@ -251,29 +251,29 @@ function Total({ value, caption, testID }: { value: number; caption: string; tes
 
 const BADGE = 48;
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.background },
   badge: {
     width: BADGE,
     height: BADGE,
     borderRadius: BADGE / 2,
-    backgroundColor: colors.white,
+    backgroundColor: t.colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    marginLeft: 12,
+    marginLeft: t.space.md,
   },
   badgePicture: { width: BADGE - 8, height: BADGE - 8 },
-  pressed: { opacity: 0.8 },
-  totals: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 20 },
-  total: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
-  totalValue: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 34, color: colors.support },
+  pressed: { opacity: t.pressedOpacity },
+  totals: { flexDirection: 'row', paddingHorizontal: t.space.sm, paddingVertical: t.space.xl },
+  total: { flex: 1, alignItems: 'center', paddingHorizontal: t.space.xs },
+  totalValue: { fontFamily: t.fonts.heavy, fontSize: t.type.display, color: t.colors.text },
   totalCaption: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 13,
+    fontFamily: t.fonts.regular,
+    fontSize: t.type.caption,
     lineHeight: 17,
-    color: colors.support,
+    color: t.colors.text,
     textAlign: 'center',
-    marginTop: 2,
+    marginTop: t.space.xxs,
   },
-});
+}));
