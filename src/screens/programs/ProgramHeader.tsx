@@ -3,31 +3,30 @@ import { useTranslation } from 'react-i18next';
 import { PictureBand, type Shade } from '@/controls/PictureBand';
 import type { Program } from '@/data/types';
 import { useCatalogText } from '@/data/useCatalogText';
-import { styleConstants, withAlpha } from '@/theme/styleConstants';
+import { makeStyles, useTheme, withAlpha } from '@/theme/theme';
 import { getProgramImage } from '@/utils/media';
 import { PROGRAM_WEEKS } from '@/domain/programProgress';
 
 type Props = { program: Program; completeWeeks: number };
 
-const { colors } = styleConstants;
 /** Dark at the foot for the name, and a little at the top for the back arrow. */
-const TALL_SHADES: Shade[] = [
-  {
-    colors: [withAlpha(colors.support, '60'), 'transparent', withAlpha(colors.support, '90')],
-    locations: [0, 0.35, 1],
-    from: 'top',
-  },
-];
+function tallShades(scrim: string): Shade[] {
+  return [
+    { colors: [withAlpha(scrim, '60'), 'transparent', withAlpha(scrim, '90')], locations: [0, 0.35, 1], from: 'top' },
+  ];
+}
 /** The name sits beside the picture, so only the back arrow needs a shade. */
-const WIDE_SHADES: Shade[] = [
-  { colors: [withAlpha(colors.support, '60'), 'transparent'], locations: [0, 0.4], from: 'top' },
-];
+function wideShades(scrim: string): Shade[] {
+  return [{ colors: [withAlpha(scrim, '60'), 'transparent'], locations: [0, 0.4], from: 'top' }];
+}
 
 /**
  * The program's picture with its name and weeks completed. On a window wider
  * than tall the picture takes the left half and the name sits beside it.
  */
 export function ProgramHeader({ program, completeWeeks }: Props) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const name = useCatalogText().program(program.id, program.name);
@@ -51,7 +50,7 @@ export function ProgramHeader({ program, completeWeeks }: Props) {
       <View style={styles.wide} testID="program.header">
         <PictureBand
           picture={picture}
-          shades={WIDE_SHADES}
+          shades={wideShades(colors.scrim)}
           style={styles.widePicture}
           testID="program.header.picture"
         />
@@ -66,7 +65,7 @@ export function ProgramHeader({ program, completeWeeks }: Props) {
     <View style={styles.tall} testID="program.header">
       <PictureBand
         picture={picture}
-        shades={TALL_SHADES}
+        shades={tallShades(colors.scrim)}
         style={StyleSheet.absoluteFill}
         testID="program.header.picture"
       />
@@ -77,12 +76,12 @@ export function ProgramHeader({ program, completeWeeks }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  tall: { height: 300, justifyContent: 'flex-end', backgroundColor: colors.primary },
-  tallPanel: { padding: 20 },
+const useStyles = makeStyles((t) => ({
+  tall: { height: 300, justifyContent: 'flex-end', backgroundColor: t.colors.surfaceStrong },
+  tallPanel: { padding: t.space.xl },
   wide: { flexDirection: 'row', height: 240 },
-  widePicture: { width: '50%', backgroundColor: colors.primary_20 },
-  widePanel: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: colors.primary },
-  name: { color: colors.white, fontFamily: styleConstants.fontFamilyBlack, fontSize: 30, lineHeight: 36 },
-  progress: { color: colors.white, fontFamily: styleConstants.fontFamilyBook, fontSize: 17, marginTop: 6 },
-});
+  widePicture: { width: '50%', backgroundColor: t.colors.surfaceStrong },
+  widePanel: { flex: 1, justifyContent: 'center', padding: t.space.xl, backgroundColor: t.colors.scrim },
+  name: { color: t.colors.onPicture, fontFamily: t.fonts.heavy, fontSize: t.type.large, lineHeight: 36 },
+  progress: { color: t.colors.onPicture, fontFamily: t.fonts.regular, fontSize: t.type.body, marginTop: t.space.sm },
+}));

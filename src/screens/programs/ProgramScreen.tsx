@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,7 +11,7 @@ import { findProgram, programDays } from '@/data/indexes';
 import type { Program, ProgramWorkout } from '@/data/types';
 import { storage } from '@/storage/storage';
 import { useContentGutter } from '@/theme/layout';
-import { styleConstants } from '@/theme/styleConstants';
+import { makeStyles, useTheme } from '@/theme/theme';
 import { ProgramHeader } from './ProgramHeader';
 import { WeekSection } from './WeekSection';
 import { PROGRAM_WEEKS, countCompleteWeeks, getProgramWeeks, readCompletedIds } from '@/domain/programProgress';
@@ -23,6 +23,8 @@ const NOTHING_DONE: ReadonlySet<number> = new Set();
 
 /** One program's eight weeks, with the days done marked and complete weeks folded to their band. */
 export default function ProgramScreen() {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { t } = useTranslation();
   const { data } = useGlobal();
   const navigation = useNavigation<Navigation>();
@@ -66,12 +68,7 @@ export default function ProgramScreen() {
         {/* The weeks keep to the centred column of a wide window; their cards bring their own side margins. */}
         <View style={{ paddingHorizontal: gutter - 16 }}>
           {completed === null ? (
-            <ActivityIndicator
-              size="large"
-              color={styleConstants.colors.primary}
-              style={styles.loading}
-              testID="program.loading"
-            />
+            <ActivityIndicator size="large" color={colors.primary} style={styles.loading} testID="program.loading" />
           ) : completeWeeks === PROGRAM_WEEKS ? (
             <Button
               title={t('programs.restart')}
@@ -97,8 +94,8 @@ export default function ProgramScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: styleConstants.colors.white },
-  loading: { marginTop: 48 },
-  restart: { marginHorizontal: 16, marginTop: 16 },
-});
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.background },
+  loading: { marginTop: t.space.xxl },
+  restart: { marginHorizontal: t.space.lg, marginTop: t.space.lg },
+}));

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
@@ -10,7 +10,7 @@ import { HeaderBand } from '@/controls/HeaderBand';
 import { PictureTile } from '@/controls/PictureTile';
 import type { Program } from '@/data/types';
 import { useCatalogText } from '@/data/useCatalogText';
-import { styleConstants } from '@/theme/styleConstants';
+import { makeStyles } from '@/theme/theme';
 import { getProgramImage } from '@/utils/media';
 import { PROGRAM_WEEKS } from '@/domain/programProgress';
 
@@ -18,6 +18,7 @@ type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 /** The "Programs" tab: every program of the catalog as a picture card, in catalog order. */
 export default function ProgramsScreen() {
+  const styles = useStyles();
   const { t } = useTranslation();
   const { data } = useGlobal();
   const navigation = useNavigation<Navigation>();
@@ -54,8 +55,8 @@ export default function ProgramsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: styleConstants.colors.white },
-  list: { paddingHorizontal: 16, paddingTop: 16, gap: 12 },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.background },
+  list: { paddingHorizontal: t.space.lg, paddingTop: t.space.lg, gap: t.space.md },
   card: { height: 170 },
-});
+}));

@@ -4,7 +4,7 @@ import Ionicons from '@/controls/Ionicons';
 import { useTranslation } from 'react-i18next';
 import type { ProgramWorkout } from '@/data/types';
 import { useCatalogText } from '@/data/useCatalogText';
-import { styleConstants, withAlpha } from '@/theme/styleConstants';
+import { makeStyles, useTheme, withAlpha } from '@/theme/theme';
 import { getExerciseImage, getWorkoutImage } from '@/utils/media';
 import { weekFill, type ProgramWeek } from '@/domain/programProgress';
 import { sectionHeading } from '@/controls/headingLevel';
@@ -17,10 +17,10 @@ type Props = {
   onOpenDay: (day: ProgramWorkout) => void;
 };
 
-const { colors } = styleConstants;
-
 /** One week of a program: its band with the count and fill, then its days unless the week is complete. */
 export function WeekSection({ week, completed, expanded, onOpenDay }: Props) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { t } = useTranslation();
   const names = useCatalogText();
   const id = `program.week.${week.week}`;
@@ -63,6 +63,8 @@ function dayPicture(day: ProgramWorkout) {
 type DayCardProps = { day: ProgramWorkout; name: string; done: boolean; onPress: () => void };
 
 function DayCard({ day, name, done, onPress }: DayCardProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { t } = useTranslation();
   const id = `program.day.${day.id}`;
   return (
@@ -77,7 +79,7 @@ function DayCard({ day, name, done, onPress }: DayCardProps) {
         <Picture source={dayPicture(day)} style={StyleSheet.absoluteFill} />
         {done ? (
           <View style={styles.doneMark} testID={`${id}.done`}>
-            <Ionicons name="checkmark-circle" size={34} color={colors.white} />
+            <Ionicons name="checkmark-circle" size={34} color={colors.onPicture} />
           </View>
         ) : null}
       </View>
@@ -89,40 +91,36 @@ function DayCard({ day, name, done, onPress }: DayCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  section: { marginTop: 16 },
+const useStyles = makeStyles((t) => ({
+  section: { marginTop: t.space.lg },
   band: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
+    marginHorizontal: t.space.lg,
+    paddingHorizontal: t.space.lg,
+    paddingVertical: t.space.md,
     minHeight: 60,
-    borderRadius: 10,
+    borderRadius: t.radius.lg,
     overflow: 'hidden',
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.primary_20,
+    backgroundColor: t.colors.surface,
   },
-  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: colors.primary_20 },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: t.colors.surfaceStrong },
   bandTexts: { flex: 1 },
-  weekTitle: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 20, color: colors.support },
-  count: { fontFamily: styleConstants.fontFamilyBook, fontSize: 15, color: colors.support, marginTop: 2 },
+  weekTitle: { fontFamily: t.fonts.heavy, fontSize: t.type.title, color: t.colors.text },
+  count: { fontFamily: t.fonts.regular, fontSize: t.type.small, color: t.colors.text, marginTop: t.space.xxs },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
-    marginTop: 8,
+    marginHorizontal: t.space.lg,
+    marginTop: t.space.sm,
     minHeight: 72,
-    borderRadius: 10,
+    borderRadius: t.radius.lg,
     overflow: 'hidden',
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.primary_20,
+    backgroundColor: t.colors.surface,
   },
-  cardDone: { backgroundColor: colors.primary_10 },
-  pressed: { opacity: 0.85 },
-  picture: { width: 96, alignSelf: 'stretch', backgroundColor: colors.primary_20 },
+  cardDone: { backgroundColor: t.colors.surfaceStrong },
+  pressed: { opacity: t.pressedOpacity },
+  picture: { width: 96, alignSelf: 'stretch', backgroundColor: t.colors.surfaceStrong },
   doneMark: {
     position: 'absolute',
     top: 0,
@@ -131,16 +129,16 @@ const styles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withAlpha(colors.primary, '60'),
+    backgroundColor: withAlpha(t.colors.scrim, '60'),
   },
   dayName: {
     flex: 1,
-    marginHorizontal: 14,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 17,
-    color: colors.support,
+    marginHorizontal: t.space.lg,
+    fontFamily: t.fonts.heavy,
+    fontSize: t.type.body,
+    color: t.colors.text,
   },
   // Still readable on the pale tint of a done day (5.3:1).
   faded: { opacity: 0.65 },
-  chevron: { marginRight: 12 },
-});
+  chevron: { marginRight: t.space.md },
+}));
