@@ -71,7 +71,8 @@ const de: TranslationTable = {
     continue: 'Weiter',
     'great-job': 'Super gemacht!',
     'not-saved-title': 'Dein Training wurde nicht gespeichert',
-    'not-saved-text': 'Auf diesem Gerät ist kein Platz mehr, um es zu speichern. Schaffe etwas Platz (lösche zum Beispiel Fotos, Videos oder Apps, die du nicht mehr brauchst) und versuche es dann noch einmal.',
+    'not-saved-text':
+      'Auf diesem Gerät ist kein Platz mehr, um es zu speichern. Schaffe etwas Platz (lösche zum Beispiel Fotos, Videos oder Apps, die du nicht mehr brauchst) und versuche es dann noch einmal.',
     'not-saved-retry': 'Noch einmal versuchen',
     skipped: 'Übersprungen',
     completed: 'Du hast das Workout „{{ workout }}“ abgeschlossen.',
@@ -80,6 +81,9 @@ const de: TranslationTable = {
     'quit-text': 'Dein Fortschritt in diesem Workout wird nicht gespeichert.',
     'quit-confirm': 'Beenden',
     'quit-cancel': 'Weitermachen',
+    'resume-title': 'Workout fortsetzen: {{ name }} · Übung {{ current }} von {{ total }}',
+    'resume-confirm': 'Fortsetzen',
+    'resume-discard': 'Verwerfen',
   },
   exercise: {
     video: 'Videoanleitung',
@@ -186,6 +190,19 @@ const de: TranslationTable = {
     'undo-description': 'Hol dir den Fortschritt zurück, den du vor der Wiederherstellung vom {{ date }} hattest.',
     'undo-done': 'Dein früherer Fortschritt ist wieder da.',
     'undo-failed': 'Die Wiederherstellung konnte nicht rückgängig gemacht werden. Bitte versuch es noch einmal.',
+    'undo-title': 'Wiederherstellung rückgängig machen?',
+    'undo-keeps_one':
+      'Du hast seit der Wiederherstellung {{ count }} Workout abgeschlossen. Es bleibt erhalten: Es wird zu deinem früheren Fortschritt hinzugefügt.',
+    'undo-keeps_other':
+      'Du hast seit der Wiederherstellung {{ count }} Workouts abgeschlossen. Sie bleiben erhalten: Sie werden zu deinem früheren Fortschritt hinzugefügt.',
+    'undo-drops_one':
+      'Du hast seit der Wiederherstellung {{ count }} Workout abgeschlossen. Dein früherer Fortschritt lässt sich nicht gut genug lesen, um es hinzuzufügen, daher geht dieses {{ count }} Workout beim Rückgängigmachen verloren.',
+    'undo-drops_other':
+      'Du hast seit der Wiederherstellung {{ count }} Workouts abgeschlossen. Dein früherer Fortschritt lässt sich nicht gut genug lesen, um sie hinzuzufügen, daher gehen diese {{ count }} Workouts beim Rückgängigmachen verloren.',
+    'undo-done-kept_one':
+      'Dein früherer Fortschritt ist wieder da, mit {{ count }} Workout, das du seitdem abgeschlossen hast.',
+    'undo-done-kept_other':
+      'Dein früherer Fortschritt ist wieder da, mit den {{ count }} Workouts, die du seitdem abgeschlossen hast.',
     'export-csv': 'Verlauf exportieren (CSV)',
     'export-csv-description': 'Eine Tabelle aller Workouts mit Datum, Minuten und Kalorien.',
     'export-done': 'Verlauf exportiert.',

@@ -70,7 +70,8 @@ const en = {
     continue: 'Continue',
     'great-job': 'Great job!',
     'not-saved-title': 'Your workout was not saved',
-    'not-saved-text': 'There is no room left to store it on this device. Free some space (for example delete photos, videos or apps you no longer need), then try again.',
+    'not-saved-text':
+      'There is no room left to store it on this device. Free some space (for example delete photos, videos or apps you no longer need), then try again.',
     'not-saved-retry': 'Try again',
     skipped: 'Skipped',
     completed: 'You have completed the workout "{{ workout }}".',
@@ -79,6 +80,9 @@ const en = {
     'quit-text': 'Your progress in this workout will not be saved.',
     'quit-confirm': 'Quit',
     'quit-cancel': 'Keep going',
+    'resume-title': 'Resume workout: {{ name }} · exercise {{ current }} of {{ total }}',
+    'resume-confirm': 'Resume',
+    'resume-discard': 'Discard',
   },
   exercise: {
     video: 'Video instructions',
@@ -184,6 +188,17 @@ const en = {
     'undo-description': 'Bring back the progress you had before the restore of {{ date }}.',
     'undo-done': 'Your earlier progress is back.',
     'undo-failed': 'The restore could not be undone. Please try again.',
+    'undo-title': 'Undo this restore?',
+    'undo-keeps_one':
+      'You finished {{ count }} workout since the restore. It is kept: it is added to your earlier progress.',
+    'undo-keeps_other':
+      'You finished {{ count }} workouts since the restore. They are kept: they are added to your earlier progress.',
+    'undo-drops_one':
+      'You finished {{ count }} workout since the restore. Your earlier progress cannot be read well enough to add it, so undoing drops this {{ count }} workout.',
+    'undo-drops_other':
+      'You finished {{ count }} workouts since the restore. Your earlier progress cannot be read well enough to add them, so undoing drops these {{ count }} workouts.',
+    'undo-done-kept_one': 'Your earlier progress is back, with the {{ count }} workout you finished since.',
+    'undo-done-kept_other': 'Your earlier progress is back, with the {{ count }} workouts you finished since.',
     'export-csv': 'Export history (CSV)',
     'export-csv-description': 'A spreadsheet of every workout with its date, minutes and calories.',
     'export-done': 'History exported.',

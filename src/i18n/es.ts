@@ -71,7 +71,8 @@ const es: TranslationTable = {
     continue: 'Continuar',
     'great-job': '¡Buen trabajo!',
     'not-saved-title': 'Tu entrenamiento no se ha guardado',
-    'not-saved-text': 'No queda espacio en este dispositivo para guardarlo. Libera espacio (por ejemplo, borra fotos, vídeos o apps que ya no necesites) y vuelve a intentarlo.',
+    'not-saved-text':
+      'No queda espacio en este dispositivo para guardarlo. Libera espacio (por ejemplo, borra fotos, vídeos o apps que ya no necesites) y vuelve a intentarlo.',
     'not-saved-retry': 'Reintentar',
     skipped: 'Omitido',
     completed: 'Has completado el entrenamiento «{{ workout }}».',
@@ -80,6 +81,9 @@ const es: TranslationTable = {
     'quit-text': 'No se guardará tu progreso en este entrenamiento.',
     'quit-confirm': 'Salir',
     'quit-cancel': 'Seguir',
+    'resume-title': 'Reanudar entrenamiento: {{ name }} · ejercicio {{ current }} de {{ total }}',
+    'resume-confirm': 'Reanudar',
+    'resume-discard': 'Descartar',
   },
   exercise: {
     video: 'Instrucciones en vídeo',
@@ -183,6 +187,18 @@ const es: TranslationTable = {
     'undo-description': 'Recupera el progreso que tenías antes de la restauración del {{ date }}.',
     'undo-done': 'Has recuperado tu progreso anterior.',
     'undo-failed': 'No se pudo deshacer la restauración. Inténtalo de nuevo.',
+    'undo-title': '¿Deshacer esta restauración?',
+    'undo-keeps_one':
+      'Has terminado {{ count }} entrenamiento desde la restauración. Se conserva: se añade a tu progreso anterior.',
+    'undo-keeps_other':
+      'Has terminado {{ count }} entrenamientos desde la restauración. Se conservan: se añaden a tu progreso anterior.',
+    'undo-drops_one':
+      'Has terminado {{ count }} entrenamiento desde la restauración. Tu progreso anterior no se puede leer lo bastante bien para añadirlo, así que al deshacer se pierde este {{ count }} entrenamiento.',
+    'undo-drops_other':
+      'Has terminado {{ count }} entrenamientos desde la restauración. Tu progreso anterior no se puede leer lo bastante bien para añadirlos, así que al deshacer se pierden estos {{ count }} entrenamientos.',
+    'undo-done-kept_one': 'Has recuperado tu progreso anterior, con {{ count }} entrenamiento que terminaste después.',
+    'undo-done-kept_other':
+      'Has recuperado tu progreso anterior, con los {{ count }} entrenamientos que terminaste después.',
     'export-csv': 'Exportar historial (CSV)',
     'export-csv-description': 'Una hoja de cálculo con cada entrenamiento, su fecha, minutos y calorías.',
     'export-done': 'Historial exportado.',

@@ -74,7 +74,8 @@ const fr: TranslationTable = {
     continue: 'Continuer',
     'great-job': `Bien joué${NBSP}!`,
     'not-saved-title': 'Ta séance n’a pas été enregistrée',
-    'not-saved-text': 'Il n’y a plus de place sur cet appareil pour l’enregistrer. Libère de l’espace (par exemple en supprimant des photos, des vidéos ou des applis dont tu n’as plus besoin), puis réessaie.',
+    'not-saved-text':
+      'Il n’y a plus de place sur cet appareil pour l’enregistrer. Libère de l’espace (par exemple en supprimant des photos, des vidéos ou des applis dont tu n’as plus besoin), puis réessaie.',
     'not-saved-retry': 'Réessayer',
     skipped: 'Passé',
     completed: `Tu as terminé la séance «${NBSP}{{ workout }}${NBSP}».`,
@@ -83,6 +84,9 @@ const fr: TranslationTable = {
     'quit-text': 'Ta progression dans cette séance ne sera pas enregistrée.',
     'quit-confirm': 'Quitter',
     'quit-cancel': 'Continuer',
+    'resume-title': `Reprendre la séance${NBSP}: {{ name }} · exercice {{ current }} sur {{ total }}`,
+    'resume-confirm': 'Reprendre',
+    'resume-discard': 'Abandonner',
   },
   exercise: {
     video: 'Vidéo explicative',
@@ -186,6 +190,15 @@ const fr: TranslationTable = {
     'undo-description': 'Retrouve la progression que tu avais avant la restauration du {{ date }}.',
     'undo-done': 'Ta progression précédente est de retour.',
     'undo-failed': 'La restauration n’a pas pu être annulée. Réessaie.',
+    'undo-title': `Annuler cette restauration${NBSP}?`,
+    'undo-keeps_one': `Tu as terminé {{ count }} séance depuis la restauration. Elle est gardée${NBSP}: elle s’ajoute à ta progression précédente.`,
+    'undo-keeps_other': `Tu as terminé {{ count }} séances depuis la restauration. Elles sont gardées${NBSP}: elles s’ajoutent à ta progression précédente.`,
+    'undo-drops_one':
+      'Tu as terminé {{ count }} séance depuis la restauration. Ta progression précédente ne se lit pas assez bien pour l’y ajouter, donc l’annulation supprime cette {{ count }} séance.',
+    'undo-drops_other':
+      'Tu as terminé {{ count }} séances depuis la restauration. Ta progression précédente ne se lit pas assez bien pour les y ajouter, donc l’annulation supprime ces {{ count }} séances.',
+    'undo-done-kept_one': 'Ta progression précédente est de retour, avec {{ count }} séance terminée depuis.',
+    'undo-done-kept_other': 'Ta progression précédente est de retour, avec les {{ count }} séances terminées depuis.',
     'export-csv': 'Exporter l’historique (CSV)',
     'export-csv-description': 'Un tableur de toutes tes séances avec la date, les minutes et les calories.',
     'export-done': 'Historique exporté.',

@@ -71,7 +71,8 @@ const it: TranslationTable = {
     continue: 'Continua',
     'great-job': 'Ottimo lavoro!',
     'not-saved-title': 'Il tuo allenamento non è stato salvato',
-    'not-saved-text': 'Su questo dispositivo non c’è più spazio per salvarlo. Libera un po’ di spazio (per esempio elimina foto, video o app che non ti servono più), poi riprova.',
+    'not-saved-text':
+      'Su questo dispositivo non c’è più spazio per salvarlo. Libera un po’ di spazio (per esempio elimina foto, video o app che non ti servono più), poi riprova.',
     'not-saved-retry': 'Riprova',
     skipped: 'Saltato',
     completed: "Hai completato l'allenamento «{{ workout }}».",
@@ -80,6 +81,9 @@ const it: TranslationTable = {
     'quit-text': 'I progressi di questo allenamento non verranno salvati.',
     'quit-confirm': 'Interrompi',
     'quit-cancel': 'Continua',
+    'resume-title': "Riprendere l'allenamento: {{ name }} · esercizio {{ current }} di {{ total }}",
+    'resume-confirm': 'Riprendi',
+    'resume-discard': 'Scarta',
   },
   exercise: {
     video: 'Istruzioni video',
@@ -183,6 +187,18 @@ const it: TranslationTable = {
     'undo-description': 'Recupera i progressi che avevi prima del ripristino del {{ date }}.',
     'undo-done': 'I tuoi progressi precedenti sono tornati.',
     'undo-failed': 'Non è stato possibile annullare il ripristino. Riprova.',
+    'undo-title': 'Annullare questo ripristino?',
+    'undo-keeps_one':
+      'Dal ripristino hai completato {{ count }} allenamento. Resta salvato: viene aggiunto ai tuoi progressi precedenti.',
+    'undo-keeps_other':
+      'Dal ripristino hai completato {{ count }} allenamenti. Restano salvati: vengono aggiunti ai tuoi progressi precedenti.',
+    'undo-drops_one':
+      'Dal ripristino hai completato {{ count }} allenamento. I tuoi progressi precedenti non si leggono abbastanza bene per aggiungerlo, quindi annullando perdi questo {{ count }} allenamento.',
+    'undo-drops_other':
+      'Dal ripristino hai completato {{ count }} allenamenti. I tuoi progressi precedenti non si leggono abbastanza bene per aggiungerli, quindi annullando perdi questi {{ count }} allenamenti.',
+    'undo-done-kept_one': 'I tuoi progressi precedenti sono tornati, con {{ count }} allenamento completato da allora.',
+    'undo-done-kept_other':
+      'I tuoi progressi precedenti sono tornati, con i {{ count }} allenamenti completati da allora.',
     'export-csv': 'Esporta cronologia (CSV)',
     'export-csv-description': 'Un foglio di calcolo con ogni allenamento, la data, i minuti e le calorie.',
     'export-done': 'Cronologia esportata.',

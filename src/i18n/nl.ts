@@ -71,7 +71,8 @@ const nl: TranslationTable = {
     continue: 'Doorgaan',
     'great-job': 'Goed gedaan!',
     'not-saved-title': 'Je training is niet opgeslagen',
-    'not-saved-text': 'Er is geen ruimte meer op dit apparaat om hem op te slaan. Maak wat ruimte vrij (verwijder bijvoorbeeld foto’s, video’s of apps die je niet meer gebruikt) en probeer het dan opnieuw.',
+    'not-saved-text':
+      'Er is geen ruimte meer op dit apparaat om hem op te slaan. Maak wat ruimte vrij (verwijder bijvoorbeeld foto’s, video’s of apps die je niet meer gebruikt) en probeer het dan opnieuw.',
     'not-saved-retry': 'Opnieuw proberen',
     skipped: 'Overgeslagen',
     completed: 'Je hebt de workout "{{ workout }}" voltooid.',
@@ -80,6 +81,9 @@ const nl: TranslationTable = {
     'quit-text': 'Je voortgang in deze workout wordt niet opgeslagen.',
     'quit-confirm': 'Stoppen',
     'quit-cancel': 'Doorgaan',
+    'resume-title': 'Workout hervatten: {{ name }} · oefening {{ current }} van {{ total }}',
+    'resume-confirm': 'Hervatten',
+    'resume-discard': 'Weggooien',
   },
   exercise: {
     video: 'Video-instructies',
@@ -183,6 +187,18 @@ const nl: TranslationTable = {
     'undo-description': 'Haal de voortgang terug die je had vóór het herstel van {{ date }}.',
     'undo-done': 'Je eerdere voortgang is terug.',
     'undo-failed': 'Het herstel kon niet ongedaan worden gemaakt. Probeer het opnieuw.',
+    'undo-title': 'Dit herstel ongedaan maken?',
+    'undo-keeps_one':
+      'Je hebt sinds het herstel {{ count }} workout afgerond. Die blijft bewaard: hij wordt aan je eerdere voortgang toegevoegd.',
+    'undo-keeps_other':
+      'Je hebt sinds het herstel {{ count }} workouts afgerond. Die blijven bewaard: ze worden aan je eerdere voortgang toegevoegd.',
+    'undo-drops_one':
+      'Je hebt sinds het herstel {{ count }} workout afgerond. Je eerdere voortgang is niet goed genoeg leesbaar om die toe te voegen, dus ongedaan maken laat deze {{ count }} workout vallen.',
+    'undo-drops_other':
+      'Je hebt sinds het herstel {{ count }} workouts afgerond. Je eerdere voortgang is niet goed genoeg leesbaar om ze toe te voegen, dus ongedaan maken laat deze {{ count }} workouts vallen.',
+    'undo-done-kept_one': 'Je eerdere voortgang is terug, met {{ count }} workout die je sindsdien hebt afgerond.',
+    'undo-done-kept_other':
+      'Je eerdere voortgang is terug, met de {{ count }} workouts die je sindsdien hebt afgerond.',
     'export-csv': 'Geschiedenis exporteren (CSV)',
     'export-csv-description': 'Een spreadsheet van elke workout met datum, minuten en calorieën.',
     'export-done': 'Geschiedenis geëxporteerd.',

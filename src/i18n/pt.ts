@@ -82,7 +82,8 @@ const pt: TranslationTable = {
     continue: 'Continuar',
     'great-job': 'Bom trabalho!',
     'not-saved-title': 'O teu treino não foi guardado',
-    'not-saved-text': 'Já não há espaço neste dispositivo para o guardar. Liberta algum espaço (por exemplo, apaga fotos, vídeos ou apps de que já não precisas) e tenta de novo.',
+    'not-saved-text':
+      'Já não há espaço neste dispositivo para o guardar. Liberta algum espaço (por exemplo, apaga fotos, vídeos ou apps de que já não precisas) e tenta de novo.',
     'not-saved-retry': 'Tentar de novo',
     skipped: 'Saltado',
     completed: 'Concluíste o treino «{{ workout }}».',
@@ -91,6 +92,9 @@ const pt: TranslationTable = {
     'quit-text': 'O teu progresso neste treino não será guardado.',
     'quit-confirm': 'Sair',
     'quit-cancel': 'Continuar a treinar',
+    'resume-title': 'Retomar treino: {{ name }} · exercício {{ current }} de {{ total }}',
+    'resume-confirm': 'Retomar',
+    'resume-discard': 'Descartar',
   },
   exercise: {
     video: 'Instruções em vídeo',
@@ -198,6 +202,18 @@ const pt: TranslationTable = {
     'undo-description': 'Recupera o progresso que tinhas antes do restauro de {{ date }}.',
     'undo-done': 'O teu progresso anterior está de volta.',
     'undo-failed': 'Não foi possível anular o restauro. Tenta outra vez.',
+    'undo-title': 'Anular este restauro?',
+    'undo-keeps_one':
+      'Terminaste {{ count }} treino desde o restauro. Fica guardado: é juntado ao teu progresso anterior.',
+    'undo-keeps_other':
+      'Terminaste {{ count }} treinos desde o restauro. Ficam guardados: são juntados ao teu progresso anterior.',
+    'undo-drops_one':
+      'Terminaste {{ count }} treino desde o restauro. O teu progresso anterior não se lê bem o suficiente para o juntar, por isso anular perde este {{ count }} treino.',
+    'undo-drops_other':
+      'Terminaste {{ count }} treinos desde o restauro. O teu progresso anterior não se lê bem o suficiente para os juntar, por isso anular perde estes {{ count }} treinos.',
+    'undo-done-kept_one': 'O teu progresso anterior está de volta, com {{ count }} treino que terminaste desde então.',
+    'undo-done-kept_other':
+      'O teu progresso anterior está de volta, com os {{ count }} treinos que terminaste desde então.',
     'export-csv': 'Exportar histórico (CSV)',
     'export-csv-description': 'Uma folha de cálculo com cada treino, a data, os minutos e as calorias.',
     'export-done': 'Histórico exportado.',

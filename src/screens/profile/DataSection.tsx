@@ -1,11 +1,11 @@
 import { log } from '@/app/log';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { format } from 'date-fns/format';
 import { useTranslation } from 'react-i18next';
 import { useGlobal } from '@/app/GlobalContext';
 import { Button } from '@/controls/Button';
-import { saveTextFile } from '@/storage/backupFiles';
+import { saveTextFile } from '@/platform/backupFiles';
 import { readHistory } from '@/storage/progress';
 import { storage } from '@/storage/storage';
 import { styleConstants } from '@/theme/styleConstants';
@@ -24,8 +24,9 @@ export function DataSection({ tint, onReplaced }: Props) {
   const { t } = useTranslation();
   const { data, language } = useGlobal();
   const backup = useBackup({ onReplaced });
-  const { pending, safetyCopyDate, busy, message } = backup;
+  const { pending, pendingUndo, safetyCopyDate, busy, message } = backup;
   const confirmRef = useRef<View>(null);
+  const undoConfirmRef = useRef<View>(null);
 
   const when = useCallback((date: Date) => format(date, 'PPp', { locale: getSelectedLocale(language) }), [language]);
 
@@ -33,6 +34,9 @@ export function DataSection({ tint, onReplaced }: Props) {
   useEffect(() => {
     if (pending && Platform.OS === 'web') (confirmRef.current as unknown as HTMLElement | null)?.focus?.();
   }, [pending]);
+  useEffect(() => {
+    if (pendingUndo && Platform.OS === 'web') (undoConfirmRef.current as unknown as HTMLElement | null)?.focus?.();
+  }, [pendingUndo]);
 
   const exportCsv = useCallback(
     () =>
@@ -73,17 +77,17 @@ export function DataSection({ tint, onReplaced }: Props) {
           onPress={backup.chooseBackup}
         />
         {pending ? (
-          <View
-            ref={confirmRef}
-            testID="profile.restore.confirm"
-            style={styles.confirm}
-            // Focusable by script only, so the question can take the focus.
-            {...(Platform.OS === 'web' ? { tabIndex: -1 } : null)}
-            accessibilityLabel={t('progress.restore-title')}
+          <Question
+            questionRef={confirmRef}
+            testID="profile.restore"
+            title={t('progress.restore-title')}
+            confirmLabel={t('progress.restore-confirm')}
+            cancelLabel={t('progress.cancel')}
+            onConfirm={backup.confirmRestore}
+            onCancel={backup.cancelRestore}
+            busy={busy}
+            confirmTestID="profile.restore.replace"
           >
-            <Text style={styles.confirmTitle} accessibilityRole="header">
-              {t('progress.restore-title')}
-            </Text>
             <Text style={styles.text} testID="profile.restore.summary">
               {t('progress.restore-summary', {
                 date: when(pending.summary.createdAt),
@@ -93,23 +97,7 @@ export function DataSection({ tint, onReplaced }: Props) {
               })}
             </Text>
             <Text style={styles.text}>{t('progress.restore-warning')}</Text>
-            <View style={styles.buttons}>
-              <Button
-                title={t('progress.restore-confirm')}
-                onPress={backup.confirmRestore}
-                isLoading={busy}
-                testID="profile.restore.replace"
-                style={styles.button}
-              />
-              <Button
-                alt
-                title={t('progress.cancel')}
-                onPress={backup.cancelRestore}
-                testID="profile.restore.cancel"
-                style={styles.button}
-              />
-            </View>
-          </View>
+          </Question>
         ) : null}
         {safetyCopyDate ? (
           <ActionRow
@@ -118,6 +106,25 @@ export function DataSection({ tint, onReplaced }: Props) {
             description={t('progress.undo-description', { date: when(safetyCopyDate) })}
             onPress={backup.undo}
           />
+        ) : null}
+        {pendingUndo ? (
+          <Question
+            questionRef={undoConfirmRef}
+            testID="profile.undo"
+            title={t('progress.undo-title')}
+            confirmLabel={t('progress.undo')}
+            cancelLabel={t('progress.cancel')}
+            onConfirm={backup.confirmUndo}
+            onCancel={backup.cancelUndo}
+            busy={busy}
+            confirmTestID="profile.undo.confirm-button"
+          >
+            <Text style={styles.text} testID="profile.undo.newer">
+              {t(pendingUndo.keepsNewer ? 'progress.undo-keeps' : 'progress.undo-drops', {
+                count: pendingUndo.newer,
+              })}
+            </Text>
+          </Question>
         ) : null}
         <ActionRow
           testID="profile.export-csv"
@@ -139,6 +146,56 @@ export function DataSection({ tint, onReplaced }: Props) {
         </View>
       </View>
     </>
+  );
+}
+
+type QuestionProps = {
+  questionRef: RefObject<View | null>;
+  /** The question is `<testID>.confirm`, its cancel button `<testID>.cancel`. */
+  testID: string;
+  title: string;
+  children: ReactNode;
+  confirmLabel: string;
+  cancelLabel: string;
+  onConfirm: () => void;
+  onCancel: () => void;
+  busy: boolean;
+  confirmTestID: string;
+};
+
+/** A question in the card, with a button that goes ahead and one that cancels. */
+function Question(props: QuestionProps) {
+  const { questionRef, testID, title, children, busy } = props;
+  return (
+    <View
+      ref={questionRef}
+      testID={`${testID}.confirm`}
+      style={styles.confirm}
+      // Focusable by script only, so the question can take the focus.
+      {...(Platform.OS === 'web' ? { tabIndex: -1 } : null)}
+      accessibilityLabel={title}
+    >
+      <Text style={styles.confirmTitle} accessibilityRole="header">
+        {title}
+      </Text>
+      {children}
+      <View style={styles.buttons}>
+        <Button
+          title={props.confirmLabel}
+          onPress={props.onConfirm}
+          isLoading={busy}
+          testID={props.confirmTestID}
+          style={styles.button}
+        />
+        <Button
+          alt
+          title={props.cancelLabel}
+          onPress={props.onCancel}
+          testID={`${testID}.cancel`}
+          style={styles.button}
+        />
+      </View>
+    </View>
   );
 }
 

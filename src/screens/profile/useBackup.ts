@@ -1,17 +1,19 @@
 // What the profile's data rows do: back up, restore with a confirmation,
-// undo a restore, and export the history. Each action ends in one message.
+// undo a restore (asking first when workouts were finished since, which the
+// undo keeps), and export the history. Each action ends in one message.
 import { log } from '@/app/log';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { readBackup, backupFileName, type BackupSummary, type Snapshot } from '@/storage/backup';
-import { pickTextFile, saveTextFile } from '@/storage/backupFiles';
+import { pickTextFile, saveTextFile } from '@/platform/backupFiles';
 import {
   backupText,
   readSafetyCopyDate,
   restoreFromBackup,
-  restoreStore,
+  undoOutlook,
   undoRestore,
-  type RestoreStore,
+  type UndoOutlook,
 } from '@/storage/backupRestore';
+import { storage, type KeyValueStore } from '@/storage/storage';
 import type { TranslationKey } from '@/i18n/translationKey';
 
 export type Message = { tone: 'done' | 'refused'; key: TranslationKey; values?: Record<string, string | number> };
@@ -27,12 +29,21 @@ const REFUSALS = {
 type Options = {
   /** Runs after the store was replaced, so the screen reads it again. */
   onReplaced: () => void;
-  store?: RestoreStore;
+  store?: KeyValueStore;
 };
 
-export function useBackup({ onReplaced, store = restoreStore }: Options) {
+/** The message after an undo: the earlier progress back, with the workouts finished since when they were kept. */
+function undoneMessage({ newer, keepsNewer }: UndoOutlook): Message {
+  return newer > 0 && keepsNewer
+    ? { tone: 'done', key: 'progress.undo-done-kept', values: { count: newer } }
+    : { tone: 'done', key: 'progress.undo-done' };
+}
+
+export function useBackup({ onReplaced, store = storage }: Options) {
   const [message, setMessage] = useState<Message | null>(null);
   const [pending, setPending] = useState<PendingRestore | null>(null);
+  /** An undo waiting for an answer, because workouts were finished since the restore. */
+  const [pendingUndo, setPendingUndo] = useState<UndoOutlook | null>(null);
   const [safetyCopyDate, setSafetyCopyDate] = useState<Date | null>(null);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
@@ -90,6 +101,7 @@ export function useBackup({ onReplaced, store = restoreStore }: Options) {
           return { tone: 'refused', key: REFUSALS[reading.problem] };
         }
         setMessage(null);
+        setPendingUndo(null);
         setPending({ values: reading.values, leftOut: reading.leftOut, summary: reading.summary });
         return null;
       }),
@@ -123,27 +135,51 @@ export function useBackup({ onReplaced, store = restoreStore }: Options) {
     [run, pending, store, refreshSafetyCopy, onReplaced],
   );
 
+  /** Undoes the restore now; the answer to the question, when there was one, has been given. */
+  const undoNow = useCallback(async (): Promise<Message> => {
+    setPending(null);
+    setPendingUndo(null);
+    try {
+      const done = await undoRestore(store);
+      refreshSafetyCopy();
+      onReplaced();
+      return undoneMessage(done);
+    } catch (error) {
+      log.warn('Backup', 'restore not undone', error);
+      refreshSafetyCopy();
+      return { tone: 'refused', key: 'progress.undo-failed' };
+    }
+  }, [store, refreshSafetyCopy, onReplaced]);
+
+  /** Undoes at once, or first asks when workouts were finished since the restore. */
   const undo = useCallback(
     () =>
       run(async () => {
         setPending(null);
+        let outlook: UndoOutlook | null;
         try {
-          await undoRestore(store);
+          outlook = await undoOutlook(store);
         } catch (error) {
           log.warn('Backup', 'restore not undone', error);
-          refreshSafetyCopy();
           return { tone: 'refused', key: 'progress.undo-failed' };
         }
-        refreshSafetyCopy();
-        onReplaced();
-        return { tone: 'done', key: 'progress.undo-done' };
+        if (outlook && outlook.newer > 0) {
+          setMessage(null);
+          setPendingUndo(outlook);
+          return null;
+        }
+        return undoNow();
       }),
-    [run, store, refreshSafetyCopy, onReplaced],
+    [run, store, undoNow],
   );
+
+  const confirmUndo = useCallback(() => run(undoNow), [run, undoNow]);
+  const cancelUndo = useCallback(() => setPendingUndo(null), []);
 
   return {
     message,
     pending,
+    pendingUndo,
     safetyCopyDate,
     busy,
     run,
@@ -152,5 +188,7 @@ export function useBackup({ onReplaced, store = restoreStore }: Options) {
     cancelRestore,
     confirmRestore,
     undo,
+    confirmUndo,
+    cancelUndo,
   };
 }
