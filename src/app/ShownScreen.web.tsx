@@ -2,7 +2,7 @@ import { useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { installFocusRing } from '@/theme/focusRing.web';
-import { useShownScreenFocus } from './useShownScreenFocus.web';
+import { useShownScreenFocus } from '@/platform/useShownScreenFocus.web';
 
 // The focus this wrapper moves from screen to screen shows in the page's own ring.
 installFocusRing();

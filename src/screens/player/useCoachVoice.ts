@@ -6,7 +6,7 @@ import { useTranslate } from '@/i18n/useTranslate';
 import { halfwayLine, phaseStartLine, rowName, speechLanguage, type NameOf } from './coachLines';
 import { halfwayAt, isFreshPhase, phaseIdOf, speechDelay } from './coachSchedule';
 import type { PlayerState, RunState } from './playerMachine';
-import { afterSpeech } from './speechAudio';
+import { afterSpeech } from '@/platform/speechAudio';
 import { LATE_CUE_MS } from './playerView';
 
 type Options = {

@@ -4,7 +4,7 @@ import { useTranslate } from '@/i18n/useTranslate';
 import { phaseEndLine, rowName, type NameOf } from './coachLines';
 import { phaseEndsAhead } from './coachSchedule';
 import type { PlayerState, RunState } from './playerMachine';
-import { askNotificationPermissionOnce, cancelNotices, scheduleNotices, type PhaseNotice } from './phaseNotifications';
+import { askNotificationPermissionOnce, cancelNotices, scheduleNotices, type PhaseNotice } from '@/platform/phaseNotifications';
 
 type Options = { soundOn: boolean; nameOf?: NameOf };
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import Ionicons from '@/controls/Ionicons';
 import { useGlobal } from '@/app/GlobalContext';
-import { useFocusWhenLost } from '@/app/useFocusWhenLost';
+import { useFocusWhenLost } from '@/platform/useFocusWhenLost';
 import { useRadioKeys } from '@/controls/useRadioKeys';
 import { ENGLISH, LANGUAGES } from '@/i18n/registry';
 import { styleConstants } from '@/theme/styleConstants';

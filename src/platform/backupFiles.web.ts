@@ -1,17 +1,11 @@
 // Files in the browser: a backup or export is a download; a backup is picked
 // with the browser's file chooser.
-
-export type TextFileKind = 'json' | 'csv';
+import type { BackupFiles, TextFileKind } from './backupFiles.shared';
 
 const MIME_TYPES: Record<TextFileKind, string> = { json: 'application/json', csv: 'text/csv' };
 
 /** Downloads the text as a file of that name. */
-export async function saveTextFile(
-  name: string,
-  text: string,
-  kind: TextFileKind,
-  _dialogTitle: string,
-): Promise<void> {
+export const saveTextFile: BackupFiles['saveTextFile'] = async (name, text, kind) => {
   const url = URL.createObjectURL(new Blob([text], { type: `${MIME_TYPES[kind]};charset=utf-8` }));
   const link = document.createElement('a');
   link.href = url;
@@ -22,11 +16,11 @@ export async function saveTextFile(
   link.remove();
   // The download has started by then; the address is only freed.
   setTimeout(() => URL.revokeObjectURL(url), 60_000);
-}
+};
 
 /** The text of a file the user picks, or null when they close the chooser. */
-export function pickTextFile(): Promise<string | null> {
-  return new Promise((resolve, reject) => {
+export const pickTextFile: BackupFiles['pickTextFile'] = () =>
+  new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = '.json,application/json';
@@ -45,4 +39,3 @@ export function pickTextFile(): Promise<string | null> {
     document.body.appendChild(input);
     input.click();
   });
-}

@@ -1,13 +1,14 @@
 // Local notifications for the ends of the phases ahead, for a run that goes
 // on while the phone is locked. Imported one function at a time, which keeps
 // the push-token registration of the package's index out of the app.
-import { log } from '@/app/log';
+import { log, quietly } from '@/app/log';
 import { getPermissionsAsync, requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
 import { cancelScheduledNotificationAsync } from 'expo-notifications/build/cancelScheduledNotificationAsync';
 import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
 import { SchedulableTriggerInputTypes } from 'expo-notifications/build/Notifications.types';
+import type { PhaseNotice, PhaseNotifications } from './phaseNotifications.shared';
 
-export type PhaseNotice = { at: number; title: string };
+export type { PhaseNotice };
 
 let asked = false;
 
@@ -16,7 +17,7 @@ let asked = false;
  * while the app runs; the system itself asks only once. A refusal changes
  * nothing else: the run simply goes on without notifications.
  */
-export async function askNotificationPermissionOnce(): Promise<void> {
+export const askNotificationPermissionOnce: PhaseNotifications['askNotificationPermissionOnce'] = async () => {
   if (asked) return;
   asked = true;
   try {
@@ -25,10 +26,9 @@ export async function askNotificationPermissionOnce(): Promise<void> {
   } catch (error) {
     log.warn('Phase notifications', 'notification permission not asked', error);
   }
-}
+};
 
-/** Schedules one notification per notice; gives the ids of those scheduled. Without permission, none. */
-export async function scheduleNotices(notices: readonly PhaseNotice[], sound: boolean): Promise<string[]> {
+export const scheduleNotices: PhaseNotifications['scheduleNotices'] = async (notices, sound) => {
   if (notices.length === 0) return [];
   try {
     if (!(await getPermissionsAsync()).granted) return [];
@@ -44,8 +44,8 @@ export async function scheduleNotices(notices: readonly PhaseNotice[], sound: bo
     log.warn('Phase notifications', 'phase notifications not scheduled', error);
     return [];
   }
-}
+};
 
-export async function cancelNotices(ids: readonly string[]): Promise<void> {
-  await Promise.all(ids.map((id) => cancelScheduledNotificationAsync(id).catch(() => undefined)));
-}
+export const cancelNotices: PhaseNotifications['cancelNotices'] = async (ids) => {
+  await Promise.all(ids.map((id) => quietly(cancelScheduledNotificationAsync(id))));
+};
