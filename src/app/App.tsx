@@ -14,6 +14,7 @@ import { linking } from './linking';
 import { pageTitle } from './pageTitle';
 import { useAppFonts } from './useAppFonts';
 import { RootStackNavigator } from './RootStackNavigator';
+import { ResumeRunOffer } from '@/screens/player/ResumeRunOffer';
 import { AppErrorBoundary, backToDashboard } from './AppErrorBoundary';
 import type { RootStackParamList } from './routes';
 import { AppTheme } from '@/theme/AppTheme';
@@ -74,6 +75,9 @@ function Navigation({ documentTitle }: { documentTitle: DocumentTitle }) {
       <AppErrorBoundary onBack={() => backToDashboard(navigationRef)}>
         <RootStackNavigator />
       </AppErrorBoundary>
+      <ResumeRunOffer
+        onResume={(params) => navigationRef.isReady() && navigationRef.navigate('StartWorkout', params)}
+      />
     </NavigationContainer>
   );
 }
