@@ -1,29 +1,6 @@
-import { log } from '@/app/log';
-import { useCallback, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
-import { isSoundOn, readSoundSetting } from '@/storage/progress';
-import { storage } from '@/storage/storage';
+import { useSwitch } from '@/store/useSwitch';
 
-/**
- * Whether cue sounds play: read from the store each time the screen gains
- * focus, so a change on the profile counts on return. Nothing stored keeps
- * them on; a failed read keeps what was known.
- */
+/** Whether cue sounds play: as stored, on while nothing is stored or the store is not read yet. */
 export function useSoundSetting(): boolean {
-  const [soundOn, setSoundOn] = useState(true);
-  useFocusEffect(
-    useCallback(() => {
-      let focused = true;
-      readSoundSetting(storage).then(
-        (text) => {
-          if (focused) setSoundOn((current) => isSoundOn(text, current));
-        },
-        (error: unknown) => log.warn('Player', 'sound setting not read', error),
-      );
-      return () => {
-        focused = false;
-      };
-    }, []),
-  );
-  return soundOn;
+  return useSwitch('soundSetting')[0] ?? true;
 }

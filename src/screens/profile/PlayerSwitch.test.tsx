@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { isSwitchOn } from '@/test/switchState';
 import { PlayerSwitch } from './PlayerSwitch';
 
 async function show(key: 'voiceSetting' | 'hapticsSetting') {
-  render(<PlayerSwitch switchKey={key} label="Voice" description="Speak aloud." testID="switch" />);
-  await act(async () => {
-    await Promise.resolve();
-  });
+  renderWithProviders(<PlayerSwitch switchKey={key} label="Voice" description="Speak aloud." testID="switch" />);
+  // The progress store's first read.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return screen.getByTestId('switch');
 }
 

@@ -1,5 +1,4 @@
-import { log } from '@/app/log';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Picture } from '@/controls/Picture';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -11,15 +10,15 @@ import { Switch } from '@/controls/Switch';
 import type { WorkoutStats } from '@/data/types';
 import type { TranslationKey } from '@/i18n/translationKey';
 import { KEYS } from '@/storage/keys';
-import { writeSoundSetting } from '@/storage/progress';
-import { storage } from '@/storage/storage';
 import { LARGE_TEXT_CONTRAST, readableTextOn, SMALL_TEXT_CONTRAST } from '@/theme/contrast';
 import { styleConstants, withAlpha } from '@/theme/styleConstants';
 import { getBadgeImage } from '@/utils/media';
 import { AchievementsSection } from './AchievementsSection';
 import type { AchievementCounts } from './achievementList';
 import { getLevelProgress, XP_BAR_FILL, XP_BAR_TRACK } from './levelProgress';
-import { loadProfile, PROFILE_DEFAULTS } from './loadProfile';
+import { useProgress } from '@/store/ProgressProvider';
+import { profileOf } from '@/store/progressViews';
+import { useSwitch } from '@/store/useSwitch';
 import { PlayerSwitch } from './PlayerSwitch';
 import { ProfileSections } from './ProfileSections';
 import { StreakCard } from './StreakCard';
@@ -45,52 +44,18 @@ export default function ProfileScreen() {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const tabBarHeight = useTabBarHeight();
-  const [loaded, setLoaded] = useState(false);
-  const [xp, setXp] = useState(PROFILE_DEFAULTS.xp);
-  const [totals, setTotals] = useState<WorkoutStats | null>(PROFILE_DEFAULTS.totals);
-  const [soundOn, setSoundOn] = useState(PROFILE_DEFAULTS.soundOn);
-  const [earnedIds, setEarnedIds] = useState(PROFILE_DEFAULTS.achievements);
-  const [completions, setCompletions] = useState({ programs: 0, challenges: 0 });
+  // Drawn again whenever the progress changes: after a run, a restore, or a change in another tab.
+  const { loaded, xp, totals, achievements: earnedIds, programsCompleted, challengesCompleted } = useProgress(profileOf);
+  const [soundOn, setSoundOn] = useSwitch(KEYS.soundSetting);
   const { data: catalog } = useGlobal();
-  // Bumped when a restore replaced the store, so everything shown is read again.
-  const [storeVersion, setStoreVersion] = useState(0);
-  const reload = useCallback(() => setStoreVersion((version) => version + 1), []);
-
-  // Loaded once per instance, and again after a restore: a finished run brings up a new tab bar, so the values are fresh after each run.
-  useEffect(() => {
-    let active = true;
-    loadProfile(storage).then((data) => {
-      if (!active) return;
-      setXp(data.xp);
-      setTotals(data.totals);
-      setSoundOn(data.soundOn);
-      setEarnedIds(data.achievements);
-      setCompletions({ programs: data.programsCompleted, challenges: data.challengesCompleted });
-      setLoaded(true);
-    });
-    return () => {
-      active = false;
-    };
-  }, [storeVersion]);
 
   const counts = useMemo<AchievementCounts>(
-    () => ({ workouts: totals?.workouts ?? 0, ...completions }),
-    [totals, completions],
+    () => ({ workouts: totals?.workouts ?? 0, programs: programsCompleted, challenges: challengesCompleted }),
+    [totals, programsCompleted, challengesCompleted],
   );
 
   // `t` changes with the language, so the level name follows it.
   const progress = useMemo(() => getLevelProgress(xp, t), [xp, t]);
-
-  const setUseSoundFunction = useCallback(async (value: boolean) => {
-    setSoundOn(value);
-    try {
-      await writeSoundSetting(storage, value);
-    } catch (error) {
-      // The player reads the stored value, so the switch must not claim what was not stored.
-      log.warn('Profile', 'sound setting not stored', error);
-      setSoundOn((shown) => (shown === value ? !value : shown));
-    }
-  }, []);
 
   const xpText =
     progress.championStep !== null
@@ -186,15 +151,14 @@ export default function ProfileScreen() {
               );
             })}
           </View>
-          <StreakCard tint={tint} reloadKey={storeVersion} testID="profile.streaks" />
+          <StreakCard tint={tint} testID="profile.streaks" />
           <AchievementsSection catalog={catalog.achievements} earnedIds={earnedIds} counts={counts} width={width} />
           <SectionHeading>{t('profile.settings')}</SectionHeading>
-          {/* Keyed by the store's version: its switches read their stored values again after a restore. */}
-          <View key={storeVersion} style={[styles.card, { backgroundColor: tint }]}>
+          <View style={[styles.card, { backgroundColor: tint }]}>
             <Switch
               label={t('profile.use-sound')}
-              value={soundOn}
-              onSetValue={setUseSoundFunction}
+              value={soundOn ?? true}
+              onSetValue={setSoundOn}
               testID="profile.sound"
             />
             <Text style={styles.description}>{t('profile.use-sound-description')}</Text>
@@ -211,7 +175,7 @@ export default function ProfileScreen() {
               testID="profile.haptics"
             />
           </View>
-          <ProfileSections tint={tint} onReplaced={reload} />
+          <ProfileSections tint={tint} />
         </ScrollView>
       )}
     </View>

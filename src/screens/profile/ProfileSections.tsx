@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { progressChanged } from '@/storage/progressChanged';
 import { DataSection } from './DataSection';
 import { LanguageChoice } from './LanguageChoice';
 import { ReminderSection } from './ReminderSection';
@@ -7,12 +8,10 @@ import { ThemeChoice } from './ThemeChoice';
 type Props = {
   /** The level colour's light tint that the profile's cards share. */
   tint: string;
-  /** Runs after a restore replaced the stored progress. */
-  onReplaced: () => void;
 };
 
 /** The profile's cards under the settings: the language, the theme, the user's data and the reminders. */
-export function ProfileSections({ tint, onReplaced }: Props) {
+export function ProfileSections({ tint }: Props) {
   return (
     <>
       <View style={[styles.card, { backgroundColor: tint }]}>
@@ -21,7 +20,8 @@ export function ProfileSections({ tint, onReplaced }: Props) {
       <View style={[styles.card, { backgroundColor: tint }]}>
         <ThemeChoice />
       </View>
-      <DataSection tint={tint} onReplaced={onReplaced} />
+      {/* A restore replaces the stored progress: the progress store reads it again. */}
+      <DataSection tint={tint} onReplaced={progressChanged} />
       <ReminderSection tint={tint} />
     </>
   );

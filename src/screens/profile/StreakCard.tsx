@@ -1,49 +1,25 @@
-import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import Ionicons from '@/controls/Ionicons';
-import { storage } from '@/storage/storage';
 import { styleConstants } from '@/theme/styleConstants';
 import type { Run, Streaks } from '@/utils/streaks';
-import { loadStreaks, NO_STREAKS } from './loadStreaks';
+import { useProgress } from '@/store/ProgressProvider';
+import type { ProgressSnapshot } from '@/store/progressSnapshot';
+import { streaksOf } from '@/store/progressViews';
 import { SUMMARY_ROLE } from '@/controls/summaryRole';
-import { useLoadWhenShown } from '@/app/useLoadWhenShown';
 
 const { colors } = styleConstants;
 
 type Props = {
   /** Background of the card. */
   tint: string;
-  /** Changes when the store was replaced, so the card reads it again. */
-  reloadKey?: number;
   testID: string;
 };
 
-function sameRun(a: Run, b: Run): boolean {
-  return a.current === b.current && a.longest === b.longest;
-}
-
-function sameStreaks(a: Streaks, b: Streaks): boolean {
-  return sameRun(a.days, b.days) && sameRun(a.weeks, b.weeks);
-}
-
-/** Days in a row and weeks in a row, each now and at best; read again whenever its screen gains focus. */
-export function StreakCard({ tint, reloadKey = 0, testID }: Props) {
+/** Days in a row and weeks in a row, each now and at best, from the progress as it stands. */
+export function StreakCard({ tint, testID }: Props) {
   const { t } = useTranslation();
-  const [streaks, setStreaks] = useState<Streaks>(NO_STREAKS);
-
-  const load = useCallback(() => {
-    let active = true;
-    loadStreaks(storage, new Date()).then((next) => {
-      if (active) setStreaks((shown) => (sameStreaks(shown, next) ? shown : next));
-    });
-    return () => {
-      active = false;
-    };
-    // reloadKey: read again after a restore.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [reloadKey]);
-  useLoadWhenShown(load);
+  const streaks = useProgress(streaksToday);
 
   return (
     <View style={[styles.card, { backgroundColor: tint }]} testID={testID}>
@@ -51,6 +27,11 @@ export function StreakCard({ tint, reloadKey = 0, testID }: Props) {
       <StreakTile what={t('progress.streak-weeks')} run={streaks.weeks} testID={`${testID}.weeks`} />
     </View>
   );
+}
+
+/** The streaks as of the moment the progress changed (or the card was drawn). */
+function streaksToday(snapshot: ProgressSnapshot): Streaks {
+  return streaksOf(snapshot, new Date());
 }
 
 function StreakTile({ what, run, testID }: { what: string; run: Run; testID: string }) {

@@ -1,0 +1,69 @@
+import { snapshotOf } from './progressSnapshot';
+import { profileOf, streaksOf, switchOf } from './progressViews';
+import { EMPTY_SNAPSHOT } from './progressSnapshot';
+
+const programDay = (date: string) => ({
+  id: 1,
+  program_id: 99,
+  workout_id: 160,
+  day: 1,
+  name: 'Day',
+  rest_time: 45,
+  date,
+});
+const challengeDay = (date: string) => ({ day: 1, days: 30, id: 8, date });
+
+describe('streaksOf', () => {
+  it('counts program days, short workouts and challenge days together', () => {
+    const snapshot = snapshotOf({
+      workouts: JSON.stringify([programDay('Mon Mar 09 2026'), programDay('Wed Mar 11 2026')]),
+      challengeWorkouts: JSON.stringify([challengeDay('Tue Mar 10 2026')]),
+    });
+    expect(streaksOf(snapshot, new Date(2026, 2, 11, 20)).days).toEqual({ current: 3, longest: 3 });
+  });
+
+  it('counts a list it cannot read as empty', () => {
+    const snapshot = snapshotOf({
+      workouts: '{not json',
+      challengeWorkouts: JSON.stringify([challengeDay('Tue Mar 10 2026')]),
+    });
+    expect(streaksOf(snapshot, new Date(2026, 2, 10, 8)).days).toEqual({ current: 1, longest: 1 });
+  });
+});
+
+describe('profileOf', () => {
+  it('reads each item on its own: one that cannot be read keeps its default, the others show', () => {
+    const profile = profileOf(
+      snapshotOf({
+        xp: 'lots',
+        stats: '{"workouts":4,"minutes":60}',
+        achievements: '[1,7]',
+        programsCompleted: '[2,2]',
+        challengesCompleted: '{oops',
+      }),
+    );
+    expect(profile).toEqual({
+      loaded: true,
+      xp: 0,
+      totals: { workouts: 4, minutes: 60, calories: 0, reps: 0, exercises: 0 },
+      achievements: [1, 7],
+      programsCompleted: 2,
+      challengesCompleted: 0,
+    });
+  });
+});
+
+describe('switchOf', () => {
+  it.each<[string | null, boolean]>([
+    [null, true],
+    ['1', true],
+    ['0', false],
+    ['yes', false],
+  ])('with %p stored it is %p', (text, on) => {
+    expect(switchOf(snapshotOf({ voiceSetting: text }), 'voiceSetting')).toBe(on);
+  });
+
+  it('is not known before the store was read', () => {
+    expect(switchOf(EMPTY_SNAPSHOT, 'soundSetting')).toBeNull();
+  });
+});

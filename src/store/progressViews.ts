@@ -1,0 +1,65 @@
+// What the screens show of the progress, each worked out from one snapshot.
+// Pure: the screens call them through `useProgress`, once per snapshot.
+
+import type { WorkoutStats } from '@/data/types';
+import { KEYS, type SwitchKey } from '@/storage/keys';
+import type { ChallengeProgress, HistoryRecord } from '@/storage/records';
+import { getStreaks, type Streaks } from '@/utils/streaks';
+import { valueOf, valueOr, type ProgressSnapshot } from './progressSnapshot';
+
+export type ProfileData = {
+  /** False until the store was first read. */
+  loaded: boolean;
+  xp: number;
+  /** Null while no totals are stored (the tiles show zeros). */
+  totals: WorkoutStats | null;
+  /** The stored "achievements" ids; empty while none are stored. */
+  achievements: number[];
+  /** How many times a program and a challenge were completed (repeats count). */
+  programsCompleted: number;
+  challengesCompleted: number;
+};
+
+const NO_IDS: number[] = [];
+
+export function profileOf(snapshot: ProgressSnapshot): ProfileData {
+  return {
+    loaded: snapshot.loaded,
+    xp: valueOr(snapshot, KEYS.xp, 0),
+    totals: valueOf(snapshot, KEYS.stats),
+    achievements: valueOr(snapshot, KEYS.achievements, NO_IDS),
+    programsCompleted: valueOr(snapshot, KEYS.programsCompleted, NO_IDS).length,
+    challengesCompleted: valueOr(snapshot, KEYS.challengesCompleted, NO_IDS).length,
+  };
+}
+
+/** Days and weeks in a row of program days, short workouts and challenge days alike. */
+export function streaksOf(snapshot: ProgressSnapshot, today: Date): Streaks {
+  const history = valueOr(snapshot, KEYS.workouts, []).map((record) => record.date);
+  const challengeDays = valueOr(snapshot, KEYS.challengeWorkouts, []).map((record) => record.date);
+  return getStreaks([history, challengeDays], today);
+}
+
+/**
+ * A switch of the player: null until the store was read, so nothing sounds
+ * before the setting is known; on while nothing is stored.
+ */
+export function switchOf(snapshot: ProgressSnapshot, key: SwitchKey): boolean | null {
+  if (!snapshot.loaded) return null;
+  return valueOf(snapshot, key) ?? true;
+}
+
+/** The distinct ids of the finished program days. */
+export function completedDayIds(snapshot: ProgressSnapshot): ReadonlySet<number> {
+  return new Set(valueOr(snapshot, KEYS.completed, NO_IDS));
+}
+
+/** The challenge progress entries, null until the store was read. */
+export function challengeProgressOf(snapshot: ProgressSnapshot): readonly ChallengeProgress[] | null {
+  return snapshot.loaded ? valueOr(snapshot, KEYS.challenges, []) : null;
+}
+
+/** The history as the activity tab lists it: newest first. */
+export function historyNewestFirst(snapshot: ProgressSnapshot): HistoryRecord[] {
+  return [...valueOr(snapshot, KEYS.workouts, [])].reverse();
+}
