@@ -40,7 +40,7 @@ it('with no progress shows day 1, an empty bar and the day-1 rows at their base 
   expect(screen.getByTestId('challenge.days')).toHaveTextContent('30 days');
   // A repetition row with one set still shows its sets on this screen.
   expect(rowLines()).toEqual(['10 reps x 1 set', '20 seconds *both sides*']);
-  expect(screen.getByTestId('challenge.totals.exercises')).toHaveTextContent('2');
+  expect(screen.getByTestId('challenge.totals.exercises')).toHaveTextContent('2 exercises');
 });
 
 it('after day 5 of 30 shows day 6 with its grown amounts, 17% and a bar filled to 5/30', async () => {

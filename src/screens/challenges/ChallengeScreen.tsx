@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
@@ -14,7 +14,7 @@ import { footShade, PictureBand } from '@/controls/PictureBand';
 import { storage } from '@/storage/storage';
 import { getChallengeImage } from '@/utils/media';
 import { contentGutter } from '@/theme/layout';
-import { styleConstants, withAlpha } from '@/theme/styleConstants';
+import { makeStyles, useTheme, withAlpha } from '@/theme/theme';
 import { DaysTag } from './DaysTag';
 import { ChallengeTotals } from './ChallengeTotals';
 import {
@@ -26,14 +26,13 @@ import {
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Challenge'>;
 
-const { colors } = styleConstants;
-const SHADES = [footShade(colors.support, '40', 0.55)];
-
 /** Room under the last row so it scrolls clear of the start bar. */
 const LIST_END_SPACE = 80;
 
 /** One challenge: its picture and progress, the next day's totals and exercises, and the start button. */
 export default function ChallengeScreen({ navigation, route }: Props) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { t } = useTranslation();
   const { data } = useGlobal();
   const insets = useSafeAreaInsets();
@@ -88,7 +87,7 @@ export default function ChallengeScreen({ navigation, route }: Props) {
     <View>
       <PictureBand
         picture={getChallengeImage(`c${challenge?.id}.jpg`)}
-        shades={SHADES}
+        shades={[footShade(colors.scrim, '40', 0.55)]}
         style={{ width, height: pictureHeight }}
       >
         {challenge ? <DaysTag days={challenge.days} top={insets.top + 56} testID="challenge.days" /> : null}
@@ -145,20 +144,26 @@ export default function ChallengeScreen({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  list: { paddingBottom: 12 },
-  headerFoot: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16 },
-  name: { color: colors.white, fontFamily: styleConstants.fontFamilyBlack, fontSize: 30 },
-  subtitle: { color: colors.white, fontFamily: styleConstants.fontFamilyBook, fontSize: 15, marginTop: 4 },
-  progressRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
-  track: { flex: 1, height: 10, borderRadius: 5, backgroundColor: withAlpha(colors.white, '30'), overflow: 'hidden' },
-  fill: { height: '100%', borderRadius: 5, backgroundColor: colors.secondary },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.background },
+  list: { paddingBottom: t.space.md },
+  headerFoot: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: t.space.lg },
+  name: { color: t.colors.onPicture, fontFamily: t.fonts.heavy, fontSize: t.type.large },
+  subtitle: { color: t.colors.onPicture, fontFamily: t.fonts.regular, fontSize: t.type.small, marginTop: t.space.xs },
+  progressRow: { flexDirection: 'row', alignItems: 'center', marginTop: t.space.lg },
+  track: {
+    flex: 1,
+    height: 10,
+    borderRadius: t.radius.sm,
+    backgroundColor: withAlpha(t.colors.onPicture, '30'),
+    overflow: 'hidden',
+  },
+  fill: { height: '100%', borderRadius: t.radius.sm, backgroundColor: t.colors.onPicture },
   percent: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
-    marginLeft: 10,
+    color: t.colors.onPicture,
+    fontFamily: t.fonts.heavy,
+    fontSize: t.type.body,
+    marginLeft: t.space.md,
     minWidth: 44,
     textAlign: 'right',
   },
@@ -167,8 +172,10 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    backgroundColor: withAlpha(colors.white, '90'),
+    paddingHorizontal: t.space.lg,
+    paddingTop: t.space.md,
+    backgroundColor: t.colors.background,
+    borderTopWidth: 1,
+    borderTopColor: t.colors.divider,
   },
-});
+}));

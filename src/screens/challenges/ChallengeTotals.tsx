@@ -1,19 +1,18 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import Ionicons from '@/controls/Ionicons';
 import { useTranslation } from 'react-i18next';
 import type { WorkoutStats } from '@/data/types';
-import { styleConstants } from '@/theme/styleConstants';
+import { makeStyles, useTheme } from '@/theme/theme';
 import { SUMMARY_ROLE } from '@/controls/summaryRole';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 type Props = { day: number; stats: WorkoutStats; testID?: string };
 
-const { colors } = styleConstants;
-
 /** The band under the challenge picture: the day, then its minutes, calories and exercise count. */
 export function ChallengeTotals({ day, stats, testID = 'challenge.totals' }: Props) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const minutes = t('home.minutes', { minutes: stats.minutes });
   const calories = t('home.calories', { calories: stats.calories });
@@ -34,7 +33,7 @@ export function ChallengeTotals({ day, stats, testID = 'challenge.totals' }: Pro
       />
       <Cell
         icon="walk-outline"
-        text={String(stats.exercises)}
+        text={`${stats.exercises} ${t('home.exercises', { count: stats.exercises })}`}
         label={`${stats.exercises} ${t('home.exercises', { count: stats.exercises })}`}
         testID={`${testID}.exercises`}
       />
@@ -43,9 +42,11 @@ export function ChallengeTotals({ day, stats, testID = 'challenge.totals' }: Pro
 }
 
 function Cell({ icon, text, label, testID }: { icon?: IconName; text: string; label: string; testID: string }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={styles.cell} accessible accessibilityRole={SUMMARY_ROLE} accessibilityLabel={label}>
-      {icon ? <Ionicons name={icon} size={22} color={colors.primary} /> : null}
+      {icon ? <Ionicons name={icon} size={22} color={colors.primary} aria-hidden /> : null}
       <Text style={styles.text} testID={testID} numberOfLines={1} adjustsFontSizeToFit>
         {text}
       </Text>
@@ -53,8 +54,13 @@ function Cell({ icon, text, label, testID }: { icon?: IconName; text: string; la
   );
 }
 
-const styles = StyleSheet.create({
-  band: { flexDirection: 'row', backgroundColor: colors.primary_10, paddingVertical: 14, paddingHorizontal: 4 },
+const useStyles = makeStyles((t) => ({
+  band: {
+    flexDirection: 'row',
+    backgroundColor: t.colors.surface,
+    paddingVertical: t.space.lg,
+    paddingHorizontal: t.space.xs,
+  },
   // A figure too wide for a quarter of a narrow phone goes under its icon rather than being cut.
   cell: {
     flex: 1,
@@ -63,9 +69,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignContent: 'center',
     justifyContent: 'center',
-    columnGap: 4,
-    rowGap: 2,
+    columnGap: t.space.xs,
+    rowGap: t.space.xxs,
     minHeight: 32,
   },
-  text: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: colors.support, flexShrink: 1 },
-});
+  text: { fontFamily: t.fonts.heavy, fontSize: t.type.body, color: t.colors.text, flexShrink: 1 },
+}));

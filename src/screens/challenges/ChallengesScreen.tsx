@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { FlatList, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/app/routes';
@@ -8,18 +8,18 @@ import type { Challenge } from '@/data/types';
 import { useCatalogText } from '@/data/useCatalogText';
 import { PictureTile } from '@/controls/PictureTile';
 import { getChallengeImage } from '@/utils/media';
-import { styleConstants } from '@/theme/styleConstants';
+import { makeStyles } from '@/theme/theme';
 import { challengeCardWidth } from './challengeCardWidth';
 import { DaysTag } from './DaysTag';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Challenges'>;
 
-const { colors } = styleConstants;
 const EDGE = 16;
 const GAP = 8;
 
 /** Every catalog challenge as a large card in one horizontal row. */
 export default function ChallengesScreen({ navigation }: Props) {
+  const styles = useStyles();
   const { data } = useGlobal();
   const names = useCatalogText();
   const insets = useSafeAreaInsets();
@@ -64,7 +64,7 @@ function Separator() {
   return <View style={{ width: GAP }} />;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.background },
   row: { paddingHorizontal: EDGE, paddingTop: EDGE },
-});
+}));

@@ -1,11 +1,10 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { styleConstants } from '@/theme/styleConstants';
-
-const { colors } = styleConstants;
+import { makeStyles } from '@/theme/theme';
 
 /** The "N days" label in the top right corner of a challenge picture. */
 export function DaysTag({ days, top = 16, testID }: { days: number; top?: number; testID?: string }) {
+  const styles = useStyles();
   const { t } = useTranslation();
   return (
     <Text style={[styles.tag, { top }]} testID={testID}>
@@ -14,17 +13,17 @@ export function DaysTag({ days, top = 16, testID }: { days: number; top?: number
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   tag: {
     position: 'absolute',
     right: 16,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 6,
+    paddingHorizontal: t.space.md,
+    paddingVertical: t.space.xs,
+    borderRadius: t.radius.md,
     overflow: 'hidden',
-    backgroundColor: colors.secondary,
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 14,
+    backgroundColor: t.colors.primary,
+    color: t.colors.onPrimary,
+    fontFamily: t.fonts.heavy,
+    fontSize: t.type.small,
   },
-});
+}));

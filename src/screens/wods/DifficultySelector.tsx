@@ -1,20 +1,20 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import Ionicons from '@/controls/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { styleConstants, withAlpha } from '@/theme/styleConstants';
+import { makeStyles, useTheme } from '@/theme/theme';
 import { useRadioKeys } from '@/controls/useRadioKeys';
 import { LEVELS } from './wodPlan';
-
-const { colors } = styleConstants;
 
 type Props = { level: number; onSelect: (level: number) => void };
 
 /**
- * Five flame buttons forming one radio group; every button up to the selected
+ * Five barbell buttons forming one radio group; every button up to the selected
  * level is lit, so the first always is. The group is one stop of the Tab key,
  * on the selected level; the arrow keys move the choice within it.
  */
 export function DifficultySelector({ level, onSelect }: Props) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { t } = useTranslation();
   const keysOf = useRadioKeys(LEVELS.length, (index) => onSelect(LEVELS[index]));
   // With no level among the five, the first one takes the group's Tab stop.
@@ -39,7 +39,11 @@ export function DifficultySelector({ level, onSelect }: Props) {
               testID={`wod.level.${k}`}
               style={({ pressed }) => [styles.button, lit ? styles.lit : styles.plain, pressed && styles.pressed]}
             >
-              <Ionicons name="flame" size={24} color={lit ? colors.white : withAlpha(colors.primary, '40')} />
+              <Ionicons
+                name={lit ? 'barbell' : 'barbell-outline'}
+                size={24}
+                color={lit ? colors.onPrimary : colors.mutedText}
+              />
             </Pressable>
           );
         })}
@@ -50,9 +54,9 @@ export function DifficultySelector({ level, onSelect }: Props) {
 
 const SIZE = 52;
 
-const styles = StyleSheet.create({
-  box: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
-  caption: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 18, color: colors.support, marginBottom: 12 },
+const useStyles = makeStyles((t) => ({
+  box: { paddingHorizontal: t.space.lg, paddingTop: t.space.lg, paddingBottom: t.space.sm },
+  caption: { fontFamily: t.fonts.heavy, fontSize: t.type.lead, color: t.colors.text, marginBottom: t.space.md },
   row: { flexDirection: 'row', justifyContent: 'space-between', maxWidth: 360 },
   button: {
     width: SIZE,
@@ -62,7 +66,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: 2,
   },
-  lit: { backgroundColor: colors.primary, borderColor: colors.primary },
-  plain: { backgroundColor: colors.white, borderColor: colors.primary_20 },
-  pressed: { opacity: 0.8 },
-});
+  lit: { backgroundColor: t.colors.primary, borderColor: t.colors.primary },
+  plain: { backgroundColor: t.colors.background, borderColor: t.colors.border },
+  pressed: { opacity: t.pressedOpacity },
+}));

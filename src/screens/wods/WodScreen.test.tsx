@@ -48,7 +48,7 @@ describe('Wod', () => {
   ])('short workout 40 at level %i shows %s and %s for its six exercises', async (level, minutes, calories) => {
     await openWod(wod(40));
     fireEvent.press(screen.getByTestId(`wod.level.${level}`));
-    expect(totals()).toEqual([minutes, calories, '6']);
+    expect(totals()).toEqual([minutes, calories, '6 exercises']);
     expect(screen.getByTestId(`wod.level.${level}`).props.accessibilityState).toMatchObject({ checked: true });
   });
 
@@ -66,7 +66,7 @@ describe('Wod', () => {
     fireEvent.press(screen.getByTestId('wod.level.1'));
     await settle();
     expect(cards().map((c) => c.line)).toEqual(expected(0));
-    expect(totals()).toEqual(['18 min.', '145 cal.', '6']);
+    expect(totals()).toEqual(['18 min.', '145 cal.', '6 exercises']);
   });
 
   it.each([
@@ -79,7 +79,7 @@ describe('Wod', () => {
     const names = cards().map((c) => c.name);
     expect(names).toHaveLength(shown);
     expect(new Set(names).size).toBe(shown);
-    expect(text('wod.totals.exercises')).toBe(String(shown));
+    expect(text('wod.totals.exercises')).toBe(`${shown} exercises`);
   });
 
   it('hands the player exactly the rows, values and totals on show at the chosen level', async () => {
@@ -120,7 +120,7 @@ describe('Wod', () => {
     await openWod(noRows, { ...catalog, wods: [...catalog.wods, noRows] });
     expect(screen.getByText('This workout has no exercises for today.')).toBeTruthy();
     expect(screen.queryByTestId('wod.start')).toBeNull();
-    expect(totals()).toEqual(['0 min.', '0 cal.', '0']);
+    expect(totals()).toEqual(['0 min.', '0 cal.', '0 exercises']);
   });
 
   it('an id the catalog lacks shows the note and no start button', async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,16 +16,16 @@ import { TotalsBar } from '@/controls/TotalsBar';
 import { getWodImage } from '@/utils/media';
 import { appKind } from '@/utils/stats';
 import { useContentGutter } from '@/theme/layout';
-import { styleConstants } from '@/theme/styleConstants';
+import { makeStyles, useTheme } from '@/theme/theme';
 import { DifficultySelector } from './DifficultySelector';
 import { pickWodRows, rowsAtLevel, startParams, wodTotals } from './wodPlan';
 
-const { colors } = styleConstants;
 const START_BAR = 82;
-const SHADES = [footShade(colors.support, '30', 0.6)];
 
 /** One short workout: its picked exercises at the chosen difficulty, and the start button. */
 export default function WodScreen() {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { t } = useTranslation();
   const { data } = useGlobal();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -62,7 +62,7 @@ export default function WodScreen() {
     <View>
       <PictureBand
         picture={getWodImage(wod?.id ?? 0)}
-        shades={SHADES}
+        shades={[footShade(colors.scrim, '30', 0.6)]}
         style={[styles.picture, { height: 240 + insets.top }]}
       >
         <Text accessibilityRole="header" style={styles.name} numberOfLines={2} testID="wod.name">
@@ -96,33 +96,33 @@ export default function WodScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  picture: { justifyContent: 'flex-end', backgroundColor: colors.primary_20 },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.background },
+  picture: { justifyContent: 'flex-end', backgroundColor: t.colors.surfaceStrong },
   name: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 30,
-    paddingHorizontal: 16,
+    color: t.colors.onPicture,
+    fontFamily: t.fonts.heavy,
+    fontSize: t.type.large,
+    paddingHorizontal: t.space.lg,
     // A margin, not a padding: a clamped name's third line would show through a padding.
-    marginBottom: 16,
+    marginBottom: t.space.lg,
   },
   empty: {
     textAlign: 'center',
-    margin: 24,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 16,
-    color: colors.support,
+    margin: t.space.xl,
+    fontFamily: t.fonts.regular,
+    fontSize: t.type.body,
+    color: t.colors.text,
   },
   startBar: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    backgroundColor: colors.white,
+    paddingHorizontal: t.space.lg,
+    paddingTop: t.space.lg,
+    backgroundColor: t.colors.background,
     borderTopWidth: 1,
-    borderTopColor: colors.lightGray,
+    borderTopColor: t.colors.divider,
   },
-});
+}));

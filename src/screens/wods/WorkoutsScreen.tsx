@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,13 +9,14 @@ import type { Wod } from '@/data/types';
 import { useCatalogText } from '@/data/useCatalogText';
 import { PictureTile } from '@/controls/PictureTile';
 import { getWodImage } from '@/utils/media';
-import { styleConstants } from '@/theme/styleConstants';
+import { makeStyles } from '@/theme/theme';
 
 const GAP = 12;
 const SIDE = 16;
 
 /** Every short workout of the catalog as a column of picture cards. */
 export default function WorkoutsScreen() {
+  const styles = useStyles();
   const { data } = useGlobal();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const names = useCatalogText();
@@ -57,7 +58,7 @@ function Separator() {
   return <View style={{ height: GAP }} />;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: styleConstants.colors.white },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.background },
   content: { paddingTop: SIDE, alignItems: 'center' },
-});
+}));

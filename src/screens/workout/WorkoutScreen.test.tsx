@@ -108,14 +108,14 @@ describe('WorkoutScreen', () => {
       'a week-1 day with catalog values',
       1,
       ['10 reps x 2 sets', '3 x 30 seconds *both sides*', '12 reps'],
-      ['8 min.', '65 cal.', '3'],
+      ['8 min.', '65 cal.', '3 exercises'],
     ],
     [
       // Row 4 runs 3 sets in week 6 yet keeps its one-set form; row 5 has joined, row 6 not yet.
       'a week-6 day with grown values',
       36,
       ['17 reps x 3 sets', '4 x 75 seconds *both sides*', '24 reps', '35 seconds'],
-      ['23 min.', '185 cal.', '4'],
+      ['23 min.', '185 cal.', '4 exercises'],
     ],
   ])(
     'shows %s, the both-sides tag only where it applies, and matching totals',
@@ -160,7 +160,7 @@ describe('WorkoutScreen', () => {
     await screen.findByTestId('workout.start');
     const shown = cardNames();
     expect(shown).toEqual(['Exercise 3', 'Exercise 4', 'Exercise 5', 'Exercise 1']);
-    expect(totals()).toEqual(['23 min.', '185 cal.', '4']);
+    expect(totals()).toEqual(['23 min.', '185 cal.', '4 exercises']);
 
     jest.spyOn(Math, 'random').mockReturnValue(0.5);
     fireEvent.press(screen.getByTestId('workout.exercise.1'));
@@ -175,7 +175,7 @@ describe('WorkoutScreen', () => {
     open(programDay(3, 0, 404));
     await screen.findByTestId('workout.start');
     expect(cards()).toEqual([]);
-    expect(totals()).toEqual(['0 min.', '0 cal.', '0']);
+    expect(totals()).toEqual(['0 min.', '0 cal.', '0 exercises']);
     expect(startParams().exercises).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,13 +8,15 @@ import { useGlobal } from '@/app/GlobalContext';
 import type { RootStackParamList } from '@/app/routes';
 import { Button } from '@/controls/Button';
 import { ExerciseCard } from '@/controls/ExerciseCard';
+import { footShade, PictureBand } from '@/controls/PictureBand';
 import { TotalsBar } from '@/controls/TotalsBar';
+import { getExerciseImage, getWorkoutImage } from '@/utils/media';
 import { findProgramDay, programDays } from '@/data/indexes';
 import type { ProgramWorkout } from '@/data/types';
 import { useCatalogText } from '@/data/useCatalogText';
 import { storage } from '@/storage/storage';
 import { useContentGutter } from '@/theme/layout';
-import { styleConstants } from '@/theme/styleConstants';
+import { makeStyles, useTheme } from '@/theme/theme';
 import { isLastDayLeft, readCompletedIds } from '@/domain/programProgress';
 import { planProgramDay } from './programDay';
 
@@ -51,6 +53,8 @@ function useStoredLastDay(day: ProgramWorkout, allDays: readonly ProgramWorkout[
 
 /** One program day before it is trained: its totals and its exercises with the values of that day. */
 export default function WorkoutScreen() {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { t } = useTranslation();
   const { data } = useGlobal();
   const navigation = useNavigation<Navigation>();
@@ -74,11 +78,17 @@ export default function WorkoutScreen() {
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.band, { paddingTop: insets.top + 56 }]}>
+      <PictureBand
+        picture={
+          workout.workoutImage ? getWorkoutImage(workout.workoutImage) : getExerciseImage(`e${workout.image}.jpg`)
+        }
+        shades={[footShade(colors.scrim, '30', 0.6)]}
+        style={[styles.band, { height: 200 + insets.top }]}
+      >
         <Text accessibilityRole="header" style={styles.title} numberOfLines={3}>
           {name}
         </Text>
-      </View>
+      </PictureBand>
       <TotalsBar stats={plan.workoutStats} testID="workout.totals" />
       {/* One workout's rows, a handful at most. */}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.list}>
@@ -98,19 +108,24 @@ export default function WorkoutScreen() {
   );
 }
 
-const { colors } = styleConstants;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  band: { backgroundColor: colors.primary, paddingHorizontal: 24, paddingBottom: 20, alignItems: 'center' },
-  title: { color: colors.white, fontFamily: styleConstants.fontFamilyBlack, fontSize: 28, textAlign: 'center' },
-  scroll: { flex: 1 },
-  list: { paddingVertical: 10 },
-  footer: {
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    backgroundColor: colors.white,
-    borderTopWidth: 1,
-    borderTopColor: colors.lightGray,
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.background },
+  band: { justifyContent: 'flex-end', backgroundColor: t.colors.surfaceStrong },
+  // A margin, not a padding: a clamped name's last line would show through a padding.
+  title: {
+    color: t.colors.onPicture,
+    fontFamily: t.fonts.heavy,
+    fontSize: t.type.large,
+    marginHorizontal: t.space.lg,
+    marginBottom: t.space.lg,
   },
-});
+  scroll: { flex: 1 },
+  list: { paddingVertical: t.space.md },
+  footer: {
+    paddingHorizontal: t.space.lg,
+    paddingTop: t.space.md,
+    backgroundColor: t.colors.background,
+    borderTopWidth: 1,
+    borderTopColor: t.colors.divider,
+  },
+}));
