@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useGlobal } from '@/app/GlobalContext';
 import { Button } from '@/controls/Button';
 import { saveTextFile } from '@/platform/backupFiles';
-import { readHistory } from '@/storage/progress';
+import { readChallengeWorkouts, readHistory } from '@/storage/progress';
 import { storage } from '@/storage/storage';
 import { styleConstants } from '@/theme/styleConstants';
 import { getSelectedLocale } from '@/utils/dates';
@@ -43,12 +43,16 @@ export function DataSection({ tint, onReplaced }: Props) {
       backup.run(async (): Promise<Message> => {
         try {
           const history = (await readHistory(storage)) ?? [];
-          if (history.length === 0) return { tone: 'refused', key: 'progress.export-empty' };
-          const csv = historyCsv(history, data, {
+          const challengeDays = (await readChallengeWorkouts(storage)) ?? [];
+          if (history.length === 0 && challengeDays.length === 0) {
+            return { tone: 'refused', key: 'progress.export-empty' };
+          }
+          const csv = historyCsv(history, challengeDays, data, {
             date: t('progress.csv-date'),
             workout: t('progress.csv-workout'),
             minutes: t('progress.csv-minutes'),
             calories: t('progress.csv-calories'),
+            challengeDay: (day) => t('challenge.day', { day }),
           });
           await saveTextFile(csvFileName(new Date()), csv, 'csv', t('progress.export-csv'));
           return { tone: 'done', key: 'progress.export-done' };

@@ -1,18 +1,42 @@
-// The history as a CSV file for a spreadsheet: one row per finished workout,
-// oldest first, with its date, name, minutes and calories. Minutes and
-// calories are worked out from the catalog, as the activity tab shows them.
+// The history as a CSV file for a spreadsheet: one row per finished workout
+// and challenge day, oldest first, with its date, name, minutes and calories.
+// Minutes and calories are worked out from the catalog as the totals credit
+// them, so the rows add up to the totals.
+import { findChallenge } from '@/data/indexes';
 import type { Catalog } from '@/data/types';
-import type { HistoryRecord } from '@/storage/records';
-import { getRecordName, getStats, isWodRecord, recordMinutesLookup } from '@/screens/activity/historyRecords';
+import { recordStatsLookup } from '@/storage/deriveTotals';
+import type { ChallengeDayRecord, HistoryRecord } from '@/storage/records';
 import { parseDateText } from '@/utils/dateText';
 
-export type CsvHeadings = { date: string; workout: string; minutes: string; calories: string };
+export type CsvTexts = {
+  date: string;
+  workout: string;
+  minutes: string;
+  calories: string;
+  /** A challenge day's name after its challenge's: "Day 3". */
+  challengeDay: (day: number) => string;
+};
 
-/** A field as spreadsheets read it: quoted when it holds a separator, quote or line break, and never read as a formula. */
+/** A formula's first character, as spreadsheets read one. */
+const FORMULA_START = /^[=+\-@\t\r]/;
+/** A separator (comma, semicolon, tab, pipe or line break) that a formula character follows. */
+const FORMULA_AFTER_SEPARATOR = /([,;\t|\r\n])([=+\-@])/g;
+/** What makes a field need quotes: any separator a spreadsheet may split on, a quote or a line break. */
+const NEEDS_QUOTES = /[",;\t|\r\n]/;
+
+/**
+ * A field as spreadsheets read it, whatever separator their language uses
+ * (comma, semicolon, tab): quoted when it holds a separator, quote or line
+ * break, and never read as a formula, neither at its start nor after a
+ * separator inside it (for a program that splits without heeding quotes).
+ */
 export function csvField(value: string | number): string {
   let text = String(value);
-  if (typeof value === 'string' && /^[=+\-@\t\r]/.test(text)) text = `'${text}`;
-  return /[",\r\n]/.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
+  if (typeof value === 'string') {
+    if (FORMULA_START.test(text)) text = `'${text}`;
+    text = text.replace(FORMULA_AFTER_SEPARATOR, "$1'$2");
+  }
+  return NEEDS_QUOTES.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
 }
 
 /** "yyyy-mm-dd" of a stored date text, which every spreadsheet reads as a date; empty when there is none. */
@@ -23,31 +47,46 @@ function isoDate(text: unknown): string {
   return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-/** The calories of each distinct workout, worked out once, as the minutes are. */
-function caloriesLookup(catalog: Catalog): (record: HistoryRecord) => number {
-  const known = new Map<string, number>();
-  return (record) => {
-    const key = isWodRecord(record)
-      ? `w|${String(record.id)}|${String(record.rest_time)}|${String(record.exercises)}`
-      : `p|${String(record.workout_id)}|${String(record.rest_time)}|${String(record.day)}`;
-    let calories = known.get(key);
-    if (calories === undefined) {
-      calories = Math.round(getStats(record, catalog).calories);
-      known.set(key, calories);
-    }
-    return calories;
-  };
+type Row = { date?: string; name: string; minutes: number; calories: number };
+
+/**
+ * The two lists, each oldest first, as one list oldest first. A record
+ * without a readable date keeps its place after the one before it in its own
+ * list.
+ */
+function byDate<A extends { date?: string }, B extends { date?: string }>(a: readonly A[], b: readonly B[]): (A | B)[] {
+  const merged: (A | B)[] = [];
+  let i = 0;
+  let j = 0;
+  while (i < a.length || j < b.length) {
+    const first = parseDateText(a[i]?.date)?.getTime();
+    const second = parseDateText(b[j]?.date)?.getTime();
+    const takeSecond = i >= a.length || (j < b.length && first !== undefined && second !== undefined && second < first);
+    merged.push(takeSecond ? b[j++] : a[i++]);
+  }
+  return merged;
 }
 
-/** The CSV text of a history (oldest first, as stored), with a heading row in the user's language. */
-export function historyCsv(history: readonly HistoryRecord[], catalog: Catalog, headings: CsvHeadings): string {
-  const minutesOf = recordMinutesLookup(catalog);
-  const caloriesOf = caloriesLookup(catalog);
-  const lines = [[headings.date, headings.workout, headings.minutes, headings.calories].map(csvField).join(',')];
-  for (const record of history) {
-    lines.push(
-      [isoDate(record.date), getRecordName(record), minutesOf(record), caloriesOf(record)].map(csvField).join(','),
-    );
+/** The CSV text of the history and the challenge days (oldest first, as stored), with a heading row in the user's language. */
+export function historyCsv(
+  history: readonly HistoryRecord[],
+  challengeDays: readonly ChallengeDayRecord[],
+  catalog: Catalog,
+  texts: CsvTexts,
+): string {
+  const stats = recordStatsLookup(catalog);
+  const historyRows: Row[] = history.map((record) => {
+    const { minutes, calories } = stats.history(record);
+    return { date: record.date, name: typeof record.name === 'string' ? record.name : '', minutes, calories };
+  });
+  const challengeRows: Row[] = challengeDays.map((record) => {
+    const { minutes, calories } = stats.challengeDay(record);
+    const challenge = record.name ?? findChallenge(catalog.challenges, record.id)?.name ?? '';
+    return { date: record.date, name: `${challenge} · ${texts.challengeDay(record.day)}`, minutes, calories };
+  });
+  const lines = [[texts.date, texts.workout, texts.minutes, texts.calories].map(csvField).join(',')];
+  for (const row of byDate(historyRows, challengeRows)) {
+    lines.push([isoDate(row.date), row.name, row.minutes, Math.round(row.calories)].map(csvField).join(','));
   }
   // The byte-order mark makes spreadsheets read the text as UTF-8 (names with accents, German headings).
   return `\ufeff${lines.join('\r\n')}\r\n`;
