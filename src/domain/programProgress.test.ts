@@ -1,12 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ProgramWorkout } from '@/data/types';
-import { storage, type Storage } from '@/storage/storage';
 import {
   completedIds,
   countCompleteWeeks,
   getProgramWeeks,
   isLastDayLeft,
-  readCompletedIds,
   weekFill,
 } from './programProgress';
 
@@ -82,36 +79,5 @@ describe('isLastDayLeft', () => {
 
   it('is false for a program without days', () => {
     expect(isLastDayLeft([], new Set())).toBe(false);
-  });
-});
-
-describe('readCompletedIds', () => {
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-  });
-  afterEach(() => jest.restoreAllMocks());
-
-  it.each([
-    ['absent', undefined, []],
-    ['a list', '[3,4,4]', [3, 4]],
-    ['ids stored as numeric text', '[3,"12"," 16 "]', [3, 12, 16]],
-    ['entries that are no ids', '[null,true,{},"x","",4]', [4]],
-    ['unreadable JSON', '[3,', []],
-    ['an object', '{"3":1}', []],
-  ])('reads %s as its ids and writes nothing', async (_label, stored, expected) => {
-    if (stored !== undefined) await AsyncStorage.setItem('completed', stored);
-    const ids = await readCompletedIds(storage);
-    expect([...ids]).toEqual(expected);
-    expect(await AsyncStorage.getItem('completed')).toBe(stored ?? null);
-  });
-
-  it('treats a failed read as nothing done', async () => {
-    const failing: Storage = {
-      getItem: () => Promise.reject(new Error('disk gone')),
-      setItem: jest.fn(),
-    };
-    expect([...(await readCompletedIds(failing))]).toEqual([]);
-    expect(failing.setItem).not.toHaveBeenCalled();
   });
 });

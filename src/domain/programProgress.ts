@@ -2,10 +2,7 @@
 // of them are done, and whether finishing one more day completes the program.
 // Every function takes the completed list as read from the store; it may hold
 // repeats and ids of other programs.
-import { log } from '@/app/log';
 import type { ProgramWorkout } from '@/data/types';
-import { readCompleted } from '@/storage/progress';
-import type { Storage } from '@/storage/storage';
 import { dayToWeek } from '@/utils/progression';
 
 export const PROGRAM_WEEKS = 8;
@@ -23,19 +20,6 @@ export type ProgramWeek = {
 /** The distinct program-day ids of a stored completed list. */
 export function completedIds(completed: readonly number[] | null | undefined): ReadonlySet<number> {
   return new Set(completed ?? []);
-}
-
-/**
- * The completed ids in the store. An absent, unreadable or wrongly shaped value
- * and a failed read all count as nothing done; nothing is ever written back.
- */
-export async function readCompletedIds(store: Storage): Promise<ReadonlySet<number>> {
-  try {
-    return completedIds(await readCompleted(store));
-  } catch (error) {
-    log.warn('Program progress', 'completed program days unreadable', error);
-    return new Set();
-  }
 }
 
 function isDone(day: ProgramWorkout, completed: ReadonlySet<number>): boolean {

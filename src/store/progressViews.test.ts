@@ -1,5 +1,5 @@
 import { snapshotOf } from './progressSnapshot';
-import { profileOf, streaksOf, switchOf } from './progressViews';
+import { completedDayIds, profileOf, streaksOf, switchOf } from './progressViews';
 import { EMPTY_SNAPSHOT } from './progressSnapshot';
 
 const programDay = (date: string) => ({
@@ -65,5 +65,18 @@ describe('switchOf', () => {
 
   it('is not known before the store was read', () => {
     expect(switchOf(EMPTY_SNAPSHOT, 'soundSetting')).toBeNull();
+  });
+});
+
+describe('completedDayIds', () => {
+  it.each([
+    ['absent', undefined, []],
+    ['a list', '[3,4,4]', [3, 4]],
+    ['ids stored as numeric text', '[3,"12"," 16 "]', [3, 12, 16]],
+    ['entries that are no ids', '[null,true,{},"x","",4]', [4]],
+    ['unreadable JSON', '[3,', []],
+    ['an object', '{"3":1}', []],
+  ])('reads %s as its ids', (_label, stored, expected) => {
+    expect([...completedDayIds(snapshotOf({ completed: stored ?? null }))]).toEqual(expected);
   });
 });

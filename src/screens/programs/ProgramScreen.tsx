@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -9,12 +9,19 @@ import type { RootStackParamList } from '@/app/routes';
 import { Button } from '@/controls/Button';
 import { findProgram, programDays } from '@/data/indexes';
 import type { Program, ProgramWorkout } from '@/data/types';
-import { storage } from '@/storage/storage';
 import { useContentGutter } from '@/theme/layout';
 import { makeStyles, useTheme } from '@/theme/theme';
 import { ProgramHeader } from './ProgramHeader';
 import { WeekSection } from './WeekSection';
-import { PROGRAM_WEEKS, countCompleteWeeks, getProgramWeeks, readCompletedIds } from '@/domain/programProgress';
+import { PROGRAM_WEEKS, countCompleteWeeks, getProgramWeeks } from '@/domain/programProgress';
+import { useProgress } from '@/store/ProgressProvider';
+import type { ProgressSnapshot } from '@/store/progressSnapshot';
+import { completedDayIds } from '@/store/progressViews';
+
+/** The finished day ids, null until the store has been read. */
+function completedOnceLoaded(snapshot: ProgressSnapshot): ReadonlySet<number> | null {
+  return snapshot.loaded ? completedDayIds(snapshot) : null;
+}
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -35,19 +42,9 @@ export default function ProgramScreen() {
   const days = programDays(data.program_workouts, program.id);
 
   // Null until the store has been read.
-  const [completed, setCompleted] = useState<ReadonlySet<number> | null>(null);
+  const completed = useProgress(completedOnceLoaded);
   // Restarting a finished program opens its folded weeks again; nothing stored changes.
   const [showAllDays, setShowAllDays] = useState(false);
-
-  useEffect(() => {
-    let open = true;
-    readCompletedIds(storage).then((ids) => {
-      if (open) setCompleted(ids);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
 
   const doneIds = completed ?? NOTHING_DONE;
   const weeks = useMemo(() => getProgramWeeks(days, doneIds), [days, doneIds]);

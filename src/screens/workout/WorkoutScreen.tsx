@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -14,10 +14,11 @@ import { getExerciseImage, getWorkoutImage } from '@/utils/media';
 import { findProgramDay, programDays } from '@/data/indexes';
 import type { ProgramWorkout } from '@/data/types';
 import { useCatalogText } from '@/data/useCatalogText';
-import { storage } from '@/storage/storage';
 import { useContentGutter } from '@/theme/layout';
 import { makeStyles, useTheme } from '@/theme/theme';
-import { isLastDayLeft, readCompletedIds } from '@/domain/programProgress';
+import { isLastDayLeft } from '@/domain/programProgress';
+import { useProgress } from '@/store/ProgressProvider';
+import { completedDayIds } from '@/store/progressViews';
 import { planProgramDay } from './programDay';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
@@ -36,21 +37,6 @@ const NO_DAY: ProgramWorkout = {
   image: 0,
 };
 
-/** Whether `day` is the last one left of its program, from the store. */
-function useStoredLastDay(day: ProgramWorkout, allDays: readonly ProgramWorkout[]): boolean {
-  const [last, setLast] = useState(false);
-  useEffect(() => {
-    let open = true;
-    readCompletedIds(storage).then((ids) => {
-      if (open) setLast(isLastDayLeft(programDays(allDays, day.program_id), ids));
-    });
-    return () => {
-      open = false;
-    };
-  }, [day, allDays]);
-  return last;
-}
-
 /** One program day before it is trained: its totals and its exercises with the values of that day. */
 export default function WorkoutScreen() {
   const styles = useStyles();
@@ -63,7 +49,8 @@ export default function WorkoutScreen() {
   const gutter = useContentGutter();
   const workout = findProgramDay(data.program_workouts, route.params?.id) ?? NO_DAY;
   const name = useCatalogText().day(workout.workout_id, workout.name);
-  const last = useStoredLastDay(workout, data.program_workouts);
+  const completed = useProgress(completedDayIds);
+  const last = isLastDayLeft(programDays(data.program_workouts, workout.program_id), completed);
 
   // Worked out once per opening, so a shuffled day keeps its order while the screen is open.
   const [plan] = useState(() => planProgramDay(workout, data));
