@@ -5,6 +5,9 @@
 //   - nothing under src/storage, src/store, src/domain, src/utils or src/data
 //     imports from src/screens;
 //   - a screen's folder imports nothing from another screen's folder;
+//   - every module with platform twins (foo.ts and foo.web.ts, foo.ios.ts…)
+//     has its contract beside it, foo.shared.ts, which
+//     src/platform/twins.typetest.ts holds every twin to;
 //   - every export of src/ is used: imported by another file, or used in its
 //     own file beside the export. An export only tests import counts as
 //     unused, unless the file is a test helper.
@@ -32,6 +35,9 @@ const KNOWN_SCREEN_IMPORTS = new Set([
   'src/screens/completion/XpEarned.tsx -> src/screens/profile/levelProgress.ts',
   'src/screens/profile/historyCsv.ts -> src/screens/activity/historyRecords.ts',
 ]);
+
+/** Twins still without a contract of their own, waiting for their owners. */
+const KNOWN_WITHOUT_CONTRACT = new Set([]);
 
 /** Exports only tests use, kept on purpose: the seams through which tests watch or reset a module. */
 const KEPT_EXPORTS = new Set([
@@ -206,6 +212,20 @@ function visit(file) {
 }
 for (const file of files) if (file.startsWith('src/') && !isTest(file) && !state.has(file)) visit(file);
 for (const circle of circles) problems.push(`import circle: ${circle} -> ${circle.split(' -> ')[0]}`);
+
+// Every pair of twins has its contract.
+const PLATFORM = /\.(web|ios|android|native)\.(ts|tsx)$/;
+const twinTest = texts.get('src/platform/twins.typetest.ts') ?? '';
+for (const file of files) {
+  if (!file.startsWith('src/') || !PLATFORM.test(file) || isTest(file)) continue;
+  const base = file.replace(PLATFORM, '');
+  const hasTwin = files.some((other) => other !== file && other.replace(/\.(ts|tsx)$/, '') === base);
+  if (!hasTwin || KNOWN_WITHOUT_CONTRACT.has(base)) continue;
+  if (!files.includes(`${base}.shared.ts`)) problems.push(`${file}: its twins have no contract (${base}.shared.ts)`);
+  const name = base.split('/').pop();
+  const specifier = file.replace(/^src\//, '@/').replace(/\.(ts|tsx)$/, '');
+  if (!twinTest.includes(`'${specifier}'`)) problems.push(`${file}: src/platform/twins.typetest.ts does not hold ${name}'s twins to their contract`);
+}
 
 // Exports nothing uses.
 const twinsOf = (file) => {

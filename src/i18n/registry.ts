@@ -36,8 +36,12 @@ export const OTHER_LANGUAGES = LANGUAGES.filter((entry): entry is OtherLanguageE
 
 const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
-const byCode: Readonly<Record<string, LanguageEntry>> = Object.fromEntries(LANGUAGES.map((entry) => [entry.code, entry]));
-const byName: Readonly<Record<string, LanguageEntry>> = Object.fromEntries(LANGUAGES.map((entry) => [entry.name, entry]));
+const byCode: Readonly<Record<string, LanguageEntry>> = Object.fromEntries(
+  LANGUAGES.map((entry) => [entry.code, entry]),
+);
+const byName: Readonly<Record<string, LanguageEntry>> = Object.fromEntries(
+  LANGUAGES.map((entry) => [entry.name, entry]),
+);
 
 /** The language of a translation-lookup code ("DE"); undefined for a code without a table. */
 export function languageOfCode(code: unknown): LanguageEntry | undefined {
