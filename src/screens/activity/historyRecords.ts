@@ -7,7 +7,8 @@ import { readHistory } from '@/storage/progress';
 import type { HistoryRecord, WodRecord } from '@/storage/records';
 import type { Storage } from '@/storage/storage';
 import { dayToWeek, num } from '@/utils/progression';
-import { appKind, getWodSeconds, getWodStats, getWorkoutSeconds, getWorkoutStats } from '@/utils/stats';
+import { getWodSeconds, getWorkoutSeconds } from '@/utils/stats';
+import { historyRecordStats } from '@/storage/deriveTotals';
 
 const newestFirst = new WeakMap<readonly HistoryRecord[], HistoryRecord[]>();
 
@@ -44,19 +45,9 @@ export function getRecordName(record: HistoryRecord): string {
   return typeof record.name === 'string' ? record.name : '';
 }
 
-/** Totals of one record at base values (no difficulty). Unknown ids give zeros. */
+/** Totals of one record at base values (no difficulty), as the totals credit it. Unknown ids give zeros. */
 export function getStats(record: HistoryRecord, catalog: Catalog): WorkoutStats {
-  const kind = appKind(catalog);
-  if (isWodRecord(record)) {
-    return getWodStats(num(record.rest_time), kind, [], num(record.id), catalog.wod_exercises, num(record.exercises));
-  }
-  return getWorkoutStats(
-    num(record.workout_id),
-    num(record.rest_time),
-    num(record.day),
-    kind,
-    catalog.workout_exercises,
-  );
+  return historyRecordStats(record, catalog);
 }
 
 /** Whole minutes of one record, the same figure its totals show. */
