@@ -29,22 +29,3 @@ export function quietly(promise: Promise<unknown>): Promise<void> {
     () => undefined,
   );
 }
-
-/**
- * The value `read` gives, or `fallback` when it gives nothing (null or
- * undefined) or fails; a failure is logged under `where` as "`what` not read".
- * Never rejects.
- */
-export async function readOr<T>(
-  read: () => Promise<T | null | undefined>,
-  fallback: T,
-  where: string,
-  what: string,
-): Promise<T> {
-  try {
-    return (await read()) ?? fallback;
-  } catch (error) {
-    log.warn(where, `${what} not read`, error);
-    return fallback;
-  }
-}
