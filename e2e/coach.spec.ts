@@ -149,6 +149,7 @@ test('pausing and leaving the player silence the voice', async ({ page }) => {
   await expect.poll(async () => (await recorded(page)).spoken.at(-1)!.text).toMatch(/^Next: /);
   const beforeLeaving = await recorded(page);
   await page.getByRole('link', { name: 'Go back' }).last().click();
+  await page.getByTestId('player.quit.confirm').click();
   await expect(page.getByTestId('wod.start')).toBeVisible();
   await expect.poll(async () => (await recorded(page)).cancels).toBeGreaterThan(beforeLeaving.cancels);
   await page.clock.runFor(60_000);

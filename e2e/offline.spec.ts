@@ -1,64 +1,17 @@
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { expect, readStore, test, VIDEO_SERVICE } from './fixtures';
+import { servedBuilds } from './servedBuilds';
 import { finishOpenWorkout, startShortWorkout } from './workoutRun';
 
 // These tests serve the build themselves so that a second build can take the
 // same address, and they let the service worker in.
 const port = Number(process.env.E2E_PORT ?? 8090) + 50;
-const dist = process.env.E2E_DIST ?? 'dist';
+const builds = servedBuilds(port, process.env.E2E_DIST ?? 'dist');
 
 test.use({ serviceWorkers: 'allow', baseURL: `http://127.0.0.1:${port}`, expectedOutside: [VIDEO_SERVICE] });
 test.describe.configure({ mode: 'serial' });
 
-let server: ChildProcess | undefined;
-let folder = '';
-
-/** Serves a build folder on the tests' port with the same static server as the rest of the suite. */
-function serveBuild(root: string): Promise<ChildProcess> {
-  return new Promise((resolve, reject) => {
-    const child = spawn('node', ['e2e/serve.mjs', root, String(port)], { stdio: ['ignore', 'pipe', 'inherit'] });
-    child.once('error', reject);
-    child.stdout!.once('data', () => resolve(child));
-  });
-}
-
-function stopServing(): Promise<void> {
-  const child = server;
-  server = undefined;
-  if (!child || child.exitCode !== null) return Promise.resolve();
-  return new Promise((resolve) => {
-    child.once('exit', () => resolve());
-    child.kill();
-  });
-}
-
-test.beforeAll(async () => {
-  folder = mkdtempSync(join(tmpdir(), 'homefit-offline-'));
-  cpSync(dist, join(folder, 'first'), { recursive: true });
-  // The second build differs in its page only, as a new release would; its
-  // service worker is generated anew over it.
-  cpSync(dist, join(folder, 'second'), { recursive: true });
-  const page = join(folder, 'second', 'index.html');
-  writeFileSync(
-    page,
-    readFileSync(page, 'utf8').replace('</head>', '<meta name="homefit-build" content="second">\n</head>'),
-  );
-  execFileSync('node', ['scripts/web/pwa.mjs', join(folder, 'second')], { stdio: 'pipe' });
-  server = await serveBuild(join(folder, 'first'));
-});
-
-test.afterAll(async () => {
-  await stopServing();
-  rmSync(folder, { recursive: true, force: true });
-});
-
-async function switchServedBuild(name: string) {
-  await stopServing();
-  server = await serveBuild(join(folder, name));
-}
+test.beforeAll(() => builds.setUp());
+test.afterAll(() => builds.tearDown());
 
 test('after one visit the app starts offline with its pictures, runs a workout and records it, then a new build takes over', async ({
   page,
@@ -101,7 +54,7 @@ test('after one visit the app starts offline with its pictures, runs a workout a
 
   // Back online, a newer build served at the same address replaces the cached one on reload.
   await connection.setOffline(false);
-  await switchServedBuild('second');
+  await builds.serve('second');
   await page.goto('/');
   await expect(page.locator('meta[name="homefit-build"]')).toHaveCount(1, { timeout: 30_000 });
   await expect(page.getByTestId('home.program.99')).toBeVisible();

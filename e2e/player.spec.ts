@@ -146,15 +146,18 @@ test('a whole short workout runs from the start button to the completion screen 
   await expect(page.getByTestId('home.totals.workouts')).toHaveText('1');
 });
 
-test('leaving by the back control in the middle of a run stores nothing', async ({ page }) => {
+test('quitting by the back control in the middle of a run stores nothing', async ({ page }) => {
   await page.clock.install();
   await page.goto('/');
   await startShortWorkout(page);
   await page.clock.runFor(40_000);
   await expect(page.getByTestId('player.phase')).toHaveText('Rest period');
-  const before = await readStore(page);
+  // The open run is kept only until it is quit.
+  const { savedRun, ...before } = await readStore(page);
+  expect(savedRun).toBeDefined();
 
   await page.getByRole('link', { name: 'Go back' }).last().click();
+  await page.getByTestId('player.quit.confirm').click();
   await expect(page.getByTestId('wod.start')).toBeVisible();
   await page.clock.runFor(30 * 60_000);
 

@@ -50,20 +50,47 @@ const manifest = {
 await writeFile(join(dist, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2));
 
 // Registers the worker once the first screen is up (the app announces it, or
-// ten seconds after the page loaded, whichever comes first); when a newer build
-// takes control, the page reloads once onto it.
+// ten seconds after the page loaded, whichever comes first). A newer build
+// waits until no workout is open in the player (the app sets
+// window.homefitRunOpen while one is): found with no run open, it takes over
+// at once and the page reloads onto it; found during a run, or taking over
+// from another tab during one, it waits until the page is next put away with
+// no run open, or until the next start, so a run is never interrupted.
 const registration = `<script>
 if ('serviceWorker' in navigator) {
   var registered = false;
+  var runOpen = function () { return window.homefitRunOpen === true; };
+  var deferred = false;
+  var reloadDeferred = false;
+  var takeOver = function (registration) {
+    if (!registration.waiting) return;
+    if (runOpen() || deferred) { deferred = true; return; }
+    registration.waiting.postMessage({ type: 'SKIP_WAITING' });
+  };
   var register = function () {
     if (registered) return;
     registered = true;
     var hadController = !!navigator.serviceWorker.controller;
     navigator.serviceWorker.addEventListener('controllerchange', function () {
-      if (hadController) window.location.reload();
-      hadController = true;
+      if (!hadController) { hadController = true; return; }
+      if (runOpen() || deferred) reloadDeferred = true;
+      else window.location.reload();
     });
-    navigator.serviceWorker.register('/sw.js').catch(function (error) {
+    navigator.serviceWorker.register('/sw.js').then(function (registration) {
+      takeOver(registration);
+      registration.addEventListener('updatefound', function () {
+        var worker = registration.installing;
+        if (!worker) return;
+        worker.addEventListener('statechange', function () {
+          if (worker.state === 'installed') takeOver(registration);
+        });
+      });
+      document.addEventListener('visibilitychange', function () {
+        if (document.visibilityState !== 'hidden' || runOpen()) return;
+        if (reloadDeferred) { window.location.reload(); return; }
+        if (deferred) { deferred = false; takeOver(registration); }
+      });
+    }).catch(function (error) {
       console.warn('offline support unavailable', error);
     });
   };
@@ -139,7 +166,8 @@ const { count, size, warnings } = await generateSW({
   swDest: join(dist, 'sw.js'),
   maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
   navigateFallback: '/index.html',
-  skipWaiting: true,
+  // A new worker waits until the page tells it to take over (see the script above).
+  skipWaiting: false,
   clientsClaim: true,
   cleanupOutdatedCaches: true,
   // Bundled assets carry a content hash in their path; the page does not.
