@@ -22,6 +22,33 @@ import type { Tracking } from '@/app/tracking.shared';
 import type * as appFontsPhone from '@/app/useAppFonts';
 import type * as appFontsWeb from '@/app/useAppFonts.web';
 import type { AppFonts } from '@/app/useAppFonts.shared';
+import type * as linkingPhone from '@/app/linking';
+import type * as linkingWeb from '@/app/linking.web';
+import type { Linking } from '@/app/linking.shared';
+import type * as headingLevelPhone from '@/controls/headingLevel';
+import type * as headingLevelWeb from '@/controls/headingLevel.web';
+import type { HeadingLevel } from '@/controls/headingLevel.shared';
+import type * as picturePhone from '@/controls/Picture';
+import type * as pictureWeb from '@/controls/Picture.web';
+import type { PictureTwin } from '@/controls/Picture.shared';
+import type * as summaryRolePhone from '@/controls/summaryRole';
+import type * as summaryRoleWeb from '@/controls/summaryRole.web';
+import type { SummaryRole } from '@/controls/summaryRole.shared';
+import type * as switchPhone from '@/controls/Switch';
+import type * as switchWeb from '@/controls/Switch.web';
+import type { SwitchTwin } from '@/controls/Switch.shared';
+import type * as radioKeysPhone from '@/controls/useRadioKeys';
+import type * as radioKeysWeb from '@/controls/useRadioKeys.web';
+import type { RadioKeys } from '@/controls/useRadioKeys.shared';
+import type * as outsideChangesPhone from '@/store/outsideChanges';
+import type * as outsideChangesWeb from '@/store/outsideChanges.web';
+import type { FollowOutsideChanges } from '@/store/outsideChanges.shared';
+import type * as pageThemePhone from '@/theme/pageTheme';
+import type * as pageThemeWeb from '@/theme/pageTheme.web';
+import type { PageTheme } from '@/theme/pageTheme.shared';
+import type * as startThemePhone from '@/theme/useStartThemeSetting';
+import type * as startThemeWeb from '@/theme/useStartThemeSetting.web';
+import type { StartThemeSetting } from '@/theme/useStartThemeSetting.shared';
 import type * as catalogTextFilesPhone from '@/data/catalogTextFiles';
 import type * as catalogTextFilesWeb from '@/data/catalogTextFiles.web';
 import type { CatalogTextFiles } from '@/data/catalogTextFiles.shared';
@@ -43,18 +70,18 @@ import type { ReminderSectionTwin } from '@/screens/profile/ReminderSection.shar
 import type * as headerBackPhone from '@/theme/headerBack';
 import type * as headerBackWeb from '@/theme/headerBack.web';
 import type { HeaderBack } from '@/theme/headerBack.shared';
-import type * as backupFilesPhone from './backupFiles';
-import type * as backupFilesWeb from './backupFiles.web';
-import type { BackupFiles } from './backupFiles.shared';
-import type * as phaseNotificationsPhone from './phaseNotifications';
-import type * as phaseNotificationsWeb from './phaseNotifications.web';
-import type { PhaseNotifications } from './phaseNotifications.shared';
-import type * as speechAudioOthers from './speechAudio';
-import type * as speechAudioIos from './speechAudio.ios';
-import type { SpeechAudio } from './speechAudio.shared';
-import type * as focusWhenLostPhone from './useFocusWhenLost';
-import type * as focusWhenLostWeb from './useFocusWhenLost.web';
-import type { FocusWhenLost } from './useFocusWhenLost.shared';
+import type * as backupFilesPhone from '@/platform/backupFiles';
+import type * as backupFilesWeb from '@/platform/backupFiles.web';
+import type { BackupFiles } from '@/platform/backupFiles.shared';
+import type * as phaseNotificationsPhone from '@/platform/phaseNotifications';
+import type * as phaseNotificationsWeb from '@/platform/phaseNotifications.web';
+import type { PhaseNotifications } from '@/platform/phaseNotifications.shared';
+import type * as speechAudioOthers from '@/platform/speechAudio';
+import type * as speechAudioIos from '@/platform/speechAudio.ios';
+import type { SpeechAudio } from '@/platform/speechAudio.shared';
+import type * as focusWhenLostPhone from '@/platform/useFocusWhenLost';
+import type * as focusWhenLostWeb from '@/platform/useFocusWhenLost.web';
+import type { FocusWhenLost } from '@/platform/useFocusWhenLost.shared';
 
 /** Compiles only when `Module` has every export of `Contract`, each assignable to the contract's type. */
 type Provides<Contract, Module extends Contract> = Module;
@@ -72,6 +99,24 @@ export type TwinsKeepTheirContracts = [
   Provides<Tracking, typeof trackingWeb>,
   Provides<AppFonts, typeof appFontsPhone>,
   Provides<AppFonts, typeof appFontsWeb>,
+  Provides<Linking, typeof linkingPhone>,
+  Provides<Linking, typeof linkingWeb>,
+  Provides<HeadingLevel, typeof headingLevelPhone>,
+  Provides<HeadingLevel, typeof headingLevelWeb>,
+  Provides<PictureTwin, typeof picturePhone>,
+  Provides<PictureTwin, typeof pictureWeb>,
+  Provides<SummaryRole, typeof summaryRolePhone>,
+  Provides<SummaryRole, typeof summaryRoleWeb>,
+  Provides<SwitchTwin, typeof switchPhone>,
+  Provides<SwitchTwin, typeof switchWeb>,
+  Provides<RadioKeys, typeof radioKeysPhone>,
+  Provides<RadioKeys, typeof radioKeysWeb>,
+  Provides<{ followOutsideChanges: FollowOutsideChanges }, typeof outsideChangesPhone>,
+  Provides<{ followOutsideChanges: FollowOutsideChanges }, typeof outsideChangesWeb>,
+  Provides<PageTheme, typeof pageThemePhone>,
+  Provides<PageTheme, typeof pageThemeWeb>,
+  Provides<StartThemeSetting, typeof startThemePhone>,
+  Provides<StartThemeSetting, typeof startThemeWeb>,
   Provides<CatalogTextFiles, typeof catalogTextFilesPhone>,
   Provides<CatalogTextFiles, typeof catalogTextFilesWeb>,
   Provides<DeviceCountry, typeof deviceCountryPhone>,
