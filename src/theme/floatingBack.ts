@@ -1,26 +1,20 @@
-import { StyleSheet } from 'react-native';
-import { styleConstants } from './styleConstants';
-
-const { colors } = styleConstants;
+import { makeStyles } from './theme';
 
 /**
- * The look of the back control over pictures: a dark arrow on a white disc
- * with a faint ring, so it reads on a dark band, a light picture and white
- * content scrolling under it alike.
+ * The look of the back control over pictures: an arrow in the text colour on
+ * a disc of the screen's colour with a ring, so it reads on a dark band, a
+ * light picture and content scrolling under it alike.
  */
-export const floatingBack = {
-  tintColor: colors.support,
-  ...StyleSheet.create({
-    disc: {
-      width: 44,
-      height: 44,
-      borderRadius: 22,
-      backgroundColor: colors.white,
-      borderWidth: 1,
-      borderColor: colors.primary_20,
-      justifyContent: 'center',
-      alignItems: 'center',
-      marginLeft: 4,
-    },
-  }),
-};
+export const useFloatingBack = makeStyles((t) => ({
+  disc: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: t.colors.background,
+    borderWidth: 1,
+    borderColor: t.colors.border,
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginLeft: t.space.xs,
+  },
+}));

@@ -85,3 +85,10 @@ export function ThemeProvider({ children, initialSetting = 'system', onSettingCh
     </SettingContext.Provider>
   );
 }
+
+export type AlphaSuffix = '10' | '30' | '40' | '60' | '70' | '90';
+
+/** The same "#rrggbb" colour at the opacity of a two-digit hexadecimal alpha. */
+export function withAlpha(color: string, alpha: AlphaSuffix): string {
+  return color + alpha;
+}
