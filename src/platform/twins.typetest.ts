@@ -3,7 +3,6 @@
 // the phone and browser versions of a module cannot drift apart. A new twin
 // gets a contract beside it and a line here (npm run check:imports asks for
 // the contract).
-/* eslint-disable import/no-duplicates -- each twin is imported by its own file name, which the resolver folds together */
 import type * as announceReadyPhone from '@/app/announceReady';
 import type * as announceReadyWeb from '@/app/announceReady.web';
 import type { AnnounceReady } from '@/app/announceReady.shared';
