@@ -8,6 +8,8 @@ import { STORED_KEYS, validateStored, type Stored, type StoredValues } from '@/s
 export type ProgressSnapshot = {
   /** False until the keys were first read; every key then counts as absent. */
   readonly loaded: boolean;
+  /** The last read of the keys failed: what is not known must not be taken for nothing done. */
+  readonly readFailed?: boolean;
   readonly entries: { readonly [K in StoredKey]: Stored<StoredValues[K]> };
 };
 

@@ -66,7 +66,7 @@ export function createProgressStore(db: KeyValueStore, { catalog, onOutsideChang
     } catch (error) {
       console.warn('Progress not read', error);
       // The screens show no progress rather than waiting for ever.
-      if (!snapshot.loaded) publish({ ...snapshot, loaded: true });
+      if (!snapshot.loaded) publish({ ...snapshot, loaded: true, readFailed: true });
     }
   }
 

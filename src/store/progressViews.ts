@@ -54,9 +54,13 @@ export function completedDayIds(snapshot: ProgressSnapshot): ReadonlySet<number>
   return new Set(valueOr(snapshot, KEYS.completed, NO_IDS));
 }
 
-/** The challenge progress entries, null until the store was read. */
+/**
+ * The challenge progress entries; null until the store was read, and when it
+ * could not be read, so that nobody on day 20 is offered day 1. A text that
+ * cannot be read counts as no progress (the recording never writes over it).
+ */
 export function challengeProgressOf(snapshot: ProgressSnapshot): readonly ChallengeProgress[] | null {
-  return snapshot.loaded ? valueOr(snapshot, KEYS.challenges, []) : null;
+  return snapshot.loaded && !snapshot.readFailed ? valueOr(snapshot, KEYS.challenges, []) : null;
 }
 
 /** The history as the activity tab lists it: newest first. */

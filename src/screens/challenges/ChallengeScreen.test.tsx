@@ -7,6 +7,7 @@ import { catalog, challenge, fullBody, shuffledOne } from './fixtures';
 
 // The store double's own reader, put back after tests that make it fail or wait.
 const realGetItem = jest.mocked(AsyncStorage.getItem).getMockImplementation()!;
+const realMultiGet = jest.mocked(AsyncStorage.multiGet).getMockImplementation()!;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -15,6 +16,7 @@ beforeEach(async () => {
 afterEach(() => {
   jest.restoreAllMocks();
   jest.mocked(AsyncStorage.getItem).mockImplementation(realGetItem);
+  jest.mocked(AsyncStorage.multiGet).mockImplementation(realMultiGet);
 });
 
 /** Opens the screen with the id of `record`, or with no params. */
@@ -111,12 +113,15 @@ it('opens the challenge exercise screen with the row exercise id', async () => {
 });
 
 it('before the progress is read shows the start button, which does nothing yet', async () => {
-  let release: (value: string | null) => void = () => {};
-  jest
-    .spyOn(AsyncStorage, 'getItem')
-    .mockImplementation((key) =>
-      key === 'challenges' ? new Promise((resolve) => (release = resolve)) : Promise.resolve(null),
-    );
+  // Every read of the store waits until the test answers it.
+  const waiting: ((text: string | null) => void)[] = [];
+  const release = (text: string | null) => waiting.forEach((answer) => answer(text));
+  jest.spyOn(AsyncStorage, 'multiGet').mockImplementation(
+    (keys) =>
+      new Promise((resolve) => {
+        waiting.push((text) => resolve(keys.map((key) => [key, key === 'challenges' ? text : null])));
+      }),
+  );
   open();
   fireEvent.press(screen.getByTestId('challenge.start'));
   expect(screen.getByTestId('challenge.start')).toHaveTextContent('Start Day 1');
@@ -128,7 +133,8 @@ it('before the progress is read shows the start button, which does nothing yet',
 });
 
 it('when the store cannot be read shows no totals and no rows, and start stays inert', async () => {
-  jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk gone'));
+  jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValue(new Error('disk gone'));
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
   open();
   await act(async () => {});
   expect(screen.queryByTestId('challenge.totals')).toBeNull();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -11,7 +11,6 @@ import { useCatalogText } from '@/data/useCatalogText';
 import { Button } from '@/controls/Button';
 import { ExerciseCard } from '@/controls/ExerciseCard';
 import { footShade, PictureBand } from '@/controls/PictureBand';
-import { storage } from '@/storage/storage';
 import { getChallengeImage } from '@/utils/media';
 import { contentGutter } from '@/theme/layout';
 import { makeStyles, useTheme, withAlpha } from '@/theme/theme';
@@ -20,9 +19,12 @@ import { ChallengeTotals } from './ChallengeTotals';
 import {
   challengeProgressPercent,
   challengeRowsInOrder,
-  getChallengeProgress,
+  nextChallengeDay,
+  planChallengeDay,
   type ChallengeDayPlan,
 } from './challengeDay';
+import { useProgress } from '@/store/ProgressProvider';
+import { challengeProgressOf } from '@/store/progressViews';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Challenge'>;
 
@@ -42,7 +44,6 @@ export default function ChallengeScreen({ navigation, route }: Props) {
   const pictureHeight = Math.min(width, Math.max(320, Math.round(height * 0.6)));
   const challenge: Challenge | undefined = findChallenge(data?.challenges, route.params?.id);
   const names = useCatalogText();
-  const [plan, setPlan] = useState<ChallengeDayPlan | null>(null);
 
   // The rows are put in order (shuffled for a randomized challenge) once per
   // opening, so the order shown stays while the screen lives and is the order
@@ -51,18 +52,15 @@ export default function ChallengeScreen({ navigation, route }: Props) {
     challenge && data ? challengeRowsInOrder(challenge, data.challenge_exercises) : [],
   );
 
-  // One load when the screen is created; the route's record and the catalog
-  // do not change while it lives, so later focus gains load nothing.
-  useEffect(() => {
-    if (!challenge || !data) return;
-    let open = true;
-    getChallengeProgress(storage, challenge, rows, data.challenge_exercises).then((found) => {
-      if (open) setPlan(found);
-    });
-    return () => {
-      open = false;
-    };
-  }, [challenge, data, rows]);
+  // The day to do next follows the progress: after a finished day it is the next one.
+  const progress = useProgress(challengeProgressOf);
+  const plan = useMemo<ChallengeDayPlan | null>(
+    () =>
+      challenge && data && progress
+        ? planChallengeDay(challenge, rows, data.challenge_exercises, nextChallengeDay(progress, challenge))
+        : null,
+    [challenge, data, rows, progress],
+  );
 
   const day = plan?.day ?? 1;
   const days = challenge?.days ?? 0;

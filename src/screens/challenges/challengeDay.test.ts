@@ -1,6 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { storage } from '@/storage/storage';
-import { challengeProgressPercent, challengeRowsInOrder, getChallengeProgress, nextChallengeDay } from './challengeDay';
+import { catalog } from '@/data/catalog';
+import type { Challenge, ChallengeExercise } from '@/data/types';
+import { storage, type KeyValueStore } from '@/storage/storage';
+import { createProgressStore } from '@/store/progressStore';
+import { challengeProgressOf } from '@/store/progressViews';
+import {
+  challengeProgressPercent,
+  challengeRowsInOrder,
+  nextChallengeDay,
+  planChallengeDay,
+  type ChallengeDayPlan,
+} from './challengeDay';
 import { fullBody, plank, rows, shuffledOne } from './fixtures';
 
 beforeEach(async () => {
@@ -64,7 +74,21 @@ describe('challengeRowsInOrder', () => {
   });
 });
 
-describe('getChallengeProgress', () => {
+/** The plan the challenge screen shows, from the store as the progress store reads it. */
+async function getChallengeProgress(
+  db: KeyValueStore,
+  challenge: Challenge,
+  order: readonly ChallengeExercise[],
+  all: readonly ChallengeExercise[],
+): Promise<ChallengeDayPlan | null> {
+  const store = createProgressStore(db, { catalog });
+  await store.load();
+  const progress = challengeProgressOf(store.getSnapshot());
+  store.close();
+  return progress ? planChallengeDay(challenge, order, all, nextChallengeDay(progress, challenge)) : null;
+}
+
+describe('the day a challenge plans next', () => {
   it('with no progress plans day 1 with the rows started on day 1, at their base amounts', async () => {
     const plan = await getChallengeProgress(storage, fullBody, challengeRowsInOrder(fullBody, rows), rows);
     expect(plan?.day).toBe(1);
@@ -130,7 +154,8 @@ describe('getChallengeProgress', () => {
   });
 
   it('gives no plan when the store cannot be read', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
+    jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('disk gone'));
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(getChallengeProgress(storage, fullBody, rows, rows)).resolves.toBeNull();
   });
 

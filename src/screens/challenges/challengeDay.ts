@@ -1,14 +1,12 @@
 // What the challenge screen shows for one challenge: the next day to do, that
-// day's exercise rows with their day values, and the day's totals. Reads the
-// progress store; never writes to it.
-import { log } from '@/app/log';
+// day's exercise rows with their day values, and the day's totals, from the
+// challenge progress the store holds.
 import type { Challenge, ChallengeExercise, DayExercise, WorkoutStats } from '@/data/types';
 import { challengeRows } from '@/data/indexes';
 import { getChallengeWorkoutOfTheDay, roundHalfUp } from '@/utils/progression';
 import { getChallengeStats } from '@/utils/stats';
 import { shuffled } from '@/utils/shuffle';
-import { readChallengeProgress, UnreadableValueError, type ChallengeProgress } from '@/storage/progress';
-import type { Storage } from '@/storage/storage';
+import type { ChallengeProgress } from '@/storage/records';
 
 export type ChallengeDayPlan = {
   day: number;
@@ -71,30 +69,4 @@ export function planChallengeDay(
     exercises: getChallengeWorkoutOfTheDay(orderedRows, day, challenge.days),
     stats: getChallengeStats(challenge.id, challenge.rest_time, day, allRows, challenge.days),
   };
-}
-
-/**
- * Reads the stored progress and plans the day to do next. An unreadable
- * "challenges" value counts as no progress (the recording refuses to overwrite
- * it, so nothing is lost). A failed read gives null: the screen then shows no
- * day at all rather than offering day 1 to someone who may be on day 20.
- */
-export async function getChallengeProgress(
-  store: Storage,
-  challenge: Challenge,
-  orderedRows: readonly ChallengeExercise[],
-  allRows: readonly ChallengeExercise[] | null | undefined,
-): Promise<ChallengeDayPlan | null> {
-  let progress: ChallengeProgress[] | null;
-  try {
-    progress = await readChallengeProgress(store);
-  } catch (error) {
-    if (!(error instanceof UnreadableValueError)) {
-      log.warn('Challenge', 'challenge progress not read', error);
-      return null;
-    }
-    log.warn('Challenge', 'challenge progress unreadable; showing day 1', error);
-    progress = null;
-  }
-  return planChallengeDay(challenge, orderedRows, allRows, nextChallengeDay(progress, challenge));
 }
