@@ -1,16 +1,14 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import Ionicons from '@/controls/Ionicons';
 import { useTranslation } from 'react-i18next';
 import type { HistoryRecord } from '@/app/routes';
 import type { CatalogText } from '@/data/catalogText';
 import type { Catalog } from '@/data/types';
-import { styleConstants } from '@/theme/styleConstants';
+import { makeStyles, useTheme } from '@/theme/theme';
 import { getFormattedDate } from '@/utils/dates';
 import { getProgramTitle, getRecordWeek, getStats, isWodRecord } from './historyRecords';
 import { SUMMARY_ROLE } from '@/controls/summaryRole';
-
-const { colors } = styleConstants;
 
 type Props = {
   record: HistoryRecord;
@@ -26,6 +24,7 @@ type IconName = 'time-outline' | 'flame-outline' | 'walk-outline';
 /** One finished workout: date box, name and origin, and its totals. */
 export const ActivityRow = memo(function ActivityRow({ record, index, catalog, language, names }: Props) {
   const { t } = useTranslation();
+  const styles = useStyles();
   const id = `activity.row.${index}`;
   const day = getFormattedDate(record.date, 'd', language);
   const month = getFormattedDate(record.date, 'MMM', language);
@@ -68,56 +67,71 @@ export const ActivityRow = memo(function ActivityRow({ record, index, catalog, l
         <Text testID={`${id}.origin`} style={styles.origin}>
           {origin}
         </Text>
+        {/* Under the name, each figure with its unit, wrapping at large text sizes. */}
+        {stats ? (
+          <View testID={`${id}.totals`} style={styles.totals}>
+            <Total
+              icon="time-outline"
+              text={t('home.minutes', { minutes: stats.minutes })}
+              testID={`${id}.totals.minutes`}
+            />
+            <Total
+              icon="flame-outline"
+              text={t('home.calories', { calories: stats.calories })}
+              testID={`${id}.totals.calories`}
+            />
+            <Total
+              icon="walk-outline"
+              text={`${stats.exercises} ${t('home.exercises', { count: stats.exercises })}`}
+              testID={`${id}.totals.exercises`}
+            />
+          </View>
+        ) : null}
       </View>
-      {stats ? (
-        <View testID={`${id}.totals`} style={styles.totals}>
-          <Total icon="time-outline" value={stats.minutes} testID={`${id}.totals.minutes`} />
-          <Total icon="flame-outline" value={stats.calories} testID={`${id}.totals.calories`} />
-          <Total icon="walk-outline" value={stats.exercises} testID={`${id}.totals.exercises`} />
-        </View>
-      ) : null}
     </View>
   );
 });
 
-function Total({ icon, value, testID }: { icon: IconName; value: number; testID: string }) {
+function Total({ icon, text, testID }: { icon: IconName; text: string; testID: string }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={styles.total}>
-      <Ionicons name={icon} size={15} color={colors.primary} />
+      <Ionicons name={icon} size={15} color={colors.primary} aria-hidden />
       <Text testID={testID} style={styles.totalText}>
-        {value}
+        {text}
       </Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: t.space.md,
+    paddingVertical: t.space.md,
     minHeight: 72,
     borderBottomWidth: 1,
-    borderBottomColor: colors.lightGray,
+    borderBottomColor: t.colors.divider,
   },
   // Grows with large system text rather than clipping the date.
   dateBox: {
     minWidth: 52,
     minHeight: 52,
-    paddingHorizontal: 4,
-    borderRadius: 8,
-    backgroundColor: colors.support,
+    paddingHorizontal: t.space.xs,
+    borderRadius: t.radius.md,
+    backgroundColor: t.colors.surfaceStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },
   noDate: { width: 52 },
-  day: { color: colors.white, fontFamily: styleConstants.fontFamilyBlack, fontSize: 20, lineHeight: 24 },
-  month: { color: colors.white, fontFamily: styleConstants.fontFamilyBook, fontSize: 12 },
-  middle: { flex: 1, marginHorizontal: 12 },
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: colors.support },
-  origin: { fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: colors.support, marginTop: 2 },
-  totals: { alignItems: 'flex-start', gap: 2 },
-  total: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  totalText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 13, color: colors.support, minWidth: 24 },
-});
+  day: { color: t.colors.text, fontFamily: t.fonts.heavy, fontSize: t.type.title, lineHeight: 24 },
+  month: { color: t.colors.text, fontFamily: t.fonts.regular, fontSize: t.type.caption },
+  middle: { flex: 1, marginHorizontal: t.space.md },
+  name: { fontFamily: t.fonts.heavy, fontSize: t.type.body, color: t.colors.text },
+  origin: { fontFamily: t.fonts.regular, fontSize: t.type.caption, color: t.colors.mutedText, marginTop: t.space.xxs },
+  totals: { flexDirection: 'row', flexWrap: 'wrap', columnGap: t.space.md, rowGap: t.space.xxs, marginTop: t.space.xs },
+  total: { flexDirection: 'row', alignItems: 'center', gap: t.space.xs },
+  totalText: { fontFamily: t.fonts.heavy, fontSize: t.type.caption, color: t.colors.text },
+}));

@@ -86,18 +86,18 @@ it('lists the history newest first with date box, name, origin and totals', asyn
   expect(text('activity.row.0.origin')).toBe('Workouts');
   expect(within(screen.getByTestId('activity.row.0.date')).getByText('4')).toBeTruthy();
   expect(within(screen.getByTestId('activity.row.0.date')).getByText('Mar')).toBeTruthy();
-  expect(text('activity.row.0.totals.minutes')).toBe('9');
-  expect(text('activity.row.0.totals.calories')).toBe('70');
-  expect(text('activity.row.0.totals.exercises')).toBe('2');
+  expect(text('activity.row.0.totals.minutes')).toBe('9 min.');
+  expect(text('activity.row.0.totals.calories')).toBe('70 cal.');
+  expect(text('activity.row.0.totals.exercises')).toBe('2 exercises');
 
   // A program missing from the catalog leaves its name empty before " - ".
   expect(text('activity.row.1.name')).toBe('Lost program');
   expect(text('activity.row.1.origin')).toBe(' - Week 1');
-  expect(text('activity.row.1.totals.minutes')).toBe('6');
+  expect(text('activity.row.1.totals.minutes')).toBe('6 min.');
 
   // Day 9 is in the program's second week.
   expect(text('activity.row.2.origin')).toBe('Band Strength - Week 2');
-  expect(text('activity.row.2.totals.minutes')).toBe('7');
+  expect(text('activity.row.2.totals.minutes')).toBe('7 min.');
   expect(within(screen.getByTestId('activity.row.2.date')).getByText('26')).toBeTruthy();
   expect(within(screen.getByTestId('activity.row.2.date')).getByText('Feb')).toBeTruthy();
 

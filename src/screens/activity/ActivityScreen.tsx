@@ -1,22 +1,23 @@
 import { log } from '@/app/log';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useTranslation } from 'react-i18next';
 import type { ActivityTabParamList, HistoryRecord } from '@/app/routes';
 import { HeaderBand } from '@/controls/HeaderBand';
 import { storage } from '@/storage/storage';
-import { styleConstants, withAlpha } from '@/theme/styleConstants';
+import { makeStyles, useTheme } from '@/theme/theme';
 import { StreakCard } from '@/screens/profile/StreakCard';
 import { loadHistory } from './historyRecords';
 import WorkoutActivityScreen from './WorkoutActivityScreen';
 import { useLoadWhenShown } from '@/app/useLoadWhenShown';
 
 const Tab = createMaterialTopTabNavigator<ActivityTabParamList>();
-const { colors } = styleConstants;
 
 /** The activity tab: its title and, once the history is read, the top tabs with the workouts page. */
 export default function ActivityScreen() {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   // Null until the first load has ended; a later failed load keeps what is shown.
@@ -50,7 +51,7 @@ export default function ActivityScreen() {
       {workouts ? (
         <View style={styles.screen}>
           <View style={styles.streaks}>
-            <StreakCard tint={withAlpha(colors.primary, '30')} testID="activity.streaks" />
+            <StreakCard tint={colors.surface} testID="activity.streaks" />
           </View>
           <Tab.Navigator
             // The web has no pager to measure: tab-view needs the width up front.
@@ -81,6 +82,8 @@ export default function ActivityScreen() {
  * equal tabs and costs next to nothing when the tab opens.
  */
 function TopTabBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={styles.tabBar} accessibilityRole="tablist">
       {state.routes.map((route, index) => {
@@ -102,7 +105,7 @@ function TopTabBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {
             onPress={onPress}
             style={styles.tab}
           >
-            <Text style={[styles.tabLabel, { color: selected ? colors.support : colors.gray }]}>{label}</Text>
+            <Text style={[styles.tabLabel, { color: selected ? colors.text : colors.mutedText }]}>{label}</Text>
             <View style={[styles.indicator, !selected && styles.indicatorHidden]} />
           </Pressable>
         );
@@ -111,18 +114,18 @@ function TopTabBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  streaks: { paddingVertical: 8 },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.background },
+  streaks: { paddingVertical: t.space.sm },
   tabBar: {
     flexDirection: 'row',
-    backgroundColor: colors.white,
+    backgroundColor: t.colors.background,
     borderBottomWidth: 1,
-    borderBottomColor: colors.lightGray,
+    borderBottomColor: t.colors.divider,
   },
   tab: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'flex-end' },
-  tabLabel: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, paddingVertical: 12 },
-  indicator: { alignSelf: 'stretch', height: 3, backgroundColor: colors.primary },
+  tabLabel: { fontFamily: t.fonts.heavy, fontSize: t.type.small, paddingVertical: t.space.md },
+  indicator: { alignSelf: 'stretch', height: 3, backgroundColor: t.colors.primary },
   indicatorHidden: { backgroundColor: 'transparent' },
-  scene: { backgroundColor: colors.white },
-});
+  scene: { backgroundColor: t.colors.background },
+}));

@@ -1,11 +1,9 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { styleConstants } from '@/theme/styleConstants';
+import { makeStyles } from '@/theme/theme';
 import { getChartWidth, getVisibleBars, type ChartSeries } from './weeklyMinutes';
 import { sectionHeading } from '@/controls/headingLevel';
-
-const { colors } = styleConstants;
 
 const HEIGHT = 200;
 const VALUE_SPACE = 18;
@@ -17,6 +15,7 @@ type Props = { series: ChartSeries | null; windowWidth: number };
 
 /** The card with minutes per week: one bar per week with workouts, newest on the left, scrolling sideways. */
 export function WeeklyChart({ series, windowWidth }: Props) {
+  const styles = useStyles();
   const { t } = useTranslation();
   return (
     <View style={styles.card} testID="activity.chart">
@@ -33,6 +32,7 @@ export function WeeklyChart({ series, windowWidth }: Props) {
  * the sideways scroll are drawn, on a drawing as wide as all of them.
  */
 function ScrollingBars({ series, windowWidth }: { series: ChartSeries; windowWidth: number }) {
+  const styles = useStyles();
   const count = series.values.length;
   const width = getChartWidth(windowWidth, count);
   const slot = width / count;
@@ -70,6 +70,7 @@ function highest(values: readonly number[]): number {
 }
 
 function Bars({ series, width, start, end }: { series: ChartSeries; width: number; start: number; end: number }) {
+  const styles = useStyles();
   const { values, labels } = series;
   const slot = width / values.length;
   const barWidth = Math.min(slot * 0.6, MAX_BAR_WIDTH);
@@ -112,10 +113,13 @@ type BarProps = {
 
 /** One week: its minutes above the bar, the bar on the baseline, the week's name below it, all centred in its slot. */
 function Bar({ index, value, label, left, slot, width, height }: BarProps) {
+  const styles = useStyles();
   return (
     <>
       <Text
         style={[styles.value, { left, width: slot, bottom: LABEL_SPACE + height + 3 }]}
+        // The chart's rows have fixed heights: its figures grow a little with the text size, no more.
+        maxFontSizeMultiplier={1.3}
         testID={`activity.chart.value.${index}`}
       >
         {String(Math.round(value))}
@@ -124,32 +128,35 @@ function Bar({ index, value, label, left, slot, width, height }: BarProps) {
         testID={`activity.chart.bar.${index}`}
         style={[styles.bar, { left: left + (slot - width) / 2, width, height }]}
       />
-      <Text style={[styles.label, { left, width: slot }]} testID={`activity.chart.label.${index}`}>
+      <Text
+        style={[styles.label, { left, width: slot }]}
+        maxFontSizeMultiplier={1.3}
+        testID={`activity.chart.label.${index}`}
+      >
         {label}
       </Text>
     </>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   card: {
-    marginHorizontal: 8,
-    marginTop: 12,
-    marginBottom: 8,
-    borderWidth: 1,
-    borderColor: colors.lightGray,
-    borderRadius: 10,
-    paddingVertical: 12,
+    marginHorizontal: t.space.sm,
+    marginTop: t.space.md,
+    marginBottom: t.space.sm,
+    backgroundColor: t.colors.surface,
+    borderRadius: t.radius.lg,
+    paddingVertical: t.space.md,
     overflow: 'hidden',
   },
   title: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
-    color: colors.support,
-    paddingHorizontal: 12,
-    marginBottom: 8,
+    fontFamily: t.fonts.heavy,
+    fontSize: t.type.body,
+    color: t.colors.text,
+    paddingHorizontal: t.space.md,
+    marginBottom: t.space.sm,
   },
-  scroll: { paddingHorizontal: 4 },
+  scroll: { paddingHorizontal: t.space.xs },
   bars: { height: HEIGHT },
   baseline: {
     position: 'absolute',
@@ -157,30 +164,30 @@ const styles = StyleSheet.create({
     right: 0,
     top: VALUE_SPACE + PLOT_HEIGHT,
     height: 1,
-    backgroundColor: colors.lightGray,
+    backgroundColor: t.colors.border,
   },
   bar: {
     position: 'absolute',
     bottom: LABEL_SPACE,
-    borderTopLeftRadius: 4,
-    borderTopRightRadius: 4,
-    backgroundColor: colors.primary,
+    borderTopLeftRadius: t.radius.sm,
+    borderTopRightRadius: t.radius.sm,
+    backgroundColor: t.colors.chartBar,
   },
   value: {
     position: 'absolute',
     textAlign: 'center',
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 11,
-    lineHeight: 13,
-    color: colors.support,
+    fontFamily: t.fonts.heavy,
+    fontSize: t.type.caption,
+    lineHeight: 15,
+    color: t.colors.text,
   },
   label: {
     position: 'absolute',
     top: VALUE_SPACE + PLOT_HEIGHT + 4,
     textAlign: 'center',
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 8,
-    lineHeight: 10,
-    color: colors.support,
+    fontFamily: t.fonts.regular,
+    fontSize: t.type.caption,
+    lineHeight: 14,
+    color: t.colors.mutedText,
   },
-});
+}));

@@ -1,12 +1,12 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlatList, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useGlobal } from '@/app/GlobalContext';
 import { useCatalogText } from '@/data/useCatalogText';
 import { useTabBarHeight } from '@/theme/tabBar';
 import type { HistoryRecord } from '@/app/routes';
 import { contentGutter } from '@/theme/layout';
-import { styleConstants } from '@/theme/styleConstants';
+import { makeStyles } from '@/theme/theme';
 import { ActivityRow } from './ActivityRow';
 import { recordMinutesLookup } from './historyRecords';
 import { WeeklyChart } from './WeeklyChart';
@@ -19,6 +19,7 @@ type Props = {
 
 /** The "Workouts" page of the activity tab: the weekly chart over one row per finished workout. */
 export default function WorkoutActivityScreen({ workouts }: Props) {
+  const styles = useStyles();
   const { data, language } = useGlobal();
   const { t } = useTranslation();
   const names = useCatalogText();
@@ -67,14 +68,14 @@ export default function WorkoutActivityScreen({ workouts }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: styleConstants.colors.white },
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.background },
   empty: {
-    marginTop: 48,
-    marginHorizontal: 32,
+    marginTop: t.space.xxl,
+    marginHorizontal: t.space.xxl,
     textAlign: 'center',
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 16,
-    color: styleConstants.colors.support,
+    fontFamily: t.fonts.regular,
+    fontSize: t.type.body,
+    color: t.colors.text,
   },
-});
+}));

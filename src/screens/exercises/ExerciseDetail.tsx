@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { useGlobal } from '@/app/GlobalContext';
@@ -7,7 +7,7 @@ import { useCatalogText } from '@/data/useCatalogText';
 import { Button } from '@/controls/Button';
 import { footShade, PictureBand, type Shade } from '@/controls/PictureBand';
 import { getExerciseImage } from '@/utils/media';
-import { styleConstants, withAlpha } from '@/theme/styleConstants';
+import { makeStyles, useTheme, withAlpha } from '@/theme/theme';
 import { instructionSteps, lookupExercise, videoIdOf, type ExerciseTables } from './exerciseDetail';
 import { YoutubeEmbed } from './YoutubeEmbed';
 
@@ -18,16 +18,19 @@ type Props = {
   onBackToWorkout?: () => void;
 };
 
-const { colors } = styleConstants;
 const VIDEO_BAND_HEIGHT = 100;
-const SHADES: Shade[] = [
-  footShade(colors.primary, '30', 0.45),
-  // A shade at the top so the white back arrow stands out on the pale picture.
-  { colors: [withAlpha(colors.support, '60'), 'transparent'], locations: [0, 0.3], from: 'top' },
-];
+/** Dark at the foot for the name, and a little at the top behind the back control. */
+function shades(scrim: string): Shade[] {
+  return [
+    footShade(scrim, '30', 0.45),
+    { colors: [withAlpha(scrim, '60'), 'transparent'], locations: [0, 0.3], from: 'top' },
+  ];
+}
 
 /** One exercise: its picture and numbered steps, or its demonstration video. */
 export function ExerciseDetail({ id, tables, onBackToWorkout }: Props) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { t } = useTranslation();
   const { data } = useGlobal();
   const insets = useSafeAreaInsets();
@@ -46,7 +49,7 @@ export function ExerciseDetail({ id, tables, onBackToWorkout }: Props) {
 
   return (
     <View style={styles.screen}>
-      <View style={{ height: insets.top, backgroundColor: colors.primary }} />
+      <View style={{ height: insets.top, backgroundColor: colors.background }} />
       <ScrollView contentContainerStyle={{ paddingBottom: barHeight + 16 }}>
         {videoMode && exercise ? (
           <>
@@ -61,7 +64,7 @@ export function ExerciseDetail({ id, tables, onBackToWorkout }: Props) {
           <>
             <PictureBand
               picture={getExerciseImage(`e${id}.jpg`)}
-              shades={SHADES}
+              shades={shades(colors.scrim)}
               style={{ width, height: width / 1.3 }}
               pictureTestID="exercise.picture"
             >
@@ -106,53 +109,55 @@ export function ExerciseDetail({ id, tables, onBackToWorkout }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.background },
   name: {
     position: 'absolute',
     left: 16,
     right: 16,
     bottom: 16,
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 30,
+    color: t.colors.onPicture,
+    fontFamily: t.fonts.heavy,
+    fontSize: t.type.large,
   },
   videoBand: {
     height: VIDEO_BAND_HEIGHT,
-    backgroundColor: colors.primary,
+    backgroundColor: t.colors.surface,
     justifyContent: 'flex-end',
-    paddingHorizontal: 16,
-    paddingBottom: 14,
+    paddingHorizontal: t.space.lg,
+    paddingBottom: t.space.lg,
   },
-  videoName: { color: colors.white, fontFamily: styleConstants.fontFamilyBlack, fontSize: 26 },
-  steps: { paddingHorizontal: 16, paddingTop: 20, gap: 16 },
+  videoName: { color: t.colors.text, fontFamily: t.fonts.heavy, fontSize: t.type.heading },
+  steps: { paddingHorizontal: t.space.lg, paddingTop: t.space.xl, gap: t.space.lg },
   step: { flexDirection: 'row', alignItems: 'flex-start' },
   number: {
     width: 36,
     height: 36,
-    borderRadius: 18,
-    backgroundColor: colors.primary,
+    borderRadius: t.radius.round,
+    backgroundColor: t.colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 14,
+    marginRight: t.space.lg,
   },
-  numberText: { color: colors.white, fontFamily: styleConstants.fontFamilyBlack, fontSize: 18 },
+  numberText: { color: t.colors.onPrimary, fontFamily: t.fonts.heavy, fontSize: t.type.lead },
   stepText: {
     flex: 1,
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 17,
+    color: t.colors.text,
+    fontFamily: t.fonts.regular,
+    fontSize: t.type.body,
     lineHeight: 25,
-    paddingTop: 5,
+    paddingTop: t.space.xs,
   },
   bar: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    backgroundColor: withAlpha(colors.white, '90'),
+    paddingHorizontal: t.space.lg,
+    paddingTop: t.space.md,
+    backgroundColor: t.colors.background,
+    borderTopWidth: 1,
+    borderTopColor: t.colors.divider,
   },
-  second: { marginTop: 8 },
-});
+  second: { marginTop: t.space.sm },
+}));

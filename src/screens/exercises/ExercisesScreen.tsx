@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
+import { FlatList, useWindowDimensions } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/app/routes';
@@ -7,7 +7,7 @@ import { useGlobal } from '@/app/GlobalContext';
 import { useCatalogText } from '@/data/useCatalogText';
 import { PictureTile } from '@/controls/PictureTile';
 import { getExerciseImage } from '@/utils/media';
-import { styleConstants } from '@/theme/styleConstants';
+import { makeStyles } from '@/theme/theme';
 import { byShownName, libraryExercises } from './exerciseDetail';
 import { LIBRARY_GAP as GAP, libraryGrid } from './libraryGrid';
 
@@ -15,6 +15,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Exercises'>;
 
 /** The exercise library: a grid of square pictures, two columns on a phone and more on a wide window. */
 export default function ExercisesScreen({ navigation }: Props) {
+  const styles = useStyles();
   const { data } = useGlobal();
   const names = useCatalogText();
   const insets = useSafeAreaInsets();
@@ -51,8 +52,8 @@ export default function ExercisesScreen({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: styleConstants.colors.white },
+const useStyles = makeStyles((t) => ({
+  list: { flex: 1, backgroundColor: t.colors.background },
   row: { gap: GAP, paddingHorizontal: GAP },
   tile: { marginBottom: GAP },
-});
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { styleConstants } from '@/theme/styleConstants';
+import { makeStyles } from '@/theme/theme';
 
 /** What both video frames take: the exercise's video id and the area to fill. */
 export type YoutubeEmbedProps = {
@@ -14,6 +14,7 @@ export type YoutubeEmbedProps = {
 
 /** Shown in the video area, at its size, when the video cannot come in for want of a connection. */
 export function VideoOffline({ width, height }: { width: number; height: number }) {
+  const styles = useStyles();
   const { t } = useTranslation();
   return (
     <View style={[styles.area, { width, height }]} testID="exercise.video-offline">
@@ -24,12 +25,12 @@ export function VideoOffline({ width, height }: { width: number; height: number 
   );
 }
 
-const styles = StyleSheet.create({
-  area: { backgroundColor: styleConstants.colors.black, alignItems: 'center', justifyContent: 'center', padding: 24 },
+const useStyles = makeStyles((t) => ({
+  area: { backgroundColor: t.colors.scrim, alignItems: 'center', justifyContent: 'center', padding: t.space.xl },
   text: {
-    color: styleConstants.colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 18,
+    color: t.colors.onPicture,
+    fontFamily: t.fonts.heavy,
+    fontSize: t.type.lead,
     textAlign: 'center',
   },
-});
+}));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
-import { styleConstants } from '@/theme/styleConstants';
+import { makeStyles } from '@/theme/theme';
 import { embedAddress, isEmbedAddress } from './embedAddress';
 import { VideoOffline, type YoutubeEmbedProps } from './VideoOffline';
 
@@ -11,6 +11,7 @@ import { VideoOffline, type YoutubeEmbedProps } from './VideoOffline';
  * no file access, and playback waits for the user.
  */
 export function YoutubeEmbed({ videoId, title, width, height, testID = 'exercise.video' }: YoutubeEmbedProps) {
+  const styles = useStyles();
   const [failed, setFailed] = useState(false);
   const address = embedAddress(videoId);
   const size = { width, height };
@@ -50,7 +51,7 @@ export function YoutubeEmbed({ videoId, title, width, height, testID = 'exercise
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { backgroundColor: styleConstants.colors.black },
-  web: { flex: 1, backgroundColor: styleConstants.colors.black },
-});
+const useStyles = makeStyles((t) => ({
+  frame: { backgroundColor: t.colors.scrim },
+  web: { flex: 1, backgroundColor: t.colors.scrim },
+}));

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { styleConstants } from '@/theme/styleConstants';
+import { View } from 'react-native';
+import { makeStyles } from '@/theme/theme';
 import { YOUTUBE } from '@/utils/media';
 import { embedAddress } from './embedAddress';
 import { VideoOffline, type YoutubeEmbedProps } from './VideoOffline';
@@ -52,6 +52,7 @@ function useVideoServiceReach(videoId: string, enabled: boolean): Reach {
  * of the exercise's own video is ever set as its source.
  */
 export function YoutubeEmbed({ videoId, title, width, height, testID = 'exercise.video' }: YoutubeEmbedProps) {
+  const styles = useStyles();
   const address = embedAddress(videoId);
   const reach = useVideoServiceReach(videoId, address !== null);
   const size = { width, height };
@@ -77,6 +78,6 @@ export function YoutubeEmbed({ videoId, title, width, height, testID = 'exercise
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { backgroundColor: styleConstants.colors.black },
-});
+const useStyles = makeStyles((t) => ({
+  frame: { backgroundColor: t.colors.scrim },
+}));
