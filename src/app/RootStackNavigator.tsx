@@ -47,11 +47,24 @@ export function RootStackNavigator() {
       <Stack.Screen name="ChallengeExercise" component={ChallengeExerciseScreen} />
       <Stack.Screen name="ExerciseTraining" component={ExerciseTrainingScreen} />
       <Stack.Screen name="StartWorkout" component={StartWorkoutScreen} />
-      <Stack.Screen name="WorkoutDone" component={WorkoutDoneScreen} />
-      <Stack.Screen name="Workouts" component={WorkoutsScreen} options={titledHeader(t('home.workout-of-the-day'), theme)} />
-      <Stack.Screen name="ChallengeDone" component={ChallengeDoneScreen} />
-      <Stack.Screen name="Exercises" component={ExercisesScreen} options={titledHeader(t('home.exercises_title'), theme)} />
-      <Stack.Screen name="Challenges" component={ChallengesScreen} options={titledHeader(t('home.challenges'), theme)} />
+      {/* A completion screen has one way out, its Continue button: no back control over it. */}
+      <Stack.Screen name="WorkoutDone" component={WorkoutDoneScreen} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="Workouts"
+        component={WorkoutsScreen}
+        options={titledHeader(t('home.workout-of-the-day'), theme)}
+      />
+      <Stack.Screen name="ChallengeDone" component={ChallengeDoneScreen} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="Exercises"
+        component={ExercisesScreen}
+        options={titledHeader(t('home.exercises_title'), theme)}
+      />
+      <Stack.Screen
+        name="Challenges"
+        component={ChallengesScreen}
+        options={titledHeader(t('home.challenges'), theme)}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import Ionicons from '@/controls/Ionicons';
 import type { MediaAsset } from '@/utils/media';
-import { styleConstants } from '@/theme/styleConstants';
+import { makeStyles, useTheme } from '@/theme/theme';
 
 type Props = {
   source: MediaAsset;
@@ -18,6 +18,8 @@ type Props = {
  * it is unaffected.
  */
 export function CelebrationVideo({ source, style }: Props) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const [failed, setFailed] = useState(false);
   const player = useVideoPlayer(source, (p) => {
     p.loop = true;
@@ -43,7 +45,7 @@ export function CelebrationVideo({ source, style }: Props) {
     <View style={[styles.area, style ?? styles.wide]} testID="done.video">
       {failed ? (
         <View style={styles.fallback} testID="done.video.fallback">
-          <Ionicons name="trophy" size={72} color={styleConstants.colors.white} />
+          <Ionicons name="trophy" size={72} color={colors.onPrimary} />
         </View>
       ) : (
         <VideoView
@@ -59,10 +61,10 @@ export function CelebrationVideo({ source, style }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  area: { backgroundColor: styleConstants.colors.primary, overflow: 'hidden' },
+const useStyles = makeStyles((t) => ({
+  area: { backgroundColor: t.colors.primary, overflow: 'hidden' },
   wide: { width: '100%', aspectRatio: 16 / 9 },
   fallback: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // A positioned <video> keeps its own size (480 wide) unless told both sizes outright.
   video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-});
+}));

@@ -91,9 +91,10 @@ describe('after a short workout', () => {
     expect(screen.getByTestId('route.Main')).toBeTruthy();
   });
 
-  it.each(['done.continue', 'done.close'])('%s leads to the tab bar, not back into the workout', (control) => {
+  it('Continue, the one way out, leads to the tab bar, not back into the workout', () => {
     const { navigation } = openAfterRun('WorkoutDone', WorkoutDoneScreen, workoutDone);
-    fireEvent.press(screen.getByTestId(control));
+    expect(screen.queryByTestId('done.close')).toBeNull();
+    fireEvent.press(screen.getByTestId('done.continue'));
     expect(screen.getByTestId('route.Main')).toBeTruthy();
     expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
   });

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Ionicons from '@/controls/Ionicons';
 import { useTranslation } from 'react-i18next';
@@ -7,15 +7,13 @@ import { TotalsBar } from '@/controls/TotalsBar';
 import type { DayExercise, ExerciseRowBase } from '@/data/types';
 import { useCatalogText } from '@/data/useCatalogText';
 import { useTranslate } from '@/i18n/useTranslate';
-import { styleConstants } from '@/theme/styleConstants';
+import { makeStyles, useTheme } from '@/theme/theme';
 import type { MediaAsset } from '@/utils/media';
 import { formatPrescription, getPrescription } from '@/utils/prescription';
 import { CelebrationVideo } from './CelebrationVideo';
 import type { Totals } from './completionTotals';
 import type { RunEarnings } from '@/store/recordRun';
 import { XpEarned } from './XpEarned';
-
-const { colors } = styleConstants;
 
 type Row = DayExercise<ExerciseRowBase>;
 
@@ -60,6 +58,7 @@ export function CompletionView({
   width,
   onLeave,
 }: Props) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const rows = exercises ? exercises.filter(isRow) : null;
@@ -123,23 +122,12 @@ export function CompletionView({
       ) : (
         <View style={styles.list} />
       )}
-      {rows ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('a11y.close')}
-          testID="done.close"
-          onPress={onLeave}
-          hitSlop={8}
-          style={[styles.close, { top: insets.top + 8 }]}
-        >
-          <Ionicons name="close-circle" size={40} color={colors.white} />
-        </Pressable>
-      ) : null}
       <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
         <Button
           title={t('workout.continue')}
           onPress={onLeave}
-          alt
+          // The main action, unless a retry of the recording is offered above it.
+          alt={Boolean(notSaved)}
           testID="done.continue"
           style={styles.continue}
         />
@@ -149,6 +137,8 @@ export function CompletionView({
 }
 
 function NextUp({ next }: { next: UpNext }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={styles.next} testID="done.next" accessible accessibilityLabel={`${next.title} ${next.detail}`}>
       <Ionicons name={next.finished ? 'trophy' : 'arrow-forward-circle'} size={36} color={colors.primary} />
@@ -165,6 +155,8 @@ function NextUp({ next }: { next: UpNext }) {
 }
 
 function ExerciseDone({ row, skipped, testID }: { row: Row; skipped: boolean; testID: string }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const t = useTranslate();
   const prescription = formatPrescription(getPrescription(row), t);
   const line = skipped ? `${t('workout.skipped')} · ${prescription}` : prescription;
@@ -185,55 +177,45 @@ function ExerciseDone({ row, skipped, testID }: { row: Row; skipped: boolean; te
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  list: { flexGrow: 1, paddingBottom: 16 },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.background },
+  list: { flexGrow: 1, paddingBottom: t.space.lg },
   sideBySide: { flexDirection: 'row' },
   panel: {
-    backgroundColor: colors.primary,
+    backgroundColor: t.colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 24,
-    gap: 8,
+    paddingHorizontal: t.space.xl,
+    paddingVertical: t.space.xl,
+    gap: t.space.sm,
   },
-  greatJob: { color: colors.white, fontFamily: styleConstants.fontFamilyBlack, fontSize: 34, textAlign: 'center' },
-  // Large text: white on the primary colour reads well only from 24 points up.
-  message: { color: colors.white, fontFamily: styleConstants.fontFamilyBook, fontSize: 24, textAlign: 'center' },
-  greatJobLarge: { fontSize: 44 },
-  messageLarge: { fontSize: 28, maxWidth: 640 },
+  greatJob: { color: t.colors.onPrimary, fontFamily: t.fonts.heavy, fontSize: t.type.display, textAlign: 'center' },
+  message: { color: t.colors.onPrimary, fontFamily: t.fonts.regular, fontSize: t.type.heading, textAlign: 'center' },
+  greatJobLarge: { fontSize: t.type.hero },
+  messageLarge: { fontSize: t.type.large, maxWidth: 640 },
   next: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    gap: t.space.md,
+    paddingHorizontal: t.space.lg,
+    paddingVertical: t.space.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.gray,
+    borderBottomColor: t.colors.divider,
   },
-  nextTitle: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 18, color: colors.support },
+  nextTitle: { fontFamily: t.fonts.heavy, fontSize: t.type.lead, color: t.colors.text },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: t.space.lg,
+    paddingVertical: t.space.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.gray,
+    borderBottomColor: t.colors.divider,
     minHeight: 64,
   },
-  rowText: { flex: 1, marginRight: 12 },
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 17, color: colors.support },
-  line: { fontFamily: styleConstants.fontFamilyBook, fontSize: 15, color: colors.support, marginTop: 2 },
-  close: {
-    position: 'absolute',
-    right: 12,
-    width: 48,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 24,
-  },
-  footer: { paddingHorizontal: 16, paddingTop: 12, backgroundColor: colors.white },
-  retry: { paddingHorizontal: 16, paddingVertical: 12 },
+  rowText: { flex: 1, marginRight: t.space.md },
+  name: { fontFamily: t.fonts.heavy, fontSize: t.type.body, color: t.colors.text },
+  line: { fontFamily: t.fonts.regular, fontSize: t.type.small, color: t.colors.mutedText, marginTop: t.space.xxs },
+  footer: { paddingHorizontal: t.space.lg, paddingTop: t.space.md, backgroundColor: t.colors.background },
+  retry: { paddingHorizontal: t.space.lg, paddingVertical: t.space.md },
   continue: { minHeight: 56 },
-});
+}));

@@ -8,15 +8,14 @@ import { AchievementBadge } from '@/screens/profile/AchievementBadge';
 import { kindOfType } from '@/screens/profile/achievementList';
 import { getLevelProgress, XP_BAR_FILL, XP_BAR_TRACK } from '@/screens/profile/levelProgress';
 import { getLevelName } from '@/storage/xp';
-import { styleConstants } from '@/theme/styleConstants';
+import { makeStyles } from '@/theme/theme';
 import type { RunEarnings } from '@/store/recordRun';
-
-const { colors } = styleConstants;
 
 type Props = { xp: RunEarnings };
 
 /** The XP the run earned, the level and how far into it the user now is, and any achievements just earned. */
 export function XpEarned({ xp }: Props) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const catalog = useGlobal().data.achievements;
   const { language } = useCatalogText();
@@ -96,25 +95,37 @@ export function XpEarned({ xp }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   section: {
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: t.space.lg,
+    paddingVertical: t.space.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.gray,
-    gap: 12,
+    borderBottomColor: t.colors.divider,
+    gap: t.space.md,
   },
-  topRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  earned: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 32, color: colors.primaryText },
+  topRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: t.space.sm,
+  },
+  earned: { fontFamily: t.fonts.heavy, fontSize: t.type.display, color: t.colors.primary },
   level: { alignItems: 'flex-end', flexShrink: 1 },
-  levelName: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 18, color: colors.support },
-  levelXp: { fontFamily: styleConstants.fontFamilyBook, fontSize: 15, color: colors.support },
-  track: { height: 12, borderRadius: 6, overflow: 'hidden', backgroundColor: XP_BAR_TRACK, marginTop: 10 },
-  fill: { height: 12, borderRadius: 6, backgroundColor: XP_BAR_FILL },
-  levelUp: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 17, color: colors.primaryText, marginTop: 8 },
-  toNext: { fontFamily: styleConstants.fontFamilyBook, fontSize: 15, color: colors.support, marginTop: 6 },
-  news: { gap: 8 },
-  newsTitle: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 17, color: colors.support },
-  newRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  newName: { flex: 1, fontFamily: styleConstants.fontFamilyBook, fontSize: 16, color: colors.support },
-});
+  levelName: { fontFamily: t.fonts.heavy, fontSize: t.type.lead, color: t.colors.text },
+  levelXp: { fontFamily: t.fonts.regular, fontSize: t.type.small, color: t.colors.text },
+  track: {
+    height: 12,
+    borderRadius: t.radius.md,
+    overflow: 'hidden',
+    backgroundColor: XP_BAR_TRACK,
+    marginTop: t.space.md,
+  },
+  fill: { height: 12, borderRadius: t.radius.md, backgroundColor: XP_BAR_FILL },
+  levelUp: { fontFamily: t.fonts.heavy, fontSize: t.type.body, color: t.colors.primary, marginTop: t.space.sm },
+  toNext: { fontFamily: t.fonts.regular, fontSize: t.type.small, color: t.colors.text, marginTop: t.space.sm },
+  news: { gap: t.space.sm },
+  newsTitle: { fontFamily: t.fonts.heavy, fontSize: t.type.body, color: t.colors.text },
+  newRow: { flexDirection: 'row', alignItems: 'center', gap: t.space.md },
+  newName: { flex: 1, fontFamily: t.fonts.regular, fontSize: t.type.body, color: t.colors.text },
+}));
