@@ -106,31 +106,6 @@ describe('readStored', () => {
     expect(await storage.getItem(KEYS.challenges)).toBe('[{"id":3,"day":2},null]');
   });
 
-  it.each([KEYS.workouts, KEYS.challengeWorkouts])(
-    'reads "%s" afresh whenever its text changes, in any store',
-    async (key) => {
-      const record = (id: number) =>
-        `{"id":${id},"name":"Q","rest_time":40,"isWod":true,"exercises":6,"day":1,"days":30}`;
-      await storage.setItem(key, `[${record(1)}]`);
-      const first = await readStored(storage, key);
-      expect(first).toMatchObject({ status: 'read', value: [{ id: 1 }] });
-      // The same text again gives the same reading, and the same list: it is not parsed again.
-      const again = await readStored(storage, key);
-      expect(again).toEqual(first);
-      expect(again.status === 'read' && first.status === 'read' && again.value === first.value).toBe(true);
-
-      await storage.setItem(key, `[${record(1)},${record(2)}]`);
-      expect(await readStored(storage, key)).toMatchObject({ status: 'read', value: [{ id: 1 }, { id: 2 }] });
-
-      await storage.setItem(key, '[oops');
-      expect(await readStored(storage, key)).toEqual({ status: 'unreadable', text: '[oops', reason: 'not JSON' });
-
-      const other = { getItem: () => Promise.resolve(`[${record(3)}]`), setItem: jest.fn() };
-      expect(await readStored(other, key)).toMatchObject({ status: 'read', value: [{ id: 3 }] });
-      expect(await readStored(storage, key)).toMatchObject({ status: 'unreadable' });
-    },
-  );
-
   it('rejects when the store cannot be read', async () => {
     const failing = { getItem: () => Promise.reject(new Error('disk gone')), setItem: jest.fn() };
     await expect(readStored(failing, KEYS.xp)).rejects.toThrow('disk gone');

@@ -86,30 +86,11 @@ export type Stored<T> =
   | { status: 'unreadable'; text: string; reason: string }
   | { status: 'read'; value: T; skipped: number };
 
-/**
- * The two lists that grow with every workout, read by several screens in a
- * row (the dashboard, the activity tab and its streaks): the last text read
- * under each and what it held, so an unchanged text is not parsed and checked
- * again. The value handed out is shared by every reader of that text and is
- * never changed by them.
- */
-const lastRead = new Map<StoredKey, { text: string; checked: Checked<unknown> }>();
-const REMEMBERED: ReadonlySet<StoredKey> = new Set<StoredKey>([KEYS.workouts, KEYS.challengeWorkouts]);
-
-function checkedText<K extends StoredKey>(key: K, text: string): Checked<StoredValues[K]> {
-  if (!REMEMBERED.has(key)) return validateStored(key, text);
-  const last = lastRead.get(key);
-  if (last && last.text === text) return last.checked as Checked<StoredValues[K]>;
-  const checked = validateStored(key, text);
-  lastRead.set(key, { text, checked });
-  return checked;
-}
-
 /** Reads one key. Rejects only when the storage call itself fails. */
 export async function readStored<K extends StoredKey>(store: Storage, key: K): Promise<Stored<StoredValues[K]>> {
   const text = await store.getItem(key);
   if (text === null) return { status: 'absent' };
-  const checked = checkedText(key, text);
+  const checked = validateStored(key, text);
   return checked.ok
     ? { status: 'read', value: checked.value, skipped: checked.skipped }
     : { status: 'unreadable', text, reason: checked.reason };

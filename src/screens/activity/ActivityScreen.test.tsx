@@ -5,6 +5,8 @@ import i18next from 'i18next';
 import type { HistoryRecord } from '@/app/routes';
 import type { Catalog } from '@/data/types';
 import { renderScreen } from '@/test/renderWithProviders';
+import { storage } from '@/storage/storage';
+import { createProgressStore } from '@/store/progressStore';
 import { activityCatalog, programDay, shortWorkout } from './activityFixture';
 import ActivityScreen from './ActivityScreen';
 import { contentGutter } from '@/theme/layout';
@@ -197,17 +199,23 @@ it('without a catalog shows the rows without totals and no chart', async () => {
   expect(screen.queryByTestId('activity.chart.bars')).toBeNull();
 });
 
-it('reads the history again each time the tab gains focus', async () => {
+it('lists a workout recorded while another screen is open as soon as the tab is back', async () => {
   await seedHistory([programDay(1, 'Wed Jan 01 2025')]);
-  const { navigation } = showActivity();
+  const progress = createProgressStore(storage, { catalog: activityCatalog });
+  const { navigation } = renderScreen('Main', ActivityScreen, undefined, { data: activityCatalog, progress });
   await screen.findByTestId('activity.row.0');
   expect(screen.queryByTestId('activity.row.1')).toBeNull();
 
   act(() => navigation.navigate('Workouts'));
   await screen.findByTestId('route.Workouts');
-  const added: HistoryRecord[] = [programDay(1, 'Wed Jan 01 2025'), shortWorkout('Thu Jan 02 2025')];
-  await seedHistory(added);
-  act(() => navigation.goBack());
+  const wod = activityCatalog.wods[0];
+  await act(async () => {
+    await progress.recordRun(
+      { wod, workoutStats: { minutes: 9, calories: 70, exercises: 2, workouts: 1, reps: 0 }, last: false },
+      new Date(2025, 0, 2),
+    );
+    navigation.goBack();
+  });
 
   expect(await screen.findByTestId('activity.row.1')).toBeTruthy();
   expect(text('activity.row.0.name')).toBe('Full Body Burner');

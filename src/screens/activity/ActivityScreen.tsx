@@ -1,18 +1,21 @@
-import { log } from '@/app/log';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useTranslation } from 'react-i18next';
 import type { ActivityTabParamList, HistoryRecord } from '@/app/routes';
 import { HeaderBand } from '@/controls/HeaderBand';
-import { storage } from '@/storage/storage';
+import { useProgress } from '@/store/ProgressProvider';
+import type { ProgressSnapshot } from '@/store/progressSnapshot';
+import { historyNewestFirst } from '@/store/progressViews';
 import { makeStyles, useTheme } from '@/theme/theme';
 import { StreakCard } from '@/screens/profile/StreakCard';
-import { loadHistory } from './historyRecords';
 import WorkoutActivityScreen from './WorkoutActivityScreen';
-import { useLoadWhenShown } from '@/app/useLoadWhenShown';
 
 const Tab = createMaterialTopTabNavigator<ActivityTabParamList>();
+
+function activityOnceLoaded(snapshot: ProgressSnapshot): HistoryRecord[] | null {
+  return snapshot.loaded ? historyNewestFirst(snapshot) : null;
+}
 
 /** The activity tab: its title and, once the history is read, the top tabs with the workouts page. */
 export default function ActivityScreen() {
@@ -20,28 +23,9 @@ export default function ActivityScreen() {
   const { colors } = useTheme();
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  // Null until the first load has ended; a later failed load keeps what is shown.
-  const [workouts, setWorkouts] = useState<HistoryRecord[] | null>(null);
-
-  const load = useCallback(() => {
-    let active = true;
-    loadHistory(storage).then(
-      (list) => {
-        if (active) setWorkouts(list);
-      },
-      (error) => {
-        // An unreadable history is left as it is in the store; the tab shows
-        // its empty page rather than a bare title.
-        log.warn('Activity', 'history not read', error);
-        if (active) setWorkouts((shown) => shown ?? []);
-      },
-    );
-    return () => {
-      active = false;
-    };
-  }, []);
-  // An unchanged history draws nothing again.
-  useLoadWhenShown(load);
+  // Null until the store has been read. An unreadable history is left as it
+  // is in the store; the tab shows its empty page rather than a bare title.
+  const workouts = useProgress(activityOnceLoaded);
 
   const renderPage = useCallback(() => <WorkoutActivityScreen workouts={workouts ?? []} />, [workouts]);
 

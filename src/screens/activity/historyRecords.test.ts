@@ -6,7 +6,6 @@ import {
   getRecordWeek,
   getStats,
   recordMinutesLookup,
-  toNewestFirst,
 } from './historyRecords';
 
 // Program day 1 (week 1, base values, rest 45):
@@ -77,23 +76,6 @@ describe('getProgramTitle and getRecordWeek', () => {
     [56, 8],
   ])('day %i is week %i', (day, week) => {
     expect(getRecordWeek(programDay(day, undefined))).toBe(week);
-  });
-});
-
-describe('toNewestFirst', () => {
-  it('reverses the stored list without changing it', () => {
-    const older = programDay(1, 'Wed Jan 01 2025');
-    const newer = shortWorkout('Thu Jan 02 2025');
-    const stored = [older, newer];
-    expect(toNewestFirst(stored)).toEqual([newer, older]);
-    expect(stored).toEqual([older, newer]);
-  });
-
-  it('gives the same list for the same stored list, so an unchanged history is not drawn again', () => {
-    const stored = [programDay(1, 'Wed Jan 01 2025'), shortWorkout('Thu Jan 02 2025')];
-    const shown = toNewestFirst(stored);
-    expect(toNewestFirst(stored)).toBe(shown);
-    expect(toNewestFirst([...stored])).not.toBe(shown);
   });
 });
 

@@ -1,39 +1,12 @@
-// The history list as the activity tab reads it, and what it shows for each
-// record. Totals and minutes are computed again from the catalog (through its
-// indexes) for every record; stored records carry only ids, days and dates.
+// What the activity tab shows for each record of the history. Totals and
+// minutes are computed again from the catalog (through its indexes) for every
+// record; stored records carry only ids, days and dates.
 import { findProgram } from '@/data/indexes';
 import type { Catalog, WorkoutStats } from '@/data/types';
-import { readHistory } from '@/storage/progress';
 import type { HistoryRecord, WodRecord } from '@/storage/records';
-import type { Storage } from '@/storage/storage';
 import { dayToWeek, num } from '@/utils/progression';
 import { getWodSeconds, getWorkoutSeconds } from '@/utils/stats';
 import { historyRecordStats } from '@/storage/deriveTotals';
-
-const newestFirst = new WeakMap<readonly HistoryRecord[], HistoryRecord[]>();
-
-/**
- * The stored history (oldest first) as the tab shows it: newest first. The
- * stored list is not changed; the same stored list gives the same list back,
- * so a tab that reads an unchanged history draws nothing again.
- */
-export function toNewestFirst(stored: readonly HistoryRecord[]): HistoryRecord[] {
-  let shown = newestFirst.get(stored);
-  if (!shown) {
-    shown = [...stored].reverse();
-    newestFirst.set(stored, shown);
-  }
-  return shown;
-}
-
-/**
- * Reads "workouts" for the tab: newest first, empty when nothing is stored.
- * Rejects when the stored text cannot be read, so the caller keeps what it shows.
- */
-export async function loadHistory(store: Storage): Promise<HistoryRecord[]> {
-  const stored = await readHistory(store);
-  return stored ? toNewestFirst(stored) : [];
-}
 
 /** A short workout's record: `isWod` is true only there. */
 export function isWodRecord(record: HistoryRecord): record is WodRecord {
