@@ -7,6 +7,7 @@ import { getDeviceCountry, loadLanguage, switchLanguage } from '@/i18n';
 import { writeLanguage } from '@/storage/settings';
 import { storage as defaultStorage, type KeyValueStore } from '@/storage/storage';
 import { ProgressProvider } from '@/store/ProgressProvider';
+import type { ProgressStore } from '@/store/progressStore';
 
 /** What the screens read app-wide: the catalog and the selected language, with its setter. */
 export type GlobalContextValue = {
@@ -24,7 +25,13 @@ export function useGlobal(): GlobalContextValue {
   return value;
 }
 
-type Props = { children: ReactNode; store?: KeyValueStore; data?: Catalog; deviceCountry?: string };
+type Props = {
+  children: ReactNode;
+  store?: KeyValueStore;
+  data?: Catalog;
+  deviceCountry?: string;
+  progress?: ProgressStore;
+};
 
 /** Settles once a long language name's texts are at hand, or could not be fetched (English then shows). */
 function whenTextsIn(language: string): Promise<void> {
@@ -34,7 +41,7 @@ function whenTextsIn(language: string): Promise<void> {
 }
 
 /** Owns the app-wide record: the catalog, the language and the progress store. */
-export function GlobalProvider({ children, store = defaultStorage, data = catalog, deviceCountry }: Props) {
+export function GlobalProvider({ children, store = defaultStorage, data = catalog, deviceCountry, progress }: Props) {
   const [language, setLanguage] = useState<string | undefined>(undefined);
   const wanted = useRef<string | undefined>(undefined);
 
@@ -72,7 +79,7 @@ export function GlobalProvider({ children, store = defaultStorage, data = catalo
 
   return (
     <Context.Provider value={value}>
-      <ProgressProvider db={store} catalog={data}>
+      <ProgressProvider db={store} catalog={data} progress={progress}>
         {children}
       </ProgressProvider>
     </Context.Provider>

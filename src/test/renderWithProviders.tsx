@@ -9,7 +9,8 @@ import type { RootStackParamList } from '@/app/routes';
 import type { Catalog } from '@/data/types';
 import { initTranslations } from '@/i18n';
 import { ThemeProvider } from '@/theme/theme';
-import { storage as realStorage, type Storage } from '@/storage/storage';
+import { storage as realStorage, type KeyValueStore } from '@/storage/storage';
+import type { ProgressStore } from '@/store/progressStore';
 
 initTranslations('EN');
 
@@ -37,16 +38,16 @@ function RouteStub({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`route.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-type Options = { store?: Storage; data?: Catalog; deviceCountry?: string };
+type Options = { store?: KeyValueStore; data?: Catalog; deviceCountry?: string; progress?: ProgressStore };
 
 export function renderWithProviders(
   ui: ReactElement,
-  { store = realStorage, data, deviceCountry = 'US' }: Options = {},
+  { store = realStorage, data, deviceCountry = 'US', progress }: Options = {},
 ) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ThemeProvider>
-      <GlobalProvider store={store} data={data} deviceCountry={deviceCountry}>
+      <GlobalProvider store={store} data={data} deviceCountry={deviceCountry} progress={progress}>
         <NavigationContainer>{ui}</NavigationContainer>
       </GlobalProvider>
       </ThemeProvider>
@@ -67,11 +68,11 @@ export function renderScreen<N extends keyof RootStackParamList>(
   options: Options = {},
 ) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  const { store = realStorage, data, deviceCountry = 'US' } = options;
+  const { store = realStorage, data, deviceCountry = 'US', progress } = options;
   const result = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ThemeProvider>
-      <GlobalProvider store={store} data={data} deviceCountry={deviceCountry}>
+      <GlobalProvider store={store} data={data} deviceCountry={deviceCountry} progress={progress}>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
             {routeNames.map((route) => (

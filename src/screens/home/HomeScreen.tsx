@@ -1,6 +1,6 @@
 import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { useFocusEffect, useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
@@ -13,14 +13,14 @@ import { useCatalogText } from '@/data/useCatalogText';
 import { HeaderBand } from '@/controls/HeaderBand';
 import { Picture } from '@/controls/Picture';
 import { PictureTile } from '@/controls/PictureTile';
-import { storage } from '@/storage/storage';
 import { getLevelName } from '@/storage/xp';
 import { getBadgeImage, getChallengeImage, getExerciseImage, getProgramImage, getWodImage } from '@/utils/media';
-import { appKind, shouldUseReps } from '@/utils/stats';
 import { makeStyles } from '@/theme/theme';
 import { CurrentCard } from './CurrentCard';
 import { CardRow } from './CardRow';
-import { initialDashboard, loadDashboard, type DashboardState } from './dashboard';
+import { dashboardOf } from './dashboard';
+import { useProgress } from '@/store/ProgressProvider';
+import type { ProgressSnapshot } from '@/store/progressSnapshot';
 import { SUMMARY_ROLE } from '@/controls/summaryRole';
 
 type HomeNavigation = CompositeNavigationProp<
@@ -44,7 +44,7 @@ export default function HomeScreen() {
   const navigation = useNavigation<HomeNavigation>();
   const names = useCatalogText();
   const tabBarHeight = useTabBarHeight();
-  const [state, setState] = useState<DashboardState>(initialDashboard);
+  const state = useProgress(useCallback((snapshot: ProgressSnapshot) => dashboardOf(snapshot, data), [data]));
   // The rows below the programs come just after the first frame, in a
   // transition that a press can interrupt, so the start draws less.
   const [lowerRowsShown, setLowerRowsShown] = useState(false);
@@ -53,14 +53,7 @@ export default function HomeScreen() {
   // opens at once however long the history.
   useEffect(() => whenReady(() => navigation.preload('Activity')), [navigation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void loadDashboard(storage, data, (finding) => setState((shown) => ({ ...shown, ...finding })));
-    }, [data]),
-  );
-
   const exercises = useMemo(() => listOf(data?.exercises).filter((exercise) => exercise.type !== 'barbell'), [data]);
-  const useReps = shouldUseReps(appKind(data));
   const { totals, level, program, challenge } = state;
 
   const renderProgram = useCallback(
@@ -149,19 +142,11 @@ export default function HomeScreen() {
           caption={t('home.minutes-spent', { count: totals?.minutes ?? 0 })}
           testID="home.totals.minutes"
         />
-        {useReps ? (
-          <Total
-            value={totals?.reps ?? 0}
-            caption={t('home.reps', { count: totals?.reps ?? 0 })}
-            testID="home.totals.third"
-          />
-        ) : (
-          <Total
-            value={totals?.calories ?? 0}
-            caption={t('home.calories-burned', { count: totals?.calories ?? 0 })}
-            testID="home.totals.third"
-          />
-        )}
+        <Total
+          value={totals?.calories ?? 0}
+          caption={t('home.calories-burned', { count: totals?.calories ?? 0 })}
+          testID="home.totals.third"
+        />
       </View>
 
       {program ? (
