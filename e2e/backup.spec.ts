@@ -95,6 +95,120 @@ test('a backup restores into an empty app with every key as it was, and the rest
   await fresh.close();
 });
 
+/** Fills the origin's quota with filler keys, then frees `room` characters; gives the filler keys. */
+async function fillStore(page: Page, room: number): Promise<string[]> {
+  return page.evaluate((free) => {
+    const keys: string[] = [];
+    let size = 1 << 20;
+    while (size >= 1) {
+      try {
+        localStorage.setItem(`filler-${keys.length}`, 'x'.repeat(size));
+        keys.push(`filler-${keys.length}`);
+      } catch {
+        size = Math.floor(size / 2);
+      }
+    }
+    // Room for the app's own small writes (the safety copy of a small restore does not fit in it).
+    localStorage.setItem(keys[0], localStorage.getItem(keys[0])!.slice(free));
+    return keys;
+  }, room);
+}
+
+/** The store without the filler keys. */
+async function progressIn(page: Page): Promise<Record<string, string>> {
+  const store = await readStore(page);
+  return Object.fromEntries(Object.entries(store).filter(([key]) => !key.startsWith('filler-')));
+}
+
+const backupOf = (values: object, createdAt: string) =>
+  JSON.stringify({ format: 'homefit-backup', version: 1, createdAt, values });
+
+test.describe('a restore that does not fit in the store', () => {
+  const own = { workouts: JSON.stringify([firstProgramDay('Wed Jan 01 2025')]), xp: '10' };
+  const first = backupOf({ xp: '130', stats: seed.stats }, '2026-01-05T08:00:00.000Z');
+  // A long history: far more than the room left.
+  const tooLarge = backupOf(
+    { workouts: JSON.stringify(Array.from({ length: 2_000 }, () => firstProgramDay('Thu Jan 02 2025'))), xp: '999' },
+    '2026-02-05T08:00:00.000Z',
+  );
+
+  test('after an earlier restore, changes nothing, and the undo still brings back the progress before both', async ({
+    page,
+  }) => {
+    await seedStore(page, own);
+    await openProfile(page);
+    await chooseFile(page, 'first.json', first);
+    await page.getByRole('button', { name: 'Replace my progress' }).click();
+    await expect(page.getByTestId('profile.data.message')).toHaveText('✓ Your progress was restored.');
+    const afterFirst = await progressIn(page);
+    expect(afterFirst.xp).toBe('130');
+
+    const filler = await fillStore(page, 20_000);
+    await chooseFile(page, 'too-large.json', tooLarge);
+    await page.getByRole('button', { name: 'Replace my progress' }).click();
+    await expect(page.getByTestId('profile.data.message')).toHaveText(
+      '⚠ The backup could not be restored. Nothing was changed.',
+    );
+    // Every key as it was, the safety copy of the first restore too.
+    expect(await progressIn(page)).toEqual(afterFirst);
+    await expect(page.getByTestId('profile.level-name')).toHaveText('Silver');
+
+    await page.evaluate((keys) => keys.forEach((key) => localStorage.removeItem(key)), filler);
+    await page.reload();
+    await page.getByTestId('tabs.profile').click();
+    await page.getByRole('button', { name: 'Undo restore' }).click();
+    await expect(page.getByTestId('profile.data.message')).toHaveText('✓ Your earlier progress is back.');
+    expect(await progressIn(page)).toEqual(own);
+  });
+
+  test('into a nearly full store, leaves no undo for the restore that did not happen', async ({ page }) => {
+    await seedStore(page, own);
+    await openProfile(page);
+    await fillStore(page, 2_000);
+    await chooseFile(page, 'too-large.json', tooLarge);
+    await page.getByRole('button', { name: 'Replace my progress' }).click();
+    await expect(page.getByTestId('profile.data.message')).toHaveText(
+      '⚠ The backup could not be restored. Nothing was changed.',
+    );
+    expect(await progressIn(page)).toEqual(own);
+    await page.reload();
+    await page.getByTestId('tabs.profile').click();
+    await expect(page.getByTestId('profile.level-name')).toHaveText('Bronze');
+    await expect(page.getByRole('button', { name: 'Undo restore' })).toHaveCount(0);
+  });
+});
+
+test('undo after a workout finished since the restore asks first, and keeps that workout', async ({ page }) => {
+  await seedStore(page, { workouts: JSON.stringify([firstProgramDay('Wed Jan 01 2025')]), xp: '10' });
+  await openProfile(page);
+  await chooseFile(
+    page,
+    'b.json',
+    backupOf({ workouts: JSON.stringify([shortWorkout('Thu Jan 02 2025')]) }, '2026-01-05T08:00:00.000Z'),
+  );
+  await page.getByRole('button', { name: 'Replace my progress' }).click();
+  await expect(page.getByTestId('profile.data.message')).toHaveText('✓ Your progress was restored.');
+  // A workout finished since, as the recording stores it.
+  const newer = shortWorkout(day(0));
+  await page.evaluate((record) => {
+    const history = JSON.parse(localStorage.getItem('workouts')!);
+    localStorage.setItem('workouts', JSON.stringify([...history, record]));
+  }, newer);
+
+  await page.getByRole('button', { name: 'Undo restore' }).click();
+  await expect(page.getByTestId('profile.undo.newer')).toHaveText(
+    'You finished 1 workout since the restore. It is kept: it is added to your earlier progress.',
+  );
+  await expect(page.getByTestId('profile.undo.confirm')).toBeFocused();
+  await page.getByTestId('profile.undo.confirm-button').click();
+  await expect(page.getByTestId('profile.data.message')).toHaveText(
+    '✓ Your earlier progress is back, with the 1 workout you finished since.',
+  );
+  const store = await readStore(page);
+  expect(JSON.parse(store.workouts)).toEqual([firstProgramDay('Wed Jan 01 2025'), newer]);
+  expect(store.restoreSafetyCopy).toBeUndefined();
+});
+
 test.describe('a file that cannot be restored', () => {
   const valid = (values: object, version = 1) =>
     JSON.stringify({ format: 'homefit-backup', version, createdAt: '2026-01-05T08:00:00.000Z', values });
@@ -156,21 +270,29 @@ test('the history exports as a CSV file for a spreadsheet', async ({ page }) => 
     const d = new Date(Date.now() - daysAgo * 86_400_000);
     return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
   };
-  // Minutes and calories as the activity tab shows them; challenge days are not part of the history.
+  // Minutes and calories as the activity tab shows them, and the challenge day among them by its date
+  // (day 1 of challenge 8: 13 minutes, 105 calories), so the rows add up to the totals.
   expect(text.replace(/^\ufeff/, '').split('\r\n')).toEqual([
     'Datum,Workout,Minuten,Kalorien',
-    `${iso(2)},Daily Lower Body Strength,14,${await caloriesOnActivityRow(page, 1)}`,
-    `${iso(1)},Full Body Express Workout,18,${await caloriesOnActivityRow(page, 0)}`,
+    `${iso(2)},Daily Lower Body Strength,14,${await caloriesOnActivityRow(page, 2)}`,
+    `${iso(1)},Full Body Express Workout,18,${await caloriesOnActivityRow(page, 1)}`,
+    `${iso(0)},Jump Rope & Core Challenge · Tag 1,13,105`,
     '',
   ]);
 });
 
-/** The calories the activity tab shows on a row (newest first). */
-async function caloriesOnActivityRow(page: Page, row: number): Promise<string> {
+/** The calories the activity tab shows on the row of the workout finished that many days ago, as a number. */
+async function caloriesOnActivityRow(page: Page, daysAgo: number): Promise<string> {
   await page.getByTestId('tabs.activity').click();
-  const text = await page.getByTestId(`activity.row.${row}.totals.calories`).innerText();
+  const dayOfMonth = new Date(Date.now() - daysAgo * 86_400_000).getDate();
+  const date = page
+    .locator('[data-testid^="activity.row."][data-testid$=".date"]', { hasText: new RegExp(`^${dayOfMonth}\\D`) })
+    .first();
+  const row = (await date.getAttribute('data-testid'))!.replace(/\.date$/, '');
+  const text = await page.getByTestId(`${row}.totals.calories`).innerText();
   await page.getByTestId('tabs.profile').click();
-  return text.trim();
+  // The figure, without the word beside it.
+  return /\d+/.exec(text)![0];
 }
 
 test('on the web the reminders row says they need the phone app', async ({ page }) => {
