@@ -44,6 +44,17 @@ async function releaseSecondBuild(page: Page) {
     .toBe(true);
 }
 
+/** Starts a short workout on the first build, 15 s in, and then has the second build found and waiting. */
+async function updateDuringRun(page: Page) {
+  await openControlled(page);
+  await markPage(page);
+  await startShortWorkout(page);
+  await page.clock.runFor(15_000);
+  const counter = await page.getByTestId('player.counter').textContent();
+  await releaseSecondBuild(page);
+  return counter;
+}
+
 /** The page as the browser sees it when the user puts it away (another app, another tab). */
 const putAway = (page: Page) =>
   page.evaluate(() => {
@@ -55,13 +66,7 @@ test('an update found during a run waits, and takes over once the run is over an
   page,
 }) => {
   test.setTimeout(120_000);
-  await openControlled(page);
-  await markPage(page);
-  await startShortWorkout(page);
-  await page.clock.runFor(15_000);
-  const counter = await page.getByTestId('player.counter').textContent();
-
-  await releaseSecondBuild(page);
+  const counter = await updateDuringRun(page);
   // Waiting: the run goes on in the same page on the old build.
   await page.clock.runFor(2_000);
   expect(await samePage(page)).toBe(true);
@@ -94,11 +99,7 @@ test('a new build that another tab lets take over during a run does not reload t
   page,
 }) => {
   test.setTimeout(120_000);
-  await openControlled(page);
-  await markPage(page);
-  await startShortWorkout(page);
-  await page.clock.runFor(15_000);
-  await releaseSecondBuild(page);
+  await updateDuringRun(page);
 
   // Another tab with no run open tells the waiting worker to take over.
   await page.evaluate(async () => {

@@ -4,35 +4,14 @@ import { AccessibilityInfo, AppState } from 'react-native';
 import { createAudioPlayer } from 'expo-audio';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import type { StartWorkoutParams } from '@/app/routes';
-import type { DayExercise, ProgramWorkout, Wod, WodExercise, WorkoutExercise } from '@/data/types';
+import type { DayExercise, ProgramWorkout, WorkoutExercise } from '@/data/types';
 import { renderScreen } from '@/test/renderWithProviders';
 import StartWorkout from './StartWorkoutScreen';
-import { dayRow, type DayValues } from '@/test/dayRow';
+import { advance, shortRun, shortRunStats, wodRow } from './playerFixtures';
 
-function wodRow(id: number, name: string, values: DayValues): DayExercise<WodExercise> {
-  return { ...dayRow(id, name, values), wod_id: 5 };
-}
-
-const quickCore: Wod = { id: 5, name: 'Quick Core', rest_time: 40, exercises: 2, tags: 'core', sort: 1 };
-const stats = { calories: 20, minutes: 3, exercises: 2, workouts: 1, reps: 10 };
-
-/** A short workout: a 20 s plank, then one set of 10 squats. */
-const shortRun: StartWorkoutParams = {
-  wod: quickCore,
-  exercises: [wodRow(1, 'Plank', { time: 20 }), wodRow(2, 'Squat', { reps: 10 })],
-  workoutStats: stats,
-  last: false,
-  difficulty: 2,
-};
+const stats = shortRunStats;
 
 const seconds = () => screen.getByTestId('player.countdown.seconds').props.children as number;
-/** Moves the clock on in small steps, letting the screen render and set its next timers between them. */
-function advance(ms: number) {
-  for (let left = ms; left >= 0; left -= 100) {
-    act(() => jest.advanceTimersByTime(Math.min(100, left)));
-    if (left < 100) break;
-  }
-}
 
 /** The two cue players the screen created, by their order of creation. */
 function cuePlayers() {

@@ -7,35 +7,15 @@ import * as Cancelling from 'expo-notifications/build/cancelScheduledNotificatio
 import { getPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
 import * as Scheduling from 'expo-notifications/build/scheduleNotificationAsync';
 import type { StartWorkoutParams } from '@/app/routes';
-import type { DayExercise, Wod, WodExercise } from '@/data/types';
-import { dayRow, type DayValues } from '@/test/dayRow';
 import { renderScreen } from '@/test/renderWithProviders';
 import StartWorkout from './StartWorkoutScreen';
+import { advance, shortRun as levelTwoRun, wodRow } from './playerFixtures';
 
-function wodRow(id: number, name: string, values: DayValues): DayExercise<WodExercise> {
-  return { ...dayRow(id, name, values), wod_id: 5 };
-}
-
-const quickCore: Wod = { id: 5, name: 'Quick Core', rest_time: 40, exercises: 2, tags: 'core', sort: 1 };
-
-/** A short workout: a 20 s plank, a 45 s rest, then one set of 10 squats. */
-const shortRun: StartWorkoutParams = {
-  wod: quickCore,
-  exercises: [wodRow(1, 'Plank', { time: 20 }), wodRow(2, 'Squat', { reps: 10 })],
-  workoutStats: { calories: 20, minutes: 3, exercises: 2, workouts: 1, reps: 10 },
-  last: false,
-  difficulty: 1,
-};
+/** The short workout at level 1. */
+const shortRun: StartWorkoutParams = { ...levelTwoRun, difficulty: 1 };
 
 const T0 = new Date(2026, 2, 3, 9, 0).getTime();
 const sinceStart = () => Date.now() - T0;
-
-function advance(ms: number) {
-  for (let left = ms; left >= 0; left -= 100) {
-    act(() => jest.advanceTimersByTime(Math.min(100, left)));
-    if (left < 100) break;
-  }
-}
 
 async function settle() {
   await act(async () => {

@@ -3,37 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Modal } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import type { StartWorkoutParams } from '@/app/routes';
-import type { DayExercise, Wod, WodExercise } from '@/data/types';
 import { renderScreen } from '@/test/renderWithProviders';
-import { dayRow, type DayValues } from '@/test/dayRow';
 import StartWorkout from './StartWorkoutScreen';
+import { advance, shortRun } from './playerFixtures';
 import { parseSavedRun, resumeParamsOf, type ResumableRun } from './savedRun';
 import { isRunOpen } from './runOpen';
 
-function wodRow(id: number, name: string, values: DayValues): DayExercise<WodExercise> {
-  return { ...dayRow(id, name, values), wod_id: 5 };
-}
-
-const quickCore: Wod = { id: 5, name: 'Quick Core', rest_time: 40, exercises: 2, tags: 'core', sort: 1 };
-const stats = { calories: 20, minutes: 3, exercises: 2, workouts: 1, reps: 10 };
-
-/** A 20 s plank, then one set of 10 squats. */
-const shortRun: StartWorkoutParams = {
-  wod: quickCore,
-  exercises: [wodRow(1, 'Plank', { time: 20 }), wodRow(2, 'Squat', { reps: 10 })],
-  workoutStats: stats,
-  last: false,
-  difficulty: 2,
-};
-
 const seconds = () => screen.getByTestId('player.countdown.seconds').props.children as number;
-
-function advance(ms: number) {
-  for (let left = ms; left >= 0; left -= 100) {
-    act(() => jest.advanceTimersByTime(Math.min(100, left)));
-    if (left < 100) break;
-  }
-}
 
 async function settle() {
   await act(async () => {
