@@ -41,6 +41,7 @@ describe('profileOf', () => {
         programsCompleted: '[2,2]',
         challengesCompleted: '{oops',
       }),
+      null,
     );
     expect(profile).toEqual({
       loaded: true,

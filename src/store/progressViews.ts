@@ -1,7 +1,8 @@
 // What the screens show of the progress, each worked out from one snapshot.
 // Pure: the screens call them through `useProgress`, once per snapshot.
 
-import type { WorkoutStats } from '@/data/types';
+import type { Catalog, WorkoutStats } from '@/data/types';
+import { deriveTotals } from '@/storage/deriveTotals';
 import { KEYS, type SwitchKey } from '@/storage/keys';
 import type { ChallengeProgress, HistoryRecord } from '@/storage/records';
 import { getStreaks, type Streaks } from '@/utils/streaks';
@@ -22,11 +23,23 @@ export type ProfileData = {
 
 const NO_IDS: number[] = [];
 
-export function profileOf(snapshot: ProgressSnapshot): ProfileData {
+/**
+ * The lifetime totals: as stored, or when the stored record cannot be read,
+ * added up again from the history and the challenge days (its text stays as
+ * it is until the user acts). Null while nothing is stored.
+ */
+export function totalsOf(snapshot: ProgressSnapshot, catalog: Catalog | null | undefined): WorkoutStats | null {
+  const stats = snapshot.entries.stats;
+  if (stats.status === 'read') return stats.value;
+  if (stats.status === 'absent' || !catalog) return null;
+  return deriveTotals(valueOr(snapshot, KEYS.workouts, []), valueOr(snapshot, KEYS.challengeWorkouts, []), catalog);
+}
+
+export function profileOf(snapshot: ProgressSnapshot, catalog: Catalog | null | undefined): ProfileData {
   return {
     loaded: snapshot.loaded,
     xp: valueOr(snapshot, KEYS.xp, 0),
-    totals: valueOf(snapshot, KEYS.stats),
+    totals: totalsOf(snapshot, catalog),
     achievements: valueOr(snapshot, KEYS.achievements, NO_IDS),
     programsCompleted: valueOr(snapshot, KEYS.programsCompleted, NO_IDS).length,
     challengesCompleted: valueOr(snapshot, KEYS.challengesCompleted, NO_IDS).length,

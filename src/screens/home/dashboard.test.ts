@@ -30,11 +30,13 @@ const challenge = (id: number, days: number) => ({
 });
 
 // Program 1 has 24 days (ids 101 to 124), program 2 has two (201, 202).
-const catalog: Fixture = {
+const tables: Fixture = {
   programs: [program(1), program(2)],
   program_workouts: [...Array.from({ length: 24 }, (_, i) => day(101 + i, 1, i + 1)), day(201, 2, 1), day(202, 2, 2)],
   challenges: [challenge(2, 30), challenge(3, 30)],
 };
+// The tables of exercises are left out: every workout adds up to no minutes.
+const catalog = tables as Catalog;
 
 const programDay = (id: number, programId: number) => ({ ...day(id, programId, 1), date: '2024-03-01' });
 const wodDay = {
@@ -61,7 +63,7 @@ const totals = { workouts: 3, minutes: 54, calories: 430, reps: 0, exercises: 18
 type Seed = Record<string, unknown>;
 
 /** The dashboard of a store holding `values` (JSON of each, texts as they are). */
-function dashboard(values: Seed, data: Fixture | null = catalog): DashboardState {
+function dashboard(values: Seed, data: Catalog | null = catalog): DashboardState {
   const texts = Object.fromEntries(
     Object.entries(values).map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]),
   );
@@ -125,7 +127,7 @@ describe('dashboardOf', () => {
     ['unreadable JSON', 'stats', '{"workouts": 2'],
     ['a value of the wrong shape', 'stats', '[1, 2]'],
     ['a total that is not a number', 'stats', '{"workouts": "many"}'],
-  ])('%s under "stats" leaves the totals out and shows everything else', (_name, key, text) => {
+  ])('%s under "stats" counts the totals again from the records and shows everything else', (_name, key, text) => {
     const state = dashboard({
       xp: '600',
       workouts: [programDay(101, 1)],
@@ -133,7 +135,7 @@ describe('dashboardOf', () => {
       challengeWorkouts: [challengeDay(2, 3)],
       [key]: text,
     });
-    expect(summary(state)).toEqual({ level: 4, workouts: 0, program: '1 4%', challenge: '2 10%' });
+    expect(summary(state)).toEqual({ level: 4, workouts: 2, program: '1 4%', challenge: '2 10%' });
   });
 
   it('without a catalog shows the totals and no cards', () => {

@@ -8,6 +8,7 @@ import { findChallenge, findProgram, programDays } from '@/data/indexes';
 import { KEYS } from '@/storage/keys';
 import type { HistoryRecord, ProgramDayRecord, TotalsRecord } from '@/storage/records';
 import { valueOf, type ProgressSnapshot } from '@/store/progressSnapshot';
+import { totalsOf } from '@/store/progressViews';
 import { getLevel, type Level } from '@/storage/xp';
 import { getProgramProgress, num, roundHalfUp } from '@/utils/progression';
 
@@ -31,7 +32,7 @@ export const initialDashboard: DashboardState = {
   challengePercentage: '0%',
 };
 
-type DashboardCatalog = Pick<Catalog, 'programs' | 'program_workouts' | 'challenges'> | null | undefined;
+type DashboardCatalog = Catalog | null | undefined;
 
 /** The last program-day record of the history; short workouts don't count. */
 function lastProgramDay(history: readonly HistoryRecord[]): ProgramDayRecord | undefined {
@@ -54,7 +55,7 @@ export function dashboardOf(snapshot: ProgressSnapshot, catalog: DashboardCatalo
   const state: DashboardState = { ...initialDashboard };
   const xp = valueOf(snapshot, KEYS.xp);
   if (xp !== null) state.level = getLevel(xp);
-  state.totals = valueOf(snapshot, KEYS.stats);
+  state.totals = totalsOf(snapshot, catalog);
 
   const history = valueOf(snapshot, KEYS.workouts);
   const record = history ? lastProgramDay(history) : undefined;

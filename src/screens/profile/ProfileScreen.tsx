@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { ActivityIndicator, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { Picture } from '@/controls/Picture';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { useTabBarHeight } from '@/theme/tabBar';
 import { useGlobal } from '@/app/GlobalContext';
@@ -10,13 +9,13 @@ import { Switch } from '@/controls/Switch';
 import type { WorkoutStats } from '@/data/types';
 import type { TranslationKey } from '@/i18n/translationKey';
 import { KEYS } from '@/storage/keys';
-import { LARGE_TEXT_CONTRAST, readableTextOn, SMALL_TEXT_CONTRAST } from '@/theme/contrast';
-import { styleConstants, withAlpha } from '@/theme/styleConstants';
+import { makeStyles, useTheme } from '@/theme/theme';
 import { getBadgeImage } from '@/utils/media';
 import { AchievementsSection } from './AchievementsSection';
 import type { AchievementCounts } from './achievementList';
-import { getLevelProgress, XP_BAR_FILL, XP_BAR_TRACK } from './levelProgress';
+import { getLevelProgress } from './levelProgress';
 import { useProgress } from '@/store/ProgressProvider';
+import type { ProgressSnapshot } from '@/store/progressSnapshot';
 import { profileOf } from '@/store/progressViews';
 import { useSwitch } from '@/store/useSwitch';
 import { PlayerSwitch } from './PlayerSwitch';
@@ -24,8 +23,6 @@ import { ProfileSections } from './ProfileSections';
 import { StreakCard } from './StreakCard';
 import { SUMMARY_ROLE } from '@/controls/summaryRole';
 import { SectionHeading } from './SectionHeading';
-
-const { colors } = styleConstants;
 
 type TotalField = 'workouts' | 'exercises' | 'minutes' | 'calories';
 const TILES: { field: TotalField; label: TranslationKey }[] = [
@@ -41,13 +38,22 @@ function totalText(totals: WorkoutStats | null, field: TotalField): string {
 }
 
 export default function ProfileScreen() {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const tabBarHeight = useTabBarHeight();
   // Drawn again whenever the progress changes: after a run, a restore, or a change in another tab.
-  const { loaded, xp, totals, achievements: earnedIds, programsCompleted, challengesCompleted } = useProgress(profileOf);
-  const [soundOn, setSoundOn] = useSwitch(KEYS.soundSetting);
   const { data: catalog } = useGlobal();
+  const {
+    loaded,
+    xp,
+    totals,
+    achievements: earnedIds,
+    programsCompleted,
+    challengesCompleted,
+  } = useProgress(useCallback((snapshot: ProgressSnapshot) => profileOf(snapshot, catalog), [catalog]));
+  const [soundOn, setSoundOn] = useSwitch(KEYS.soundSetting);
 
   const counts = useMemo<AchievementCounts>(
     () => ({ workouts: totals?.workouts ?? 0, programs: programsCompleted, challenges: challengesCompleted }),
@@ -61,14 +67,14 @@ export default function ProfileScreen() {
     progress.championStep !== null
       ? t('profile.xp-level', { level: progress.championStep })
       : `${progress.currentXp} / ${progress.span} ${t('profile.xp')}`;
-  const tint = withAlpha(progress.color, '30');
+  const tint = colors.surface;
   const tileWidth = width / 4 - 2;
 
   return (
     <View style={styles.screen}>
       <HeaderBand title={t('account.title')} />
       {!loaded ? (
-        <ActivityIndicator testID="profile.loading" size="large" color={progress.color} style={styles.loading} />
+        <ActivityIndicator testID="profile.loading" size="large" color={colors.primary} style={styles.loading} />
       ) : (
         <ScrollView
           style={styles.screen}
@@ -76,34 +82,22 @@ export default function ProfileScreen() {
           overScrollMode="never"
           contentContainerStyle={{ paddingBottom: tabBarHeight + 16 }}
         >
-          <LinearGradient
-            colors={[progress.color, withAlpha(progress.color, '70')]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={styles.levelHeader}
-          >
+          <View style={styles.levelHeader}>
             <View
               style={styles.levelText}
               accessible
               accessibilityRole={SUMMARY_ROLE}
               accessibilityLabel={`${progress.name}, ${xpText}`}
             >
-              <Text
-                testID="profile.level-name"
-                style={[styles.levelName, { color: readableTextOn(progress.color, LARGE_TEXT_CONTRAST) }]}
-                numberOfLines={1}
-                adjustsFontSizeToFit
-              >
+              <Text testID="profile.level-name" style={styles.levelName} numberOfLines={1} adjustsFontSizeToFit>
                 {progress.name}
               </Text>
-              <Text
-                testID="profile.xp"
-                style={[styles.xp, { color: readableTextOn(progress.color, SMALL_TEXT_CONTRAST) }]}
-              >
+              <Text testID="profile.xp" style={styles.xp}>
                 {xpText}
               </Text>
             </View>
-            <View style={styles.badgeCircle}>
+            {/* The level's colour stays on its badge. */}
+            <View style={[styles.badgeCircle, { backgroundColor: progress.color }]}>
               <Picture
                 source={getBadgeImage(progress.level)}
                 style={styles.badge}
@@ -112,7 +106,7 @@ export default function ProfileScreen() {
                 testID="profile.badge"
               />
             </View>
-          </LinearGradient>
+          </View>
           <View
             testID="profile.progress"
             accessibilityRole="progressbar"
@@ -182,18 +176,22 @@ export default function ProfileScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  loading: { marginTop: 48 },
-  levelHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 20 },
-  levelText: { flex: 1, paddingRight: 12 },
-  levelName: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 34 },
-  xp: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 18, marginTop: 4 },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.background },
+  loading: { marginTop: t.space.xxl },
+  levelHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: t.space.lg,
+    paddingVertical: t.space.xl,
+  },
+  levelText: { flex: 1, paddingRight: t.space.md },
+  levelName: { fontFamily: t.fonts.heavy, fontSize: t.type.display, color: t.colors.text },
+  xp: { fontFamily: t.fonts.heavy, fontSize: t.type.lead, color: t.colors.mutedText, marginTop: t.space.xs },
   badgeCircle: {
     width: 72,
     height: 72,
-    borderRadius: 36,
-    backgroundColor: withAlpha(colors.white, '30'),
+    borderRadius: t.radius.round,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -201,17 +199,38 @@ const styles = StyleSheet.create({
   badge: { width: 56, height: 56 },
   track: {
     height: 12,
-    marginHorizontal: 16,
-    marginTop: 12,
-    borderRadius: 6,
+    marginHorizontal: t.space.lg,
+    marginTop: t.space.md,
+    borderRadius: t.radius.md,
     overflow: 'hidden',
-    backgroundColor: XP_BAR_TRACK,
+    backgroundColor: t.colors.surfaceStrong,
   },
-  fill: { height: 12, borderRadius: 6, backgroundColor: XP_BAR_FILL },
-  tiles: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12, paddingHorizontal: 4 },
-  tile: { alignItems: 'center', justifyContent: 'center', paddingVertical: 14, paddingHorizontal: 4, borderRadius: 8 },
-  tileNumber: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 24, color: colors.support },
-  tileLabel: { fontFamily: styleConstants.fontFamilyBook, fontSize: 12, color: colors.support, marginTop: 2 },
-  card: { marginHorizontal: 16, borderRadius: 10, paddingHorizontal: 16, paddingVertical: 12 },
-  description: { fontFamily: styleConstants.fontFamilyBook, fontSize: 14, color: colors.support, marginTop: 4 },
-});
+  fill: { height: 12, borderRadius: t.radius.md, backgroundColor: t.colors.primary },
+  tiles: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: t.space.md,
+    paddingHorizontal: t.space.xs,
+  },
+  tile: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: t.space.lg,
+    paddingHorizontal: t.space.xs,
+    borderRadius: t.radius.md,
+  },
+  tileNumber: { fontFamily: t.fonts.heavy, fontSize: t.type.heading, color: t.colors.text },
+  tileLabel: {
+    fontFamily: t.fonts.regular,
+    fontSize: t.type.caption,
+    color: t.colors.mutedText,
+    marginTop: t.space.xxs,
+  },
+  card: {
+    marginHorizontal: t.space.lg,
+    borderRadius: t.radius.lg,
+    paddingHorizontal: t.space.lg,
+    paddingVertical: t.space.md,
+  },
+  description: { fontFamily: t.fonts.regular, fontSize: t.type.small, color: t.colors.text, marginTop: t.space.xs },
+}));
