@@ -1,7 +1,10 @@
-import { act, useState } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act, useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useFocusWhenLost } from './useFocusWhenLost';
+
+type Root = { render: (node: ReactNode) => void; unmount: () => void };
+// The project carries no types for react-dom; the one call used here, typed by hand.
+const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>('react-dom/client');
 
 // React's act() outside a test renderer.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
