@@ -31,6 +31,7 @@ const pairs: [string, Role, Role[], number][] = [
   ['control boundary', 'border', [...grounds, 'phaseRest'], BOUNDARY_CONTRAST],
   ['main action fill', 'primary', [...grounds, 'phaseRest'], BOUNDARY_CONTRAST],
   ['chart bar', 'chartBar', [...grounds, 'chartTrack'], BOUNDARY_CONTRAST],
+  ['progress bar fill', 'primary', ['surfaceStrong'], BOUNDARY_CONTRAST],
   ['switch track, off', 'switchTrackOff', grounds, BOUNDARY_CONTRAST],
   ['switch knob, on', 'switchKnobOn', ['primary'], BOUNDARY_CONTRAST],
   ['switch knob, off', 'switchKnobOff', ['switchTrackOff'], BOUNDARY_CONTRAST],

@@ -6,7 +6,7 @@ import { useGlobal } from '@/app/GlobalContext';
 import { useCatalogText } from '@/data/useCatalogText';
 import { AchievementBadge } from '@/screens/profile/AchievementBadge';
 import { kindOfType } from '@/screens/profile/achievementList';
-import { getLevelProgress, XP_BAR_FILL, XP_BAR_TRACK } from '@/screens/profile/levelProgress';
+import { getLevelProgress } from '@/screens/profile/levelProgress';
 import { getLevelName } from '@/storage/xp';
 import { makeStyles } from '@/theme/theme';
 import type { RunEarnings } from '@/store/recordRun';
@@ -118,10 +118,10 @@ const useStyles = makeStyles((t) => ({
     height: 12,
     borderRadius: t.radius.md,
     overflow: 'hidden',
-    backgroundColor: XP_BAR_TRACK,
+    backgroundColor: t.colors.surfaceStrong,
     marginTop: t.space.md,
   },
-  fill: { height: 12, borderRadius: t.radius.md, backgroundColor: XP_BAR_FILL },
+  fill: { height: 12, borderRadius: t.radius.md, backgroundColor: t.colors.primary },
   levelUp: { fontFamily: t.fonts.heavy, fontSize: t.type.body, color: t.colors.primary, marginTop: t.space.sm },
   toNext: { fontFamily: t.fonts.regular, fontSize: t.type.small, color: t.colors.text, marginTop: t.space.sm },
   news: { gap: t.space.sm },

@@ -1,15 +1,14 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Ionicons from '@/controls/Ionicons';
-import { styleConstants } from '@/theme/styleConstants';
+import { achievementColors } from '@/theme/tokens';
+import { makeStyles, useTheme } from '@/theme/theme';
 import type { AchievementKind } from './achievementList';
-
-const { colors } = styleConstants;
 
 /** Each kind's glyph and colour: workouts, programs, challenges. */
 const LOOK: Record<AchievementKind, { glyph: 'barbell' | 'calendar' | 'trophy'; color: string }> = {
-  workouts: { glyph: 'barbell', color: colors.achievements.type1 },
-  programs: { glyph: 'calendar', color: colors.achievements.type2 },
-  challenges: { glyph: 'trophy', color: colors.achievements.type3 },
+  workouts: { glyph: 'barbell', color: achievementColors.type1 },
+  programs: { glyph: 'calendar', color: achievementColors.type2 },
+  challenges: { glyph: 'trophy', color: achievementColors.type3 },
 };
 
 type Props = { kind: AchievementKind; earned: boolean; size?: number; testID?: string };
@@ -20,6 +19,8 @@ type Props = { kind: AchievementKind; earned: boolean; size?: number; testID?: s
  * Decoration only: the row or tile around it carries the label.
  */
 export function AchievementBadge({ kind, earned, size = 56, testID }: Props) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const look = LOOK[kind];
   const lock = Math.round(size * 0.4);
   return (
@@ -33,30 +34,30 @@ export function AchievementBadge({ kind, earned, size = 56, testID }: Props) {
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
     >
-      <Ionicons name={look.glyph} size={Math.round(size * 0.5)} color={earned ? colors.white : colors.grayText} />
+      <Ionicons name={look.glyph} size={Math.round(size * 0.5)} color={earned ? colors.onPicture : colors.mutedText} />
       {earned ? null : (
         <View
           testID={testID ? `${testID}.lock` : undefined}
           style={[styles.lock, { width: lock, height: lock, borderRadius: lock / 2 }]}
         >
-          <Ionicons name="lock-closed" size={Math.round(lock * 0.6)} color={colors.white} />
+          <Ionicons name="lock-closed" size={Math.round(lock * 0.6)} color={colors.background} />
         </View>
       )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   disc: { alignItems: 'center', justifyContent: 'center', borderWidth: 3 },
-  locked: { backgroundColor: colors.lightGray, borderColor: colors.gray, borderStyle: 'dashed' },
+  locked: { backgroundColor: t.colors.surfaceStrong, borderColor: t.colors.border, borderStyle: 'dashed' },
   lock: {
     position: 'absolute',
     right: -4,
     bottom: -4,
-    backgroundColor: colors.grayText,
+    backgroundColor: t.colors.mutedText,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,
-    borderColor: colors.white,
+    borderColor: t.colors.background,
   },
-});
+}));

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { SUMMARY_ROLE } from '@/controls/summaryRole';
 import { achievementName } from '@/data/catalogText';
 import type { Achievement } from '@/data/types';
 import { useCatalogText } from '@/data/useCatalogText';
 import type { TranslationKey } from '@/i18n/translationKey';
-import { styleConstants } from '@/theme/styleConstants';
+import { makeStyles } from '@/theme/theme';
 import { AchievementBadge } from './AchievementBadge';
 import {
   countEarned,
@@ -16,8 +16,6 @@ import {
   type AchievementKind,
 } from './achievementList';
 import { sectionHeading } from '@/controls/headingLevel';
-
-const { colors } = styleConstants;
 
 const GROUPS: { kind: AchievementKind; label: TranslationKey }[] = [
   { kind: 'workouts', label: 'profile.workouts-completed' },
@@ -39,6 +37,7 @@ type Props = {
 
 /** The achievements by kind, earned ones in colour and locked ones grey with how far along they are. */
 export function AchievementsSection({ catalog, earnedIds, counts, width }: Props) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const { language } = useCatalogText();
   const items = useMemo(() => getAchievementList(catalog, earnedIds, counts), [catalog, earnedIds, counts]);
@@ -80,6 +79,7 @@ export function AchievementsSection({ catalog, earnedIds, counts, width }: Props
 }
 
 function AchievementTile({ item, name, width }: { item: AchievementItem; name: string; width: number }) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const testID = `profile.achievements.${item.id}`;
   const progress = t('achievements.progress', { current: item.current, target: item.target });
@@ -105,28 +105,33 @@ function AchievementTile({ item, name, width }: { item: AchievementItem; name: s
   );
 }
 
-const styles = StyleSheet.create({
-  section: { paddingHorizontal: SIDE_PADDING, marginTop: 12 },
+const useStyles = makeStyles((t) => ({
+  section: { paddingHorizontal: SIDE_PADDING, marginTop: t.space.md },
   headingRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'baseline',
     justifyContent: 'space-between',
-    gap: 8,
+    gap: t.space.sm,
   },
-  heading: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 20, color: colors.support },
-  count: { fontFamily: styleConstants.fontFamilyBook, fontSize: 15, color: colors.support },
-  group: { marginTop: 10 },
-  groupLabel: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 15, color: colors.support, marginBottom: 6 },
+  heading: { fontFamily: t.fonts.heavy, fontSize: t.type.title, color: t.colors.text },
+  count: { fontFamily: t.fonts.regular, fontSize: t.type.small, color: t.colors.text },
+  group: { marginTop: t.space.md },
+  groupLabel: { fontFamily: t.fonts.heavy, fontSize: t.type.small, color: t.colors.text, marginBottom: t.space.sm },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: { alignItems: 'center', paddingHorizontal: 4, paddingVertical: 8 },
+  tile: { alignItems: 'center', paddingHorizontal: t.space.xs, paddingVertical: t.space.sm },
   name: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 13,
-    color: colors.support,
+    fontFamily: t.fonts.heavy,
+    fontSize: t.type.caption,
+    color: t.colors.text,
     textAlign: 'center',
-    marginTop: 6,
+    marginTop: t.space.sm,
   },
-  lockedName: { color: colors.grayText },
-  progress: { fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: colors.grayText, marginTop: 2 },
-});
+  lockedName: { color: t.colors.mutedText },
+  progress: {
+    fontFamily: t.fonts.regular,
+    fontSize: t.type.caption,
+    color: t.colors.mutedText,
+    marginTop: t.space.xxs,
+  },
+}));

@@ -1,8 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import Ionicons from '@/controls/Ionicons';
-import { styleConstants } from '@/theme/styleConstants';
-
-const { colors } = styleConstants;
+import { makeStyles, useTheme } from '@/theme/theme';
 
 type Props = {
   label: string;
@@ -15,6 +13,8 @@ type Props = {
 
 /** A row of the profile that does something when pressed: a bold label over a line that says what. */
 export function ActionRow({ label, description, onPress, testID, busy, disabled }: Props) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <Pressable
       testID={testID}
@@ -32,19 +32,19 @@ export function ActionRow({ label, description, onPress, testID, busy, disabled 
         <Text style={styles.description}>{description}</Text>
       </View>
       {busy ? (
-        <ActivityIndicator size="small" color={colors.support} />
+        <ActivityIndicator size="small" color={colors.text} />
       ) : (
-        <Ionicons name="chevron-forward" size={18} color={colors.support} />
+        <Ionicons name="chevron-forward" size={18} color={colors.text} />
       )}
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: 8, gap: 8 },
-  pressed: { opacity: 0.7 },
+const useStyles = makeStyles((t) => ({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: t.space.sm, gap: t.space.sm },
+  pressed: { opacity: t.pressedOpacity },
   disabled: { opacity: 0.5 },
   texts: { flex: 1 },
-  label: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, color: colors.support },
-  description: { fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: colors.support, marginTop: 2 },
-});
+  label: { fontFamily: t.fonts.heavy, fontSize: t.type.small, color: t.colors.text },
+  description: { fontFamily: t.fonts.regular, fontSize: t.type.caption, color: t.colors.text, marginTop: t.space.xxs },
+}));

@@ -1,6 +1,6 @@
 import { log } from '@/app/log';
 import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 import { format } from 'date-fns/format';
 import { useTranslation } from 'react-i18next';
 import { useGlobal } from '@/app/GlobalContext';
@@ -8,19 +8,18 @@ import { Button } from '@/controls/Button';
 import { saveTextFile } from '@/platform/backupFiles';
 import { readChallengeWorkouts, readHistory } from '@/storage/progress';
 import { storage } from '@/storage/storage';
-import { styleConstants } from '@/theme/styleConstants';
+import { makeStyles } from '@/theme/theme';
 import { getSelectedLocale } from '@/utils/dates';
 import { ActionRow } from './ActionRow';
 import { csvFileName, historyCsv } from './historyCsv';
 import { useBackup, type Message } from './useBackup';
 import { SectionHeading } from './SectionHeading';
 
-const { colors } = styleConstants;
-
 type Props = { tint: string; onReplaced: () => void };
 
 /** "Your data": back up, restore (after a confirmation), undo a restore, export the history. */
 export function DataSection({ tint, onReplaced }: Props) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const { data, language } = useGlobal();
   const backup = useBackup({ onReplaced });
@@ -169,6 +168,7 @@ type QuestionProps = {
 
 /** A question in the card, with a button that goes ahead and one that cancels. */
 function Question(props: QuestionProps) {
+  const styles = useStyles();
   const { questionRef, testID, title, children, busy } = props;
   return (
     <View
@@ -203,25 +203,30 @@ function Question(props: QuestionProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, borderRadius: 10, paddingHorizontal: 16, paddingVertical: 4 },
-  confirm: {
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    padding: 12,
-    marginVertical: 8,
-    borderWidth: 2,
-    borderColor: colors.secondary,
+const useStyles = makeStyles((t) => ({
+  card: {
+    marginHorizontal: t.space.lg,
+    borderRadius: t.radius.lg,
+    paddingHorizontal: t.space.lg,
+    paddingVertical: t.space.xs,
   },
-  confirmTitle: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: colors.support },
-  text: { fontFamily: styleConstants.fontFamilyBook, fontSize: 14, color: colors.support, marginTop: 6 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
+  confirm: {
+    backgroundColor: t.colors.background,
+    borderRadius: t.radius.md,
+    padding: t.space.md,
+    marginVertical: t.space.sm,
+    borderWidth: 2,
+    borderColor: t.colors.primary,
+  },
+  confirmTitle: { fontFamily: t.fonts.heavy, fontSize: t.type.body, color: t.colors.text },
+  text: { fontFamily: t.fonts.regular, fontSize: t.type.small, color: t.colors.text, marginTop: t.space.sm },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: t.space.sm, marginTop: t.space.md },
   button: { flexGrow: 1 },
   message: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 14,
-    color: colors.support,
-    paddingVertical: 10,
+    fontFamily: t.fonts.heavy,
+    fontSize: t.type.small,
+    color: t.colors.text,
+    paddingVertical: t.space.md,
   },
-  refused: { color: colors.badges.champion },
-});
+  refused: { color: t.colors.danger },
+}));

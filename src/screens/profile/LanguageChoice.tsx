@@ -6,9 +6,7 @@ import { useGlobal } from '@/app/GlobalContext';
 import { useFocusWhenLost } from '@/platform/useFocusWhenLost';
 import { useRadioKeys } from '@/controls/useRadioKeys';
 import { ENGLISH, LANGUAGES } from '@/i18n/registry';
-import { styleConstants } from '@/theme/styleConstants';
-
-const { colors } = styleConstants;
+import { makeStyles, useTheme } from '@/theme/theme';
 
 /** The languages, each by its own name, in the order the list shows them. */
 const LANGUAGE_CHOICES = LANGUAGES.map((entry) => ({ language: entry.name, name: entry.ownName }));
@@ -24,6 +22,8 @@ function ownLanguageName(language: string | undefined): string {
  * A choice applies to every screen at once and is stored as the long name.
  */
 export function LanguageChoice() {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { t } = useTranslation();
   const { language, setLanguageFromContext } = useGlobal();
   const [open, setOpen] = useState(false);
@@ -62,7 +62,7 @@ export function LanguageChoice() {
           <Ionicons
             name="chevron-forward"
             size={18}
-            color={colors.support}
+            color={colors.text}
             style={{ transform: [{ rotate: open ? '270deg' : '90deg' }] }}
           />
         </View>
@@ -85,7 +85,7 @@ export function LanguageChoice() {
                 style={styles.option}
               >
                 <Text style={[styles.optionText, selected && styles.optionSelected]}>{choice.name}</Text>
-                {selected ? <Ionicons name="checkmark-circle" size={20} color={colors.support} /> : null}
+                {selected ? <Ionicons name="checkmark-circle" size={20} color={colors.primary} /> : null}
               </Pressable>
             );
           })}
@@ -95,21 +95,21 @@ export function LanguageChoice() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 44 },
-  label: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, color: colors.support },
-  value: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  current: { fontFamily: styleConstants.fontFamilyBook, fontSize: 14, color: colors.support },
-  list: { paddingBottom: 4 },
+  label: { fontFamily: t.fonts.heavy, fontSize: t.type.small, color: t.colors.text },
+  value: { flexDirection: 'row', alignItems: 'center', gap: t.space.sm },
+  current: { fontFamily: t.fonts.regular, fontSize: t.type.small, color: t.colors.text },
+  list: { paddingBottom: t.space.xs },
   option: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     minHeight: 44,
-    paddingLeft: 12,
+    paddingLeft: t.space.md,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.lightGray,
+    borderTopColor: t.colors.divider,
   },
-  optionText: { fontFamily: styleConstants.fontFamilyBook, fontSize: 15, color: colors.support },
-  optionSelected: { fontFamily: styleConstants.fontFamilyBlack },
-});
+  optionText: { fontFamily: t.fonts.regular, fontSize: t.type.small, color: t.colors.text },
+  optionSelected: { fontFamily: t.fonts.heavy },
+}));

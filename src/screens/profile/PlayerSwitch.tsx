@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Switch } from '@/controls/Switch';
 import type { SwitchKey } from '@/storage/keys';
 import { useSwitch } from '@/store/useSwitch';
-import { styleConstants } from '@/theme/styleConstants';
+import { makeStyles } from '@/theme/theme';
 
 type Props = { switchKey: SwitchKey; label: string; description: string; testID: string };
 
@@ -12,6 +12,7 @@ type Props = { switchKey: SwitchKey; label: string; description: string; testID:
  * could not be stored is not shown.
  */
 export function PlayerSwitch({ switchKey, label, description, testID }: Props) {
+  const styles = useStyles();
   const [on, setOn] = useSwitch(switchKey);
 
   return (
@@ -22,12 +23,12 @@ export function PlayerSwitch({ switchKey, label, description, testID }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { marginTop: 12 },
+const useStyles = makeStyles((t) => ({
+  row: { marginTop: t.space.md },
   description: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
-    color: styleConstants.colors.support,
-    marginTop: 4,
+    fontFamily: t.fonts.regular,
+    fontSize: t.type.small,
+    color: t.colors.text,
+    marginTop: t.space.xs,
   },
-});
+}));

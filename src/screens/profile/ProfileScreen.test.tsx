@@ -5,7 +5,11 @@ import { isSoundOn, readSoundSetting } from '@/storage/progress';
 import { storage } from '@/storage/storage';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { isSwitchOn } from '@/test/switchState';
-import { XP_BAR_FILL, XP_BAR_TRACK } from './levelProgress';
+import { themes } from '@/theme/theme';
+
+// The XP bar keeps one fill and track at every level, never a level's colour.
+const XP_BAR_FILL = themes.light.colors.primary;
+const XP_BAR_TRACK = themes.light.colors.surfaceStrong;
 import ProfileScreen from './ProfileScreen';
 
 async function seed(entries: Record<string, string>) {

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { makeStyles } from '@/theme/theme';
 import { progressChanged } from '@/storage/progressChanged';
 import { DataSection } from './DataSection';
 import { LanguageChoice } from './LanguageChoice';
@@ -6,12 +7,13 @@ import { ReminderSection } from './ReminderSection';
 import { ThemeChoice } from './ThemeChoice';
 
 type Props = {
-  /** The level colour's light tint that the profile's cards share. */
+  /** The surface colour the profile's cards share. */
   tint: string;
 };
 
 /** The profile's cards under the settings: the language, the theme, the user's data and the reminders. */
 export function ProfileSections({ tint }: Props) {
+  const styles = useStyles();
   return (
     <>
       <View style={[styles.card, { backgroundColor: tint }]}>
@@ -27,6 +29,12 @@ export function ProfileSections({ tint }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginTop: 12, borderRadius: 10, paddingHorizontal: 16, paddingVertical: 4 },
-});
+const useStyles = makeStyles((t) => ({
+  card: {
+    marginHorizontal: t.space.lg,
+    marginTop: t.space.md,
+    borderRadius: t.radius.lg,
+    paddingHorizontal: t.space.lg,
+    paddingVertical: t.space.xs,
+  },
+}));

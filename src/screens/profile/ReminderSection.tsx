@@ -1,13 +1,13 @@
 import { log } from '@/app/log';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { format } from 'date-fns/format';
 import { useTranslation } from 'react-i18next';
 import { useGlobal } from '@/app/GlobalContext';
 import { Switch } from '@/controls/Switch';
 import { PROFILE_KEYS } from '@/storage/keys';
 import { storage } from '@/storage/storage';
-import { styleConstants } from '@/theme/styleConstants';
+import { makeStyles } from '@/theme/theme';
 import { getSelectedLocale } from '@/utils/dates';
 import {
   DEFAULT_REMINDERS,
@@ -21,12 +21,11 @@ import {
 import { applyReminders, askReminderPermission, hasReminderPermission } from './reminders';
 import { SectionHeading } from './SectionHeading';
 
-const { colors } = styleConstants;
-
 type Problem = 'denied' | 'failed' | null;
 
 /** Reminders on phones: a switch, the weekdays and the time; every change schedules the notifications anew. */
 export function ReminderSection({ tint }: { tint: string }) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const { language } = useGlobal();
   const locale = getSelectedLocale(language);
@@ -109,12 +108,7 @@ export function ReminderSection({ tint }: { tint: string }) {
     <>
       <SectionHeading>{t('progress.reminders')}</SectionHeading>
       <View style={[styles.card, { backgroundColor: tint }]}>
-        <Switch
-          label={t('progress.reminders')}
-          value={settings.on}
-          onSetValue={setOn}
-          testID="profile.reminders"
-        />
+        <Switch label={t('progress.reminders')} value={settings.on} onSetValue={setOn} testID="profile.reminders" />
         <Text style={styles.text}>{t('progress.reminders-description')}</Text>
         {settings.on ? (
           <>
@@ -167,6 +161,7 @@ export function ReminderSection({ tint }: { tint: string }) {
 }
 
 function TimeButton({ label, symbol, onPress }: { label: string; symbol: string; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.timeButton}>
       <Text style={styles.timeSymbol}>{symbol}</Text>
@@ -174,33 +169,38 @@ function TimeButton({ label, symbol, onPress }: { label: string; symbol: string;
   );
 }
 
-const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, borderRadius: 10, paddingHorizontal: 16, paddingVertical: 8 },
-  text: { fontFamily: styleConstants.fontFamilyBook, fontSize: 14, color: colors.support, marginTop: 4 },
-  days: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 12 },
+const useStyles = makeStyles((t) => ({
+  card: {
+    marginHorizontal: t.space.lg,
+    borderRadius: t.radius.lg,
+    paddingHorizontal: t.space.lg,
+    paddingVertical: t.space.sm,
+  },
+  text: { fontFamily: t.fonts.regular, fontSize: t.type.small, color: t.colors.text, marginTop: t.space.xs },
+  days: { flexDirection: 'row', flexWrap: 'wrap', gap: t.space.sm, marginTop: t.space.md },
   day: {
     minWidth: 44,
     minHeight: 44,
-    paddingHorizontal: 6,
-    borderRadius: 22,
+    paddingHorizontal: t.space.sm,
+    borderRadius: t.radius.round,
     borderWidth: 2,
-    borderColor: colors.support,
+    borderColor: t.colors.text,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dayChosen: { backgroundColor: colors.support },
-  dayText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 13, color: colors.support },
-  dayTextChosen: { color: colors.white },
-  timeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
+  dayChosen: { backgroundColor: t.colors.scrim },
+  dayText: { fontFamily: t.fonts.heavy, fontSize: t.type.caption, color: t.colors.text },
+  dayTextChosen: { color: t.colors.onPicture },
+  timeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: t.space.md },
   timeButton: {
     width: 44,
     height: 44,
-    borderRadius: 22,
-    backgroundColor: colors.white,
+    borderRadius: t.radius.round,
+    backgroundColor: t.colors.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  timeSymbol: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 22, color: colors.support },
-  time: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: colors.support },
-  problem: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, color: colors.badges.champion, marginTop: 8 },
-});
+  timeSymbol: { fontFamily: t.fonts.heavy, fontSize: t.type.title, color: t.colors.text },
+  time: { fontFamily: t.fonts.heavy, fontSize: t.type.body, color: t.colors.text },
+  problem: { fontFamily: t.fonts.heavy, fontSize: t.type.small, color: t.colors.danger, marginTop: t.space.sm },
+}));

@@ -1,12 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { styleConstants } from '@/theme/styleConstants';
+import { makeStyles } from '@/theme/theme';
 import { SectionHeading } from './SectionHeading';
-
-const { colors } = styleConstants;
 
 /** The browser cannot remind while the app is closed: the row says where reminders are. */
 export function ReminderSection({ tint }: { tint: string }) {
+  const styles = useStyles();
   const { t } = useTranslation();
   return (
     <>
@@ -18,7 +17,12 @@ export function ReminderSection({ tint }: { tint: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, borderRadius: 10, paddingHorizontal: 16, paddingVertical: 12 },
-  text: { fontFamily: styleConstants.fontFamilyBook, fontSize: 14, color: colors.support },
-});
+const useStyles = makeStyles((t) => ({
+  card: {
+    marginHorizontal: t.space.lg,
+    borderRadius: t.radius.lg,
+    paddingHorizontal: t.space.lg,
+    paddingVertical: t.space.md,
+  },
+  text: { fontFamily: t.fonts.regular, fontSize: t.type.small, color: t.colors.text },
+}));

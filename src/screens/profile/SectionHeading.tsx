@@ -1,9 +1,10 @@
-import { StyleSheet, Text } from 'react-native';
-import { styleConstants } from '@/theme/styleConstants';
+import { Text } from 'react-native';
+import { makeStyles } from '@/theme/theme';
 import { sectionHeading } from '@/controls/headingLevel';
 
 /** The heading over one of the profile's cards. */
 export function SectionHeading({ children }: { children: string }) {
+  const styles = useStyles();
   return (
     <Text accessibilityRole="header" {...sectionHeading()} style={styles.heading}>
       {children}
@@ -11,13 +12,13 @@ export function SectionHeading({ children }: { children: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   heading: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 20,
-    color: styleConstants.colors.support,
-    marginTop: 12,
-    marginBottom: 8,
-    paddingHorizontal: 16,
+    fontFamily: t.fonts.heavy,
+    fontSize: t.type.title,
+    color: t.colors.text,
+    marginTop: t.space.md,
+    marginBottom: t.space.sm,
+    paddingHorizontal: t.space.lg,
   },
-});
+}));

@@ -1,14 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import Ionicons from '@/controls/Ionicons';
-import { styleConstants } from '@/theme/styleConstants';
+import { makeStyles, useTheme } from '@/theme/theme';
 import type { Run, Streaks } from '@/utils/streaks';
 import { useProgress } from '@/store/ProgressProvider';
 import type { ProgressSnapshot } from '@/store/progressSnapshot';
 import { streaksOf } from '@/store/progressViews';
 import { SUMMARY_ROLE } from '@/controls/summaryRole';
-
-const { colors } = styleConstants;
 
 type Props = {
   /** Background of the card. */
@@ -18,6 +16,7 @@ type Props = {
 
 /** Days in a row and weeks in a row, each now and at best, from the progress as it stands. */
 export function StreakCard({ tint, testID }: Props) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const streaks = useProgress(streaksToday);
 
@@ -35,6 +34,8 @@ function streaksToday(snapshot: ProgressSnapshot): Streaks {
 }
 
 function StreakTile({ what, run, testID }: { what: string; run: Run; testID: string }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { t } = useTranslation();
   return (
     <View
@@ -45,7 +46,7 @@ function StreakTile({ what, run, testID }: { what: string; run: Run; testID: str
       testID={testID}
     >
       <View style={styles.now}>
-        <Ionicons name={run.current > 0 ? 'flame' : 'flame-outline'} size={22} color={colors.support} />
+        <Ionicons name={run.current > 0 ? 'flash' : 'flash-outline'} size={22} color={colors.primary} aria-hidden />
         <Text style={styles.number} testID={`${testID}.current`}>
           {run.current}
         </Text>
@@ -60,11 +61,17 @@ function StreakTile({ what, run, testID }: { what: string; run: Run; testID: str
   );
 }
 
-const styles = StyleSheet.create({
-  card: { flexDirection: 'row', marginHorizontal: 16, borderRadius: 10, paddingVertical: 10, gap: 8 },
-  tile: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
-  now: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  number: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 24, color: colors.support },
-  what: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 13, color: colors.support, textAlign: 'center' },
-  best: { fontFamily: styleConstants.fontFamilyBook, fontSize: 12, color: colors.support, marginTop: 2 },
-});
+const useStyles = makeStyles((t) => ({
+  card: {
+    flexDirection: 'row',
+    marginHorizontal: t.space.lg,
+    borderRadius: t.radius.lg,
+    paddingVertical: t.space.md,
+    gap: t.space.sm,
+  },
+  tile: { flex: 1, alignItems: 'center', paddingHorizontal: t.space.sm },
+  now: { flexDirection: 'row', alignItems: 'center', gap: t.space.xs },
+  number: { fontFamily: t.fonts.heavy, fontSize: t.type.heading, color: t.colors.text },
+  what: { fontFamily: t.fonts.heavy, fontSize: t.type.caption, color: t.colors.text, textAlign: 'center' },
+  best: { fontFamily: t.fonts.regular, fontSize: t.type.caption, color: t.colors.text, marginTop: t.space.xxs },
+}));

@@ -1,8 +1,6 @@
-import { styleConstants } from '@/theme/styleConstants';
-import { contrastRatio } from '@/theme/contrast';
-import { getLevelColor, getLevelProgress, XP_BAR_FILL, XP_BAR_TRACK } from './levelProgress';
+import { levelColors as badges } from '@/theme/tokens';
+import { getLevelColor, getLevelProgress } from './levelProgress';
 
-const { badges } = styleConstants.colors;
 const t = (key: string) => `<${key}>`;
 
 describe('getLevelProgress', () => {
@@ -38,14 +36,6 @@ describe('getLevelProgress', () => {
       fillPercent: 0,
       color: badges.bronze,
     });
-  });
-});
-
-describe('the XP bar', () => {
-  it('fills in a colour that stands out from its track and from white, and is no level colour', () => {
-    expect(contrastRatio(XP_BAR_FILL, XP_BAR_TRACK)).toBeGreaterThanOrEqual(3);
-    expect(contrastRatio(XP_BAR_FILL, styleConstants.colors.white)).toBeGreaterThanOrEqual(3);
-    expect(Object.values(badges)).not.toContain(XP_BAR_FILL);
   });
 });
 

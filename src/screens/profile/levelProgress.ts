@@ -1,17 +1,7 @@
 // What the profile's level header and progress bar show for an XP value.
 import type { TranslationKey } from '@/i18n/translationKey';
 import { getCurrentXp, getLevel, getLevelName, getXpNeeded, type Level } from '@/storage/xp';
-import { styleConstants } from '@/theme/styleConstants';
-
-const { badges, primaryText, primary_20 } = styleConstants.colors;
-
-/**
- * The XP bar's colours, the same at every level: a pale track and a strong
- * fill (3.9:1 against the track, 5.4:1 against white), so a little progress
- * reads as a start and never as a warning in a level's red.
- */
-export const XP_BAR_TRACK = primary_20;
-export const XP_BAR_FILL = primaryText;
+import { levelColors as badges } from '@/theme/tokens';
 
 const LEVEL_COLORS: Record<Level, string> = {
   1: badges.bronze,
@@ -29,7 +19,7 @@ export function getLevelColor(level: number): string {
 export type LevelProgress = {
   level: Level;
   name: string;
-  /** Colour of the level: the header, the tiles and the settings card are tinted with it. */
+  /** Colour of the level: its badge stands on it. */
   color: string;
   currentXp: number;
   /** XP span of the level; 0 at the open-ended top level. */
