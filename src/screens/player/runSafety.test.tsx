@@ -51,6 +51,8 @@ describe('leaving a run asks first', () => {
     advance(60_000);
     expect(seconds()).toBe(18);
 
+    // Pressed again while it asks: still one question, and the run still carries on after it.
+    leave(navigation);
     fireEvent.press(screen.getByTestId('player.quit.keep-going'));
     expect(dialog().props.visible).toBe(false);
     expect(screen.queryByTestId('route.Main')).toBeNull();

@@ -19,8 +19,11 @@ export function useQuitGuard(state: PlayerState, send: (type: UserEvent) => void
 
   // Called with this render's values: the hook always calls the latest callback.
   usePreventRemove(open, ({ data }) => {
-    heldByUs.current = running;
-    if (heldByUs.current) send('hold');
+    // A second back press while asking changes only where Quit leads.
+    if (leaving === null) {
+      heldByUs.current = running;
+      if (running) send('hold');
+    }
     setLeaving(data.action);
   });
 
