@@ -40,8 +40,6 @@ function totalText(totals: WorkoutStats | null, field: TotalField): string {
 export default function ProfileScreen() {
   const styles = useStyles();
   const { colors } = useTheme();
-  const styles = useStyles();
-  const { colors } = useTheme();
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const tabBarHeight = useTabBarHeight();
