@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, readStore, test } from './fixtures';
 import { finishOpenWorkout, playUntil, startShortWorkout } from './workoutRun';
 
@@ -90,6 +91,8 @@ test('the back arrow and the browser back ask "Quit workout?"; Escape keeps goin
   await page.keyboard.press('Tab');
   expect(await activeTestId(page)).toMatch(/^player\.quit\./);
   await page.screenshot({ path: '/tmp/quit-dialog.png' });
+  const axe = await new AxeBuilder({ page }).include('[role="dialog"]').withTags(['wcag2a', 'wcag2aa']).analyze();
+  expect(axe.violations.filter((finding) => ['serious', 'critical'].includes(finding.impact ?? ''))).toEqual([]);
 
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
