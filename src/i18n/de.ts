@@ -89,6 +89,7 @@ const de: TranslationTable = {
     video: 'Videoanleitung',
   },
   activity: {
+    'challenge-day': 'Challenge · Tag {{ day }} von {{ days }}',
     title: 'Aktivität',
     workouts: 'Workouts',
     week: 'Woche',
@@ -191,6 +192,7 @@ const de: TranslationTable = {
     'undo-done': 'Dein früherer Fortschritt ist wieder da.',
     'undo-failed': 'Die Wiederherstellung konnte nicht rückgängig gemacht werden. Bitte versuch es noch einmal.',
     'undo-title': 'Wiederherstellung rückgängig machen?',
+    'undo-confirm': 'Ja, rückgängig machen',
     'undo-keeps_one':
       'Du hast seit der Wiederherstellung {{ count }} Workout abgeschlossen. Es bleibt erhalten: Es wird zu deinem früheren Fortschritt hinzugefügt.',
     'undo-keeps_other':

@@ -88,6 +88,7 @@ const en = {
     video: 'Video instructions',
   },
   activity: {
+    'challenge-day': 'Challenge · day {{ day }} of {{ days }}',
     title: 'Activity',
     workouts: 'Workouts',
     week: 'Week',
@@ -189,6 +190,7 @@ const en = {
     'undo-done': 'Your earlier progress is back.',
     'undo-failed': 'The restore could not be undone. Please try again.',
     'undo-title': 'Undo this restore?',
+    'undo-confirm': 'Yes, undo',
     'undo-keeps_one':
       'You finished {{ count }} workout since the restore. It is kept: it is added to your earlier progress.',
     'undo-keeps_other':

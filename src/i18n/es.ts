@@ -89,6 +89,7 @@ const es: TranslationTable = {
     video: 'Instrucciones en vídeo',
   },
   activity: {
+    'challenge-day': 'Reto · día {{ day }} de {{ days }}',
     title: 'Actividad',
     workouts: 'Entrenamientos',
     week: 'Semana',
@@ -188,6 +189,7 @@ const es: TranslationTable = {
     'undo-done': 'Has recuperado tu progreso anterior.',
     'undo-failed': 'No se pudo deshacer la restauración. Inténtalo de nuevo.',
     'undo-title': '¿Deshacer esta restauración?',
+    'undo-confirm': 'Sí, deshacer',
     'undo-keeps_one':
       'Has terminado {{ count }} entrenamiento desde la restauración. Se conserva: se añade a tu progreso anterior.',
     'undo-keeps_other':

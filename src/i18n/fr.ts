@@ -92,6 +92,7 @@ const fr: TranslationTable = {
     video: 'Vidéo explicative',
   },
   activity: {
+    'challenge-day': 'Défi · jour {{ day }} sur {{ days }}',
     title: 'Activité',
     workouts: 'Séances',
     week: 'Semaine',
@@ -191,6 +192,7 @@ const fr: TranslationTable = {
     'undo-done': 'Ta progression précédente est de retour.',
     'undo-failed': 'La restauration n’a pas pu être annulée. Réessaie.',
     'undo-title': `Annuler cette restauration${NBSP}?`,
+    'undo-confirm': 'Oui, l’annuler',
     'undo-keeps_one': `Tu as terminé {{ count }} séance depuis la restauration. Elle est gardée${NBSP}: elle s’ajoute à ta progression précédente.`,
     'undo-keeps_other': `Tu as terminé {{ count }} séances depuis la restauration. Elles sont gardées${NBSP}: elles s’ajoutent à ta progression précédente.`,
     'undo-drops_one':

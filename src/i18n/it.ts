@@ -89,6 +89,7 @@ const it: TranslationTable = {
     video: 'Istruzioni video',
   },
   activity: {
+    'challenge-day': 'Sfida · giorno {{ day }} di {{ days }}',
     title: 'Attività',
     workouts: 'Allenamenti',
     week: 'Settimana',
@@ -188,6 +189,7 @@ const it: TranslationTable = {
     'undo-done': 'I tuoi progressi precedenti sono tornati.',
     'undo-failed': 'Non è stato possibile annullare il ripristino. Riprova.',
     'undo-title': 'Annullare questo ripristino?',
+    'undo-confirm': 'Sì, annulla',
     'undo-keeps_one':
       'Dal ripristino hai completato {{ count }} allenamento. Resta salvato: viene aggiunto ai tuoi progressi precedenti.',
     'undo-keeps_other':

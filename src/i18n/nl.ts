@@ -89,6 +89,7 @@ const nl: TranslationTable = {
     video: 'Video-instructies',
   },
   activity: {
+    'challenge-day': 'Uitdaging · dag {{ day }} van {{ days }}',
     title: 'Activiteit',
     workouts: 'Workouts',
     week: 'Week',
@@ -188,6 +189,7 @@ const nl: TranslationTable = {
     'undo-done': 'Je eerdere voortgang is terug.',
     'undo-failed': 'Het herstel kon niet ongedaan worden gemaakt. Probeer het opnieuw.',
     'undo-title': 'Dit herstel ongedaan maken?',
+    'undo-confirm': 'Ja, ongedaan maken',
     'undo-keeps_one':
       'Je hebt sinds het herstel {{ count }} workout afgerond. Die blijft bewaard: hij wordt aan je eerdere voortgang toegevoegd.',
     'undo-keeps_other':

@@ -100,6 +100,7 @@ const pt: TranslationTable = {
     video: 'Instruções em vídeo',
   },
   activity: {
+    'challenge-day': 'Desafio · dia {{ day }} de {{ days }}',
     title: 'Atividade',
     workouts: 'Treinos',
     week: 'Semana',
@@ -203,6 +204,7 @@ const pt: TranslationTable = {
     'undo-done': 'O teu progresso anterior está de volta.',
     'undo-failed': 'Não foi possível anular o restauro. Tenta outra vez.',
     'undo-title': 'Anular este restauro?',
+    'undo-confirm': 'Sim, anular',
     'undo-keeps_one':
       'Terminaste {{ count }} treino desde o restauro. Fica guardado: é juntado ao teu progresso anterior.',
     'undo-keeps_other':

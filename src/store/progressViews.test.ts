@@ -1,5 +1,5 @@
 import { snapshotOf } from './progressSnapshot';
-import { completedDayIds, profileOf, streaksOf, switchOf } from './progressViews';
+import { activityNewestFirst, completedDayIds, profileOf, streaksOf, switchOf } from './progressViews';
 import { EMPTY_SNAPSHOT } from './progressSnapshot';
 
 const programDay = (date: string) => ({
@@ -79,5 +79,20 @@ describe('completedDayIds', () => {
     ['an object', '{"3":1}', []],
   ])('reads %s as its ids', (_label, stored, expected) => {
     expect([...completedDayIds(snapshotOf({ completed: stored ?? null }))]).toEqual(expected);
+  });
+});
+
+describe('activityNewestFirst', () => {
+  it('merges the history and the challenge days by date, newest first, the history first on a shared day', () => {
+    const snapshot = snapshotOf({
+      workouts: JSON.stringify([programDay('Mon Mar 09 2026'), programDay('Wed Mar 11 2026')]),
+      challengeWorkouts: JSON.stringify([challengeDay('Tue Mar 10 2026'), challengeDay('Wed Mar 11 2026')]),
+    });
+    expect(activityNewestFirst(snapshot).map((entry) => `${entry.kind} ${entry.record.date}`)).toEqual([
+      'workout Wed Mar 11 2026',
+      'challengeDay Wed Mar 11 2026',
+      'challengeDay Tue Mar 10 2026',
+      'workout Mon Mar 09 2026',
+    ]);
   });
 });

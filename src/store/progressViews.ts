@@ -4,8 +4,8 @@
 import type { Catalog, WorkoutStats } from '@/data/types';
 import { deriveTotals } from '@/storage/deriveTotals';
 import { KEYS, type SwitchKey } from '@/storage/keys';
-import type { ChallengeProgress, HistoryRecord } from '@/storage/records';
-import { getStreaks, type Streaks } from '@/utils/streaks';
+import type { ChallengeDayRecord, ChallengeProgress, HistoryRecord } from '@/storage/records';
+import { dateTextDayNumber, getStreaks, type Streaks } from '@/utils/streaks';
 import { valueOf, valueOr, type ProgressSnapshot } from './progressSnapshot';
 
 export type ProfileData = {
@@ -76,7 +76,36 @@ export function challengeProgressOf(snapshot: ProgressSnapshot): readonly Challe
   return snapshot.loaded && !snapshot.readFailed ? valueOr(snapshot, KEYS.challenges, []) : null;
 }
 
-/** The history as the activity tab lists it: newest first. */
-export function historyNewestFirst(snapshot: ProgressSnapshot): HistoryRecord[] {
-  return [...valueOr(snapshot, KEYS.workouts, [])].reverse();
+/** One finished workout as the activity tab lists it: a program day or short workout, or a challenge day. */
+export type ActivityEntry =
+  | { kind: 'workout'; record: HistoryRecord }
+  | { kind: 'challengeDay'; record: ChallengeDayRecord };
+
+function dayOf(entry: ActivityEntry): number {
+  return dateTextDayNumber(entry.record.date) ?? -Infinity;
+}
+
+/**
+ * Every finished workout, newest first: the history and the challenge days
+ * merged by date (each list is stored oldest first). On the same day the
+ * history's record comes first.
+ */
+export function activityNewestFirst(snapshot: ProgressSnapshot): ActivityEntry[] {
+  const workouts = valueOr(snapshot, KEYS.workouts, []);
+  const challengeDays = valueOr(snapshot, KEYS.challengeWorkouts, []);
+  const entries: ActivityEntry[] = [];
+  let w = workouts.length - 1;
+  let c = challengeDays.length - 1;
+  while (w >= 0 || c >= 0) {
+    const workout: ActivityEntry | null = w >= 0 ? { kind: 'workout', record: workouts[w] } : null;
+    const challengeDay: ActivityEntry | null = c >= 0 ? { kind: 'challengeDay', record: challengeDays[c] } : null;
+    if (workout && (!challengeDay || dayOf(workout) >= dayOf(challengeDay))) {
+      entries.push(workout);
+      w -= 1;
+    } else if (challengeDay) {
+      entries.push(challengeDay);
+      c -= 1;
+    }
+  }
+  return entries;
 }

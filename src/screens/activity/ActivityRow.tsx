@@ -2,7 +2,8 @@ import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import Ionicons from '@/controls/Ionicons';
 import { useTranslation } from 'react-i18next';
-import type { HistoryRecord } from '@/app/routes';
+import { challengeDayStats } from '@/storage/deriveTotals';
+import type { ActivityEntry } from '@/store/progressViews';
 import type { CatalogText } from '@/data/catalogText';
 import type { Catalog } from '@/data/types';
 import { makeStyles, useTheme } from '@/theme/theme';
@@ -11,7 +12,7 @@ import { getProgramTitle, getRecordWeek, getStats, isWodRecord } from './history
 import { SUMMARY_ROLE } from '@/controls/summaryRole';
 
 type Props = {
-  record: HistoryRecord;
+  entry: ActivityEntry;
   index: number;
   catalog: Catalog | null | undefined;
   language: string | undefined;
@@ -22,17 +23,29 @@ type Props = {
 type IconName = 'time-outline' | 'flame-outline' | 'walk-outline';
 
 /** One finished workout: date box, name and origin, and its totals. */
-export const ActivityRow = memo(function ActivityRow({ record, index, catalog, language, names }: Props) {
+export const ActivityRow = memo(function ActivityRow({ entry, index, catalog, language, names }: Props) {
   const { t } = useTranslation();
   const styles = useStyles();
   const id = `activity.row.${index}`;
+  const { record } = entry;
   const day = getFormattedDate(record.date, 'd', language);
   const month = getFormattedDate(record.date, 'MMM', language);
-  const name = names.record(record);
-  const origin = isWodRecord(record)
-    ? t('home.workout-of-the-day')
-    : `${names.program(record.program_id, getProgramTitle(record, catalog))} - ${t('programs.week', { week: getRecordWeek(record) })}`;
-  const stats = useMemo(() => (catalog ? getStats(record, catalog) : null), [record, catalog]);
+  let name: string;
+  let origin: string;
+  if (entry.kind === 'challengeDay') {
+    name = names.challenge(entry.record.id, 'name', entry.record.name ?? '');
+    origin = t('activity.challenge-day', { day: entry.record.day, days: entry.record.days });
+  } else if (isWodRecord(entry.record)) {
+    name = names.record(entry.record);
+    origin = t('home.workout-of-the-day');
+  } else {
+    name = names.record(entry.record);
+    origin = `${names.program(entry.record.program_id, getProgramTitle(entry.record, catalog))} - ${t('programs.week', { week: getRecordWeek(entry.record) })}`;
+  }
+  const stats = useMemo(() => {
+    if (!catalog) return null;
+    return entry.kind === 'challengeDay' ? challengeDayStats(entry.record, catalog) : getStats(entry.record, catalog);
+  }, [entry, catalog]);
 
   const spoken = [day && `${day} ${month}`, name, origin].filter(Boolean).join(', ');
   const totals = stats

@@ -221,3 +221,16 @@ it('lists a workout recorded while another screen is open as soon as the tab is 
   expect(text('activity.row.0.name')).toBe('Full Body Burner');
   expect(text('activity.chart.value.0')).toBe('15');
 });
+
+it('lists challenge days among the workouts, by date, so its rows agree with the totals', async () => {
+  await seedHistory([programDay(1, 'Wed Jan 01 2025')]);
+  await AsyncStorage.setItem(
+    'challengeWorkouts',
+    JSON.stringify([{ day: 3, days: 30, id: 77, name: 'Plank Challenge', rest_time: 20, date: 'Thu Jan 02 2025' }]),
+  );
+  showActivity();
+  expect(await screen.findByTestId('activity.row.1')).toBeTruthy();
+  expect(text('activity.row.0.name')).toBe('Plank Challenge');
+  expect(text('activity.row.0.origin')).toBe('Challenge · day 3 of 30');
+  expect(text('activity.row.1.name')).toBe('Day 1');
+});

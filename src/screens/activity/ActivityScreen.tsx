@@ -2,19 +2,19 @@ import { useCallback } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useTranslation } from 'react-i18next';
-import type { ActivityTabParamList, HistoryRecord } from '@/app/routes';
+import type { ActivityTabParamList } from '@/app/routes';
 import { HeaderBand } from '@/controls/HeaderBand';
 import { useProgress } from '@/store/ProgressProvider';
 import type { ProgressSnapshot } from '@/store/progressSnapshot';
-import { historyNewestFirst } from '@/store/progressViews';
+import { activityNewestFirst, type ActivityEntry } from '@/store/progressViews';
 import { makeStyles, useTheme } from '@/theme/theme';
 import { StreakCard } from '@/screens/profile/StreakCard';
 import WorkoutActivityScreen from './WorkoutActivityScreen';
 
 const Tab = createMaterialTopTabNavigator<ActivityTabParamList>();
 
-function activityOnceLoaded(snapshot: ProgressSnapshot): HistoryRecord[] | null {
-  return snapshot.loaded ? historyNewestFirst(snapshot) : null;
+function activityOnceLoaded(snapshot: ProgressSnapshot): ActivityEntry[] | null {
+  return snapshot.loaded ? activityNewestFirst(snapshot) : null;
 }
 
 /** The activity tab: its title and, once the history is read, the top tabs with the workouts page. */
@@ -27,7 +27,7 @@ export default function ActivityScreen() {
   // is in the store; the tab shows its empty page rather than a bare title.
   const workouts = useProgress(activityOnceLoaded);
 
-  const renderPage = useCallback(() => <WorkoutActivityScreen workouts={workouts ?? []} />, [workouts]);
+  const renderPage = useCallback(() => <WorkoutActivityScreen entries={workouts ?? []} />, [workouts]);
 
   return (
     <View style={styles.screen}>

@@ -4,21 +4,21 @@ import { useTranslation } from 'react-i18next';
 import { useGlobal } from '@/app/GlobalContext';
 import { useCatalogText } from '@/data/useCatalogText';
 import { useTabBarHeight } from '@/theme/tabBar';
-import type { HistoryRecord } from '@/app/routes';
+import type { ActivityEntry } from '@/store/progressViews';
 import { contentGutter } from '@/theme/layout';
 import { makeStyles } from '@/theme/theme';
 import { ActivityRow } from './ActivityRow';
-import { recordMinutesLookup } from './historyRecords';
+import { entryMinutesLookup } from './historyRecords';
 import { WeeklyChart } from './WeeklyChart';
 import { buildWeekBuckets, getChartSeries } from './weeklyMinutes';
 
 type Props = {
-  /** The history, newest first. */
-  workouts: HistoryRecord[];
+  /** Every finished workout, challenge days included, newest first. */
+  entries: ActivityEntry[];
 };
 
 /** The "Workouts" page of the activity tab: the weekly chart over one row per finished workout. */
-export default function WorkoutActivityScreen({ workouts }: Props) {
+export default function WorkoutActivityScreen({ entries }: Props) {
   const styles = useStyles();
   const { data, language } = useGlobal();
   const { t } = useTranslation();
@@ -28,20 +28,25 @@ export default function WorkoutActivityScreen({ workouts }: Props) {
   const sides = contentGutter(width, 0);
   const tabBarHeight = useTabBarHeight();
 
-  // Rebuilt from every list the tab hands in, which it reads again at each focus.
-  const series = useMemo(
-    () => (data ? getChartSeries(buildWeekBuckets(workouts, recordMinutesLookup(data)), t('activity.week')) : null),
-    [workouts, data, t],
-  );
+  // Rebuilt whenever the progress changes.
+  const series = useMemo(() => {
+    if (!data) return null;
+    const minutesOf = entryMinutesLookup(data);
+    const dated = entries.map((entry) => ({ date: entry.record.date, entry }));
+    return getChartSeries(
+      buildWeekBuckets(dated, ({ entry }) => minutesOf(entry)),
+      t('activity.week'),
+    );
+  }, [entries, data, t]);
 
-  const renderItem = useCallback<ListRenderItem<HistoryRecord>>(
-    ({ item, index }) => <ActivityRow record={item} index={index} catalog={data} language={language} names={names} />,
+  const renderItem = useCallback<ListRenderItem<ActivityEntry>>(
+    ({ item, index }) => <ActivityRow entry={item} index={index} catalog={data} language={language} names={names} />,
     [data, language, names],
   );
   // Counted from the oldest record, so keys stay put when a new workout is added on top.
-  const keyOf = useCallback((_: HistoryRecord, index: number) => String(workouts.length - index), [workouts.length]);
+  const keyOf = useCallback((_: ActivityEntry, index: number) => String(entries.length - index), [entries.length]);
 
-  if (workouts.length === 0) {
+  if (entries.length === 0) {
     return (
       <View style={styles.page} testID="activity.empty">
         <Text style={styles.empty}>{t('activity.empty')}</Text>
@@ -53,7 +58,7 @@ export default function WorkoutActivityScreen({ workouts }: Props) {
     <FlatList
       testID="activity.list"
       style={styles.page}
-      data={workouts}
+      data={entries}
       keyExtractor={keyOf}
       renderItem={renderItem}
       contentContainerStyle={{ paddingHorizontal: sides }}

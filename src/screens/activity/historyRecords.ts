@@ -6,7 +6,8 @@ import type { Catalog, WorkoutStats } from '@/data/types';
 import type { HistoryRecord, WodRecord } from '@/storage/records';
 import { dayToWeek, num } from '@/utils/progression';
 import { getWodSeconds, getWorkoutSeconds } from '@/utils/stats';
-import { historyRecordStats } from '@/storage/deriveTotals';
+import { historyRecordStats, recordStatsLookup } from '@/storage/deriveTotals';
+import type { ActivityEntry } from '@/store/progressViews';
 
 /** A short workout's record: `isWod` is true only there. */
 export function isWodRecord(record: HistoryRecord): record is WodRecord {
@@ -59,4 +60,14 @@ export function getProgramTitle(record: HistoryRecord, catalog: Catalog | null |
 /** Program week of the record's day (days 1 to 7 are week 1). */
 export function getRecordWeek(record: HistoryRecord): number {
   return dayToWeek(num(record.day));
+}
+
+/**
+ * The minutes of each activity entry for one catalog: a program day or short
+ * workout as `recordMinutesLookup` gives them, a challenge day its day's minutes.
+ */
+export function entryMinutesLookup(catalog: Catalog): (entry: ActivityEntry) => number {
+  const workoutMinutes = recordMinutesLookup(catalog);
+  const challengeDay = recordStatsLookup(catalog).challengeDay;
+  return (entry) => (entry.kind === 'workout' ? workoutMinutes(entry.record) : challengeDay(entry.record).minutes);
 }
