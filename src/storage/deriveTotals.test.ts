@@ -5,7 +5,8 @@ import { planProgramDay } from '@/screens/workout/programDay';
 import { wodTotals } from '@/screens/wods/wodPlan';
 import { appKind } from '@/utils/stats';
 import type { WorkoutStats } from '@/data/types';
-import { deriveTotals } from './deriveTotals';
+import { deriveTotals, withDerivedTotals } from './deriveTotals';
+import { readBackup } from './backup';
 import type { ChallengeDayRecord, HistoryRecord } from './records';
 
 const sum = (runs: WorkoutStats[]) =>
@@ -84,4 +85,31 @@ it('counts a record of a workout the catalog lacks as a workout with no figures'
 
 it('gives zeros for nothing recorded', () => {
   expect(deriveTotals([], [], catalog)).toEqual({ minutes: 0, workouts: 0, calories: 0, reps: 0, exercises: 0 });
+});
+
+describe('withDerivedTotals', () => {
+  const file = (values: object) =>
+    JSON.stringify({ format: 'homefit-backup', version: 1, createdAt: '2025-02-01T10:00:00.000Z', values });
+
+  it('gives a backup whose totals were left out the totals of its history', () => {
+    const reading = readBackup(
+      file({
+        workouts: JSON.stringify(history),
+        challengeWorkouts: JSON.stringify(challengeDays),
+        stats: '{"minutes":"46","workouts":5}',
+        xp: '90',
+      }),
+    );
+    if (!reading.ok) throw new Error(reading.problem);
+    const values = withDerivedTotals(reading.values, catalog);
+    expect(JSON.parse(values.stats!)).toEqual(deriveTotals(history, challengeDays, catalog));
+    expect(values.xp).toBe('90');
+  });
+
+  it.each([
+    ['readable totals', { workouts: JSON.stringify(history), stats: '{"minutes":1,"workouts":1}' }],
+    ['nothing recorded', { xp: '90' }],
+  ])('leaves a backup with %s as it is', (_, values) => {
+    expect(withDerivedTotals(values, catalog)).toEqual(values);
+  });
 });

@@ -5,14 +5,18 @@
 // short workout its first `exercises` rows at the catalog's own values (the
 // record keeps no difficulty level, so none is added).
 //
-// Pure: the caller hands in the stored lists and the catalog, and decides what
-// to do with the result; nothing here reads or writes the store.
+// Pure: the caller hands in the stored lists (or a backup's values) and the
+// catalog, and decides what to do with the result; nothing here reads or
+// writes the store.
 
 import { findChallenge } from '@/data/indexes';
 import type { Catalog, WorkoutStats } from '@/data/types';
 import { num } from '@/utils/progression';
 import { appKind, getChallengeStats, getWodStats, getWorkoutStats } from '@/utils/stats';
+import type { Snapshot } from './backup';
+import { KEYS } from './keys';
 import type { ChallengeDayRecord, HistoryRecord } from './records';
+import { validateStored } from './stored';
 
 type Sums = Pick<WorkoutStats, 'minutes' | 'calories' | 'reps' | 'exercises'>;
 
@@ -106,4 +110,23 @@ export function deriveTotals(
     reps: sums.reps,
     exercises: sums.exercises,
   };
+}
+
+/**
+ * A backup's values with the totals worked out again where the file has a
+ * history but no readable totals, so a restore does not bring back zeros
+ * beside a full history. Values with totals, or with nothing recorded, are
+ * given back as they are.
+ */
+export function withDerivedTotals(values: Snapshot, catalog: Catalog): Snapshot {
+  if (values[KEYS.stats] !== undefined) return values;
+  const listOf = <K extends typeof KEYS.workouts | typeof KEYS.challengeWorkouts>(key: K) => {
+    const text = values[key];
+    const checked = text === undefined ? null : validateStored(key, text);
+    return checked?.ok ? checked.value : [];
+  };
+  const history = listOf(KEYS.workouts);
+  const challengeDays = listOf(KEYS.challengeWorkouts);
+  if (history.length === 0 && challengeDays.length === 0) return values;
+  return { ...values, [KEYS.stats]: JSON.stringify(deriveTotals(history, challengeDays, catalog)) };
 }

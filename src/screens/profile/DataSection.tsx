@@ -22,7 +22,7 @@ export function DataSection({ tint, onReplaced }: Props) {
   const styles = useStyles();
   const { t } = useTranslation();
   const { data, language } = useGlobal();
-  const backup = useBackup({ onReplaced });
+  const backup = useBackup({ onReplaced, catalog: data });
   const { pending, pendingUndo, safetyCopyDate, busy, message } = backup;
   const confirmRef = useRef<View>(null);
   const undoConfirmRef = useRef<View>(null);
@@ -115,7 +115,7 @@ export function DataSection({ tint, onReplaced }: Props) {
             questionRef={undoConfirmRef}
             testID="profile.undo"
             title={t('progress.undo-title')}
-            confirmLabel={t('progress.undo')}
+            confirmLabel={t('progress.undo-confirm')}
             cancelLabel={t('progress.cancel')}
             onConfirm={backup.confirmUndo}
             onCancel={backup.cancelUndo}

@@ -13,7 +13,9 @@ import {
   undoRestore,
   type UndoOutlook,
 } from '@/storage/backupRestore';
+import { withDerivedTotals } from '@/storage/deriveTotals';
 import { storage, type KeyValueStore } from '@/storage/storage';
+import type { Catalog } from '@/data/types';
 import type { TranslationKey } from '@/i18n/translationKey';
 
 export type Message = { tone: 'done' | 'refused'; key: TranslationKey; values?: Record<string, string | number> };
@@ -29,6 +31,8 @@ const REFUSALS = {
 type Options = {
   /** Runs after the store was replaced, so the screen reads it again. */
   onReplaced: () => void;
+  /** Works out the totals of a backup whose totals cannot be read. */
+  catalog: Catalog;
   store?: KeyValueStore;
 };
 
@@ -39,7 +43,7 @@ function undoneMessage({ newer, keepsNewer }: UndoOutlook): Message {
     : { tone: 'done', key: 'progress.undo-done' };
 }
 
-export function useBackup({ onReplaced, store = storage }: Options) {
+export function useBackup({ onReplaced, catalog, store = storage }: Options) {
   const [message, setMessage] = useState<Message | null>(null);
   const [pending, setPending] = useState<PendingRestore | null>(null);
   /** An undo waiting for an answer, because workouts were finished since the restore. */
@@ -102,10 +106,14 @@ export function useBackup({ onReplaced, store = storage }: Options) {
         }
         setMessage(null);
         setPendingUndo(null);
-        setPending({ values: reading.values, leftOut: reading.leftOut, summary: reading.summary });
+        setPending({
+          values: withDerivedTotals(reading.values, catalog),
+          leftOut: reading.leftOut,
+          summary: reading.summary,
+        });
         return null;
       }),
-    [run],
+    [run, catalog],
   );
 
   const cancelRestore = useCallback(() => setPending(null), []);
