@@ -71,7 +71,12 @@ describe('list entries that cannot be true are left out and counted', () => {
   });
 
   it('in the challenge progress: a day below 0', () => {
-    expect(skippedOf(KEYS.challenges, [{ id: 8, day: 4 }, { id: 9, day: -3 }])).toBe(1);
+    expect(
+      skippedOf(KEYS.challenges, [
+        { id: 8, day: 4 },
+        { id: 9, day: -3 },
+      ]),
+    ).toBe(1);
   });
 
   it.each<[string, unknown]>([
