@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
-import { styleConstants } from '@/theme/styleConstants';
+import { makeStyles, useTheme } from '@/theme/theme';
 import { isRunning, remainingSeconds, remainingShare, type Countdown } from './countdown';
 import type { Type } from './playerLayout';
-import { RING_COLOURS } from './playerView';
+import { ringColours } from './playerView';
 import { useWhenActive } from './useWhenActive';
 
 /** How often a running ring redraws; what it shows is computed from the deadline each time. */
@@ -28,6 +28,8 @@ type Props = {
  * countdown's deadline. Give it a new `key` for every new or resumed countdown.
  */
 export function CountdownRing({ countdown, size, stroke, digits, pausedLabel, testID }: Props) {
+  const styles = useStyles();
+  const ring = ringColours(useTheme().colors);
   const { t } = useTranslation();
   const running = isRunning(countdown);
   const [now, setNow] = useState(() => Date.now());
@@ -63,12 +65,12 @@ export function CountdownRing({ countdown, size, stroke, digits, pausedLabel, te
         testID={`${testID}.ring`}
       >
         {/* The track: a thin line where the time has gone, under the shrinking arc. */}
-        <Circle cx={centre} cy={centre} r={radius} stroke={RING_COLOURS.track} strokeWidth={TRACK_STROKE} fill="none" />
+        <Circle cx={centre} cy={centre} r={radius} stroke={ring.track} strokeWidth={TRACK_STROKE} fill="none" />
         <Circle
           cx={centre}
           cy={centre}
           r={radius}
-          stroke={RING_COLOURS.arc}
+          stroke={ring.arc}
           strokeWidth={stroke}
           strokeLinecap="square"
           strokeDasharray={`${circumference} ${circumference}`}
@@ -104,18 +106,18 @@ export function CountdownRing({ countdown, size, stroke, digits, pausedLabel, te
 /** Width of the track's line: thin beside the arc, so the two read apart in one colour. */
 const TRACK_STROKE = 3;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   ring: { alignItems: 'center', justifyContent: 'center' },
   halted: { opacity: HALTED_RING_OPACITY },
   digits: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    color: styleConstants.colors.support,
+    fontFamily: t.fonts.heavy,
+    color: t.colors.text,
     fontVariant: ['tabular-nums'],
     textAlign: 'center',
   },
   paused: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    color: styleConstants.colors.primaryText,
+    fontFamily: t.fonts.heavy,
+    color: t.colors.primary,
     textAlign: 'center',
   },
-});
+}));

@@ -7,7 +7,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import Ionicons from '@/controls/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { getExerciseImage, getWorkoutVideo, useVideo, type MediaAsset } from '@/utils/media';
-import { styleConstants, withAlpha } from '@/theme/styleConstants';
+import { makeStyles, useTheme, withAlpha } from '@/theme/theme';
 import { useCatalogText } from '@/data/useCatalogText';
 import { MEDIA_MIN } from './playerLayout';
 import type { PlayerExercise } from './playerMachine';
@@ -25,6 +25,8 @@ type Props = {
  * its width where there is room, and lower where the window is short.
  */
 export function ExerciseMedia({ exercise, onInfo, height }: Props) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const clip = useVideo ? getWorkoutVideo(exercise.workoutVideo) : null;
   const name = useCatalogText().exercise(exercise.exerciseId, 'name', exercise.name);
   return (
@@ -42,7 +44,7 @@ export function ExerciseMedia({ exercise, onInfo, height }: Props) {
       )}
       {/* A shade at the top so the white back arrow stands out on the pale picture. */}
       <LinearGradient
-        colors={[withAlpha(styleConstants.colors.support, '60'), 'transparent']}
+        colors={[withAlpha(colors.scrim, '60'), 'transparent']}
         locations={[0, 0.35]}
         style={StyleSheet.absoluteFill}
         pointerEvents="none"
@@ -53,6 +55,8 @@ export function ExerciseMedia({ exercise, onInfo, height }: Props) {
 
 /** A muted, repeating clip without controls, and the button to the exercise's instructions. */
 function ExerciseClip({ clip, onInfo }: { clip: MediaAsset; onInfo: () => void }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { t } = useTranslation();
   const player = useVideoPlayer(clip, (p) => {
     p.loop = true;
@@ -84,23 +88,23 @@ function ExerciseClip({ clip, onInfo }: { clip: MediaAsset; onInfo: () => void }
         hitSlop={8}
         style={styles.info}
       >
-        <Ionicons name="information-circle-outline" size={32} color={styleConstants.colors.white} />
+        <Ionicons name="information-circle-outline" size={32} color={colors.onPicture} />
       </Pressable>
     </>
   );
 }
 
-const styles = StyleSheet.create({
-  area: { width: '100%', flexShrink: 1, backgroundColor: styleConstants.colors.primary_10, overflow: 'hidden' },
+const useStyles = makeStyles((t) => ({
+  area: { width: '100%', flexShrink: 1, backgroundColor: t.colors.surface, overflow: 'hidden' },
   info: {
     position: 'absolute',
     top: 8,
     right: 8,
     width: 48,
     height: 48,
-    borderRadius: 24,
+    borderRadius: t.radius.round,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withAlpha(styleConstants.colors.support, '60'),
+    backgroundColor: withAlpha(t.colors.scrim, '60'),
   },
-});
+}));

@@ -1,13 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { styleConstants } from '@/theme/styleConstants';
+import { makeStyles } from '@/theme/theme';
 import { CountdownRing } from './CountdownRing';
 import { phaseLiveRegion } from './PhaseAnnouncer';
 import { currentExercise, type RunState } from './playerMachine';
 import { MAX_FONT_SCALE, REPS_COLUMN_GAP, repsType, SIDE_PADDING, type PlayerLayout, type Type } from './playerLayout';
 import { phaseKey, setCounterOf, timedSideKey } from './playerView';
-
-const { colors } = styleConstants;
 
 /** A key that changes with every new, halted or resumed countdown, so the ring starts from the clock afresh. */
 function ringKey(state: RunState): string {
@@ -17,6 +15,7 @@ function ringKey(state: RunState): string {
 
 /** The middle of the player: what the phase asks of the user, in figures readable from across the room. */
 export function PhaseCentre({ state, layout }: { state: RunState; layout: PlayerLayout }) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const exercise = currentExercise(state);
   const counter = setCounterOf(state);
@@ -72,6 +71,7 @@ export function PhaseCentre({ state, layout }: { state: RunState; layout: Player
 type ColumnType = { reps: Type; label: Type; side: Type };
 
 function RepsColumn({ reps, type, side, testID }: { reps: number; type: ColumnType; side?: string; testID: string }) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const unit = t('workout.reps', { count: reps });
   const label = side ? `${reps} ${unit}, ${side}` : `${reps} ${unit}`;
@@ -97,16 +97,16 @@ function RepsColumn({ reps, type, side, testID }: { reps: number; type: ColumnTy
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   centre: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: SIDE_PADDING },
   // Out of sight but not out of the accessibility tree.
   hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-  title: { fontFamily: styleConstants.fontFamilyBlack, color: colors.support, textAlign: 'center' },
-  set: { fontFamily: styleConstants.fontFamilyBlack, color: colors.support, textAlign: 'center' },
+  title: { fontFamily: t.fonts.heavy, color: t.colors.text, textAlign: 'center' },
+  set: { fontFamily: t.fonts.heavy, color: t.colors.text, textAlign: 'center' },
   side: {
-    fontFamily: styleConstants.fontFamilyBlack,
+    fontFamily: t.fonts.heavy,
     // The text shade of primary: the fill colour itself is too faint for 20-point text on white.
-    color: colors.primaryText,
+    color: t.colors.primary,
     textAlign: 'center',
     textTransform: 'uppercase',
   },
@@ -114,6 +114,6 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   // Two columns share the width evenly, so each side's label has half of it.
   sideColumn: { flex: 1, flexBasis: 0, maxWidth: 200 },
-  reps: { fontFamily: styleConstants.fontFamilyBlack, color: colors.support, fontVariant: ['tabular-nums'] },
-  repsLabel: { fontFamily: styleConstants.fontFamilyBlack, color: colors.support, textAlign: 'center' },
-});
+  reps: { fontFamily: t.fonts.heavy, color: t.colors.text, fontVariant: ['tabular-nums'] },
+  repsLabel: { fontFamily: t.fonts.heavy, color: t.colors.text, textAlign: 'center' },
+}));

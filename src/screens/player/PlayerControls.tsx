@@ -1,14 +1,12 @@
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import Ionicons from '@/controls/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { styleConstants } from '@/theme/styleConstants';
+import { makeStyles, useTheme } from '@/theme/theme';
 import type { RunState } from './playerMachine';
 import { CONTROL_SIZE, MAX_FONT_SCALE } from './playerLayout';
 import { controlsOf, doneLabelKey } from './playerView';
 import type { UserEvent } from './usePlayerRun';
-
-const { colors } = styleConstants;
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -23,6 +21,7 @@ type Props = {
 
 /** The control row of the phase shown; every control is at least 72 points each way. */
 export function PlayerControls({ state, onPress, padding, narrow }: Props) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const disabled = state.finished;
   return (
@@ -117,6 +116,8 @@ export function PlayerControls({ state, onPress, padding, narrow }: Props) {
 type ControlProps = { icon: IconName; label: string; testID: string; disabled: boolean; onPress: () => void };
 
 function RoundControl({ icon, size, label, testID, disabled, onPress }: ControlProps & { size: number }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -141,6 +142,8 @@ function WideControl({
   onPress,
   compact = false,
 }: ControlProps & { compact?: boolean }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -151,7 +154,7 @@ function WideControl({
       onPress={onPress}
       style={({ pressed }) => [styles.wide, compact && styles.wideCompact, pressed && styles.pressed]}
     >
-      {compact ? null : <Ionicons name={icon} size={32} color={colors.white} />}
+      {compact ? null : <Ionicons name={icon} size={32} color={colors.onPrimary} />}
       <Text style={[styles.wideLabel, compact && styles.wideLabelCompact]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
         {label}
       </Text>
@@ -159,21 +162,21 @@ function WideControl({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 24,
-    paddingHorizontal: 16,
+    gap: t.space.xl,
+    paddingHorizontal: t.space.lg,
   },
-  restRow: { gap: 12 },
+  restRow: { gap: t.space.md },
   round: {
     minWidth: CONTROL_SIZE,
     minHeight: CONTROL_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 36,
+    borderRadius: t.radius.round,
   },
   wide: {
     flex: 1,
@@ -182,18 +185,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 12,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-    borderRadius: 36,
-    backgroundColor: colors.primaryText,
+    gap: t.space.md,
+    paddingHorizontal: t.space.xl,
+    paddingVertical: t.space.md,
+    borderRadius: t.radius.round,
+    backgroundColor: t.colors.primary,
   },
-  // The main action's deep fill, as on every screen: white reads on it at 5.4:1, also from across the room.
+  // The main action's fill, as on every screen, with its caption at 4.5:1 or more, also from across the room.
   wideLabel: {
     flexShrink: 1,
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 24,
+    color: t.colors.onPrimary,
+    fontFamily: t.fonts.heavy,
+    fontSize: t.type.heading,
     textAlign: 'center',
   },
   // Beside the wide Skip control: outlined, so Skip stays the main way on.
@@ -202,19 +205,18 @@ const styles = StyleSheet.create({
     minHeight: CONTROL_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 12,
-    borderRadius: 36,
+    paddingHorizontal: t.space.md,
+    borderRadius: t.radius.round,
     borderWidth: 3,
-    borderColor: colors.primaryText,
-    backgroundColor: colors.white,
+    borderColor: t.colors.primary,
   },
   extendLabel: {
-    color: colors.primaryText,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 24,
+    color: t.colors.primary,
+    fontFamily: t.fonts.heavy,
+    fontSize: t.type.heading,
     fontVariant: ['tabular-nums'],
   },
-  wideCompact: { paddingHorizontal: 12 },
-  wideLabelCompact: { fontSize: 20 },
-  pressed: { opacity: 0.8 },
-});
+  wideCompact: { paddingHorizontal: t.space.md },
+  wideLabelCompact: { fontSize: t.type.title },
+  pressed: { opacity: t.pressedOpacity },
+}));

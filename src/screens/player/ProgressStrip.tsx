@@ -1,12 +1,10 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { styleConstants } from '@/theme/styleConstants';
+import { Text, useWindowDimensions, View } from 'react-native';
+import { makeStyles, useTheme } from '@/theme/theme';
 import { STRIP_HEIGHT, type Type } from './playerLayout';
-import { progressSegments, SEGMENT_COLOURS, segmentWidth, type Segment } from './playerView';
+import { progressSegments, segmentColours, segmentWidth, type Segment } from './playerView';
 
-const { colors } = styleConstants;
-
-function segmentStyle(kind: Segment) {
-  const colour = SEGMENT_COLOURS[kind];
+function segmentStyle(kind: Segment, colours: Readonly<Record<Segment, string>>) {
+  const colour = colours[kind];
   return kind === 'todo' ? { borderWidth: 2, borderColor: colour } : { backgroundColor: colour };
 }
 
@@ -14,6 +12,8 @@ type Props = { count: number; index: number; counter: string; label: string; cou
 
 /** One segment per exercise along the bottom edge, with "2/6" above its right end. */
 export function ProgressStrip({ count, index, counter, label, counterType }: Props) {
+  const styles = useStyles();
+  const colours = segmentColours(useTheme().colors);
   const { width } = useWindowDimensions();
   const segment = segmentWidth(width, count);
   return (
@@ -32,7 +32,7 @@ export function ProgressStrip({ count, index, counter, label, counterType }: Pro
           <View
             key={i}
             testID={`player.progress.${kind}`}
-            style={[styles.segment, { width: segment }, segmentStyle(kind)]}
+            style={[styles.segment, { width: segment }, segmentStyle(kind, colours)]}
           />
         ))}
       </View>
@@ -40,15 +40,15 @@ export function ProgressStrip({ count, index, counter, label, counterType }: Pro
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   counter: {
     alignSelf: 'flex-end',
-    marginRight: 12,
-    marginBottom: 4,
-    fontFamily: styleConstants.fontFamilyBlack,
-    color: colors.support,
+    marginRight: t.space.md,
+    marginBottom: t.space.xs,
+    fontFamily: t.fonts.heavy,
+    color: t.colors.text,
     fontVariant: ['tabular-nums'],
   },
   strip: { flexDirection: 'row' },
-  segment: { height: STRIP_HEIGHT, marginHorizontal: 1 },
-});
+  segment: { height: STRIP_HEIGHT, marginHorizontal: t.space.xxs },
+}));

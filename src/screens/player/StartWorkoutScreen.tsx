@@ -1,6 +1,6 @@
 import { log } from '@/app/log';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,7 +9,7 @@ import type { RootStackParamList, StartWorkoutParams } from '@/app/routes';
 import { useFocusWhenLost } from '@/platform/useFocusWhenLost';
 import { useCatalogText } from '@/data/useCatalogText';
 import { useProgressStore } from '@/store/ProgressProvider';
-import { styleConstants } from '@/theme/styleConstants';
+import { makeStyles, useTheme } from '@/theme/theme';
 import { CUE_SOUNDS } from '@/utils/media';
 import { formatPrescription, getPrescription } from '@/utils/prescription';
 import { useTranslate, type Translate } from '@/i18n/useTranslate';
@@ -44,8 +44,6 @@ import { QuitRunDialog } from './QuitRunDialog';
 import { storage } from '@/storage/storage';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
-
-const { colors } = styleConstants;
 
 /** What a screen reader hears when the run enters a phase, set or side; `name` is the exercise's shown name. */
 function announcement(state: RunState, t: Translate, name: string): string {
@@ -149,6 +147,8 @@ type RunProps = {
 };
 
 function Run({ state, onPress, onInfo }: RunProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const t = useTranslate();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
@@ -164,7 +164,7 @@ function Run({ state, onPress, onInfo }: RunProps) {
   // Everything fits the window, nothing scrolls: the layout sizes the picture and the ring to
   // leave room for the rest, and the picture gives up a little more if a long name wraps.
   return (
-    <View style={[styles.screen, { backgroundColor: backgroundOf(state) }]} testID="player.screen">
+    <View style={[styles.screen, { backgroundColor: backgroundOf(state, colors) }]} testID="player.screen">
       <View style={[styles.statusStrip, { height: insets.top }]} />
       <View
         style={[
@@ -222,6 +222,7 @@ function Run({ state, onPress, onInfo }: RunProps) {
 
 /** Opened with nothing to run: says so, and the header's back control leads out. Nothing is recorded. */
 function EmptyRun() {
+  const styles = useStyles();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
@@ -236,27 +237,28 @@ function EmptyRun() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
-  statusStrip: { backgroundColor: colors.primary },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.background, overflow: 'hidden' },
+  // Under the status bar, in the phase's own background.
+  statusStrip: {},
   body: { flex: 1, minHeight: 0 },
   sideBySide: { flexDirection: 'row' },
   // Gives up height only through the picture (the bar's texts keep theirs).
   exercise: { flexShrink: 1, minHeight: 0 },
-  bar: { backgroundColor: colors.support, paddingHorizontal: 16 },
-  name: { color: colors.white, fontFamily: styleConstants.fontFamilyBlack },
-  line: { color: colors.white, fontFamily: styleConstants.fontFamilyBook, marginTop: 2 },
+  bar: { backgroundColor: t.colors.scrim, paddingHorizontal: t.space.lg },
+  name: { color: t.colors.onPicture, fontFamily: t.fonts.heavy },
+  line: { color: t.colors.onPicture, fontFamily: t.fonts.regular, marginTop: t.space.xxs },
   // Below the picture the centre and the controls keep their height, so a name that wraps takes
   // its line from the picture; beside it they share the window's width with it.
   mainBelow: { flexGrow: 1, flexShrink: 0 },
   mainBeside: { flex: 1, minHeight: 0 },
   centre: { flexGrow: 1, flexShrink: 0, justifyContent: 'center' },
-  emptyBand: { backgroundColor: colors.primary, paddingBottom: 16 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyBand: { paddingBottom: t.space.lg },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: t.space.xl },
   emptyText: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 22,
-    color: colors.support,
+    fontFamily: t.fonts.heavy,
+    fontSize: t.type.title,
+    color: t.colors.text,
     textAlign: 'center',
   },
-});
+}));

@@ -8,6 +8,7 @@ import {
   type RunState,
 } from './playerMachine';
 import { contrastRatio } from '@/theme/contrast';
+import { themes } from '@/theme/theme';
 import {
   backgroundOf,
   controlsOf,
@@ -15,8 +16,8 @@ import {
   counterText,
   doneLabelKey,
   progressSegments,
-  RING_COLOURS,
-  SEGMENT_COLOURS,
+  ringColours,
+  segmentColours,
   segmentWidth,
   setCounterOf,
   timedSideKey,
@@ -178,28 +179,16 @@ describe('the countdown cue', () => {
   });
 });
 
-/** A "#rrggbb" or translucent "#rrggbbaa" colour as it shows over white. */
-function overWhite(colour: string): string {
-  const alpha = colour.length === 9 ? parseInt(colour.slice(7), 16) / 255 : 1;
-  const channels = [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16));
-  return `#${channels
-    .map((c) =>
-      Math.round(255 + (c - 255) * alpha)
-        .toString(16)
-        .padStart(2, '0'),
-    )
-    .join('')}`;
-}
-
-describe('the ring and the strip against the background of every phase', () => {
+describe.each(Object.values(themes))('the ring and the strip against the $name background of every phase', (theme) => {
   const [getReady, work, rest] = statesOf([
     { name: 'Plank', time: 20 },
     { name: 'Wall sit', time: 20 },
   ]);
-  const graphics = { ...RING_COLOURS, ...SEGMENT_COLOURS };
+  const graphics = { ...ringColours(theme.colors), ...segmentColours(theme.colors) };
 
-  it('tints the background in a rest only', () => {
-    expect([getReady, work, rest].map((s) => overWhite(backgroundOf(s)) === '#ffffff')).toEqual([true, true, false]);
+  it('gives each phase a background of its own', () => {
+    const backgrounds = [getReady, work, rest].map((s) => backgroundOf(s, theme.colors));
+    expect(new Set(backgrounds).size).toBe(3);
   });
 
   it.each([
@@ -207,12 +196,13 @@ describe('the ring and the strip against the background of every phase', () => {
     ['work', work],
     ['rest', rest],
   ])('in %s, every part stands out at 3:1 or more', (_phase, state) => {
-    const background = overWhite(backgroundOf(state));
+    const background = backgroundOf(state, theme.colors);
     const faint = Object.entries(graphics).filter(([, colour]) => contrastRatio(colour, background) < 3);
     expect(faint.map(([part]) => part)).toEqual([]);
   });
 
   it('sets the current segment apart from the done ones', () => {
-    expect(contrastRatio(SEGMENT_COLOURS.current, SEGMENT_COLOURS.done)).toBeGreaterThanOrEqual(3);
+    const segments = segmentColours(theme.colors);
+    expect(contrastRatio(segments.current, segments.done)).toBeGreaterThanOrEqual(3);
   });
 });

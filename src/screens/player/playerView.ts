@@ -2,7 +2,7 @@
 // counter, the progress strip and when the cue sounds are due. Pure, so the
 // screen only draws what these give.
 
-import { styleConstants, withAlpha } from '@/theme/styleConstants';
+import type { ColorRoles } from '@/theme/tokens';
 import { reachesInThisStretch } from './countdown';
 import { currentExercise, isTimed, type RunState } from './playerMachine';
 
@@ -55,30 +55,29 @@ export function phaseKey(state: RunState): PhaseKey {
   return 'a11y.phase-work';
 }
 
-const { colors } = styleConstants;
-
-/** The screen's background: white, and during a rest a tint of the primary colour. */
-export function backgroundOf(state: RunState): string {
-  return state.phase === 'rest' ? withAlpha(colors.primary, '40') : colors.white;
+/** The screen's background: one colour per phase, so get-ready, work and rest look apart at a glance. */
+export function backgroundOf(state: RunState, colors: ColorRoles): string {
+  if (state.phase === 'getReady') return colors.phaseReady;
+  return state.phase === 'rest' ? colors.phaseRest : colors.phaseWork;
 }
 
 /**
- * The ring in one colour that stands out from white and from the rest's tint
- * alike: the arc thick, the track where the time has gone a thin line.
+ * The ring in one colour that stands out from each phase's background: the
+ * arc thick, the track where the time has gone a thin line.
  */
-export const RING_COLOURS = { arc: colors.primaryText, track: colors.primaryText } as const;
+export function ringColours(colors: ColorRoles): { arc: string; track: string } {
+  return { arc: colors.primary, track: colors.primary };
+}
 
 export type Segment = 'done' | 'current' | 'todo';
 
 /**
- * Strip segments, on white and on the rest's tint: exercises done filled,
- * the current one filled dark, those to come outlined.
+ * Strip segments, on each phase's background: exercises done filled grey,
+ * the current one filled in the text colour, those to come outlined in the accent.
  */
-export const SEGMENT_COLOURS: Readonly<Record<Segment, string>> = {
-  done: colors.primaryText,
-  current: colors.support,
-  todo: colors.primaryText,
-};
+export function segmentColours(colors: ColorRoles): Readonly<Record<Segment, string>> {
+  return { done: colors.border, current: colors.text, todo: colors.primary };
+}
 
 /** One segment per exercise of the run. */
 export function progressSegments(count: number, index: number): Segment[] {
