@@ -33,7 +33,6 @@ const KNOWN_SCREEN_IMPORTS = new Set([
   'src/screens/completion/XpEarned.tsx -> src/screens/profile/AchievementBadge.tsx',
   'src/screens/completion/XpEarned.tsx -> src/screens/profile/achievementList.ts',
   'src/screens/completion/XpEarned.tsx -> src/screens/profile/levelProgress.ts',
-  'src/screens/profile/historyCsv.ts -> src/screens/activity/historyRecords.ts',
 ]);
 
 /** Twins still without a contract of their own, waiting for their owners. */
@@ -174,6 +173,7 @@ for (const file of files) {
 
 // Layer rules.
 const LOWER_LAYERS = ['src/storage/', 'src/store/', 'src/domain/', 'src/utils/', 'src/data/'];
+const seenKnown = new Set();
 const screenFolder = (file) => file.match(/^src\/screens\/([^/]+)\//)?.[1];
 for (const [file, list] of edges) {
   if (isTest(file) || isTestFixture(file)) continue;
@@ -186,10 +186,15 @@ for (const [file, list] of edges) {
     const to = screenFolder(target);
     if (from && to && from !== to) {
       const key = `${file} -> ${target}`;
+      seenKnown.add(key);
       if (KNOWN_SCREEN_IMPORTS.has(key)) known.push(`${where} (screens/${from} reaches into screens/${to})`);
       else problems.push(`${where}: screens/${from} reaches into screens/${to}`);
     }
   }
+}
+
+for (const key of KNOWN_SCREEN_IMPORTS) {
+  if (!seenKnown.has(key)) problems.push(`${key}: gone; take it off KNOWN_SCREEN_IMPORTS in scripts/check/imports.mjs`);
 }
 
 // Circles, by a depth-first walk over the value imports of src/.
