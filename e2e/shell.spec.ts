@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { test, expect, seedStore, readStore } from './fixtures';
 
 test('starts on the dashboard and switches tabs, logging one screen view per change', async ({ page, screenViews }) => {
@@ -87,21 +88,87 @@ test('an absent settings record is not written at start-up', async ({ page }) =>
   expect(store.storage).toBeUndefined();
 });
 
-test("the page shows the app's frame before its script runs, and the app replaces it", async ({ page }) => {
-  // The start script is held back until the frame has been looked at.
+/** Holds the start script back until `release` is called, so the page's own frame can be looked at. */
+async function holdStartScript(page: Page): Promise<() => void> {
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route(/\/index-[0-9a-f]+\.js$/, async (route) => {
     await held;
     await route.continue();
   });
+  return release;
+}
+
+const LIGHT = { background: 'rgb(255, 255, 255)', title: 'rgb(32, 14, 50)', bar: '#ffffff' };
+const DARK = { background: 'rgb(19, 17, 25)', title: 'rgb(243, 241, 248)', bar: '#131119' };
+
+/** The frame's background, its title's colour and the browser bar's colour as the page has them now. */
+async function frameLook(page: Page) {
+  return page.evaluate(() => {
+    const bars = [...document.querySelectorAll<HTMLMetaElement>('meta[name="theme-color"]')].filter(
+      (meta) => !meta.media || matchMedia(meta.media).matches,
+    );
+    return {
+      background: getComputedStyle(document.querySelector('.app-shell')!).backgroundColor,
+      title: getComputedStyle(document.querySelector('.app-shell-title')!).color,
+      bar: bars[0]?.content,
+    };
+  });
+}
+
+test("the page shows the app's frame before its script runs, and the app replaces it", async ({ page }) => {
+  const release = await holdStartScript(page);
   await page.goto('/', { waitUntil: 'commit' });
-  const band = page.locator('.app-shell-band');
-  await expect(band).toHaveText('HomeFit');
-  expect(await band.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(133, 135, 220)');
+  await expect(page.locator('.app-shell-band')).toHaveText('HomeFit');
+  expect(await frameLook(page)).toEqual(LIGHT);
   await expect(page.locator('.app-shell')).toHaveAttribute('aria-hidden', 'true');
 
   release();
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
   await expect(page.locator('.app-shell')).toHaveCount(0);
+});
+
+test.describe('a device in its dark look', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('sees a dark frame and bar before the script runs, and the app draws dark over it', async ({ page }) => {
+    const release = await holdStartScript(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.locator('.app-shell-band')).toHaveText('HomeFit');
+    expect(await frameLook(page)).toEqual(DARK);
+
+    release();
+    await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    const drawn = await page.evaluate(() => ({
+      page: getComputedStyle(document.documentElement).backgroundColor,
+      bar: document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')?.content,
+    }));
+    expect(drawn).toEqual({ page: DARK.background, bar: DARK.bar });
+  });
+
+  test('with Light chosen on the profile, sees the light frame from the first paint', async ({ page }) => {
+    await seedStore(page, { theme: 'light' });
+    const release = await holdStartScript(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.locator('.app-shell-band')).toHaveText('HomeFit');
+    expect(await frameLook(page)).toEqual(LIGHT);
+    release();
+    await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  });
+
+  test('picks Dark, Light and System default on the profile, drawn at once and kept', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('tabs.profile').click();
+    const background = () => page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor);
+    expect(await background()).toBe(DARK.background);
+    await page.getByRole('radio', { name: 'Light' }).click();
+    await expect.poll(background).toBe(LIGHT.background);
+    expect((await readStore(page)).theme).toBe('light');
+    await page.getByRole('radio', { name: 'System default' }).click();
+    await expect.poll(background).toBe(DARK.background);
+    expect((await readStore(page)).theme).toBe('system');
+    // System default follows the device as it changes.
+    await page.emulateMedia({ colorScheme: 'light' });
+    await expect.poll(background).toBe(LIGHT.background);
+  });
 });

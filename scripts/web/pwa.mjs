@@ -9,10 +9,11 @@ import { copyFile, mkdir, readdir, readFile, writeFile } from 'node:fs/promises'
 import { join } from 'node:path';
 import { generateSW } from 'workbox-build';
 import { loadCatalog } from '../catalog.mjs';
+import { loadThemeColors } from './themeColors.mjs';
 
 const dist = process.argv[2] ?? 'dist';
 const app = JSON.parse(await readFile('app.json', 'utf8')).expo;
-const themeColor = '#8587dc';
+const colors = loadThemeColors();
 
 const icons = [
   { src: 'pwa/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
@@ -42,8 +43,8 @@ const manifest = {
   scope: '/',
   display: 'standalone',
   orientation: 'portrait',
-  theme_color: themeColor,
-  background_color: '#ffffff',
+  theme_color: colors.light.background,
+  background_color: colors.light.background,
   icons,
   screenshots,
 };
@@ -107,7 +108,9 @@ const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&qu
 const head = [
   `<meta name="description" content="${escapeAttribute(description)}">`,
   '<link rel="manifest" href="/manifest.webmanifest">',
-  `<meta name="theme-color" content="${themeColor}">`,
+  // The browser's bar takes the device's look until the app sets its own.
+  `<meta name="theme-color" media="(prefers-color-scheme: light)" content="${colors.light.background}">`,
+  `<meta name="theme-color" media="(prefers-color-scheme: dark)" content="${colors.dark.background}">`,
   '<link rel="apple-touch-icon" href="/pwa/icon-192.png">',
   '<meta name="apple-mobile-web-app-capable" content="yes">',
 ].join('\n');
@@ -133,18 +136,34 @@ if (!firstPicture) throw new Error(`the picture of program ${firstProgram.id} is
 preloads.push(`<link rel="preload" href="/assets/${encodeURI(firstPicture)}" as="image" fetchpriority="high">`);
 
 // What the page shows from its first paint until the start script draws the
-// app over it: the dashboard's coloured band (as tall as with its level badge)
-// with the app's name, and the tab bar's frame. React replaces it with its
-// first frame; screen readers skip it.
+// app over it: the dashboard's title on the screen's colour, and the tab
+// bar's frame, in the look the app will draw: the one stored under "theme",
+// else the device's. React replaces it with its first frame; screen readers skip it.
 const blackFace = faces.find((file) => file.includes('900Black'));
+const look = (set) => `--shell-background: ${set.background}; --shell-text: ${set.text}; --shell-divider: ${set.divider};`;
 const shellStyle = `<style id="app-shell">
 @font-face { font-family: homefit-shell; font-weight: 900; font-display: swap; src: url(/assets/${encodeURI(blackFace)}) format('truetype'); }
+:root { color-scheme: light; ${look(colors.light)} }
+@media (prefers-color-scheme: dark) { :root { color-scheme: dark; ${look(colors.dark)} } }
+:root[data-theme="light"] { color-scheme: light; ${look(colors.light)} }
+:root[data-theme="dark"] { color-scheme: dark; ${look(colors.dark)} }
+html, body { background: var(--shell-background); }
 body { margin: 0; }
-.app-shell { flex: 1; display: flex; flex-direction: column; background: #ffffff; }
-.app-shell-band { background: ${themeColor}; padding: calc(16px + env(safe-area-inset-top, 0px)) 16px 16px; }
-.app-shell-title { margin: 0; min-height: 48px; display: flex; align-items: center; color: #ffffff; font: 900 28px/1.2 homefit-shell, system-ui, sans-serif; }
-.app-shell-tabs { margin-top: auto; height: calc(50px + env(safe-area-inset-bottom, 0px)); border-top: 1px solid #eeeeee; }
-</style>`;
+.app-shell { flex: 1; display: flex; flex-direction: column; background: var(--shell-background); }
+.app-shell-band { padding: calc(16px + env(safe-area-inset-top, 0px)) 16px 12px; }
+.app-shell-title { margin: 0; min-height: 48px; display: flex; align-items: center; color: var(--shell-text); font: 900 28px/1.2 homefit-shell, system-ui, sans-serif; }
+.app-shell-tabs { margin-top: auto; height: calc(50px + env(safe-area-inset-bottom, 0px)); border-top: 1px solid var(--shell-divider); }
+</style>
+<script>
+try {
+  var stored = localStorage.getItem('theme');
+  if (stored === 'light' || stored === 'dark') {
+    document.documentElement.setAttribute('data-theme', stored);
+    var bar = stored === 'dark' ? '${colors.dark.background}' : '${colors.light.background}';
+    document.querySelectorAll('meta[name="theme-color"]').forEach(function (meta) { meta.content = bar; });
+  }
+} catch (error) {}
+</script>`;
 const shell = `<div class="app-shell" aria-hidden="true"><div class="app-shell-band"><p class="app-shell-title">${escapeAttribute(app.name)}</p></div><div class="app-shell-tabs"></div></div>`;
 
 const pagePath = join(dist, 'index.html');
