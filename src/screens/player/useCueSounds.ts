@@ -1,4 +1,4 @@
-import { log } from '@/app/log';
+import { log, quietly } from '@/app/log';
 import { useCallback, useEffect, useRef } from 'react';
 import { createAudioPlayer, setAudioModeAsync, type AudioMode, type AudioPlayer, type AudioSource } from 'expo-audio';
 
@@ -53,7 +53,7 @@ export function useCueSounds(sources: CueSources): (cue: Cue) => void {
     players.current = loaded;
     const played = lastPlayed.current;
     return () => {
-      setAudioModeAsync(CLOSED_AUDIO_MODE).catch(() => undefined);
+      void quietly(setAudioModeAsync(CLOSED_AUDIO_MODE));
       players.current = {};
       for (const cue of Object.keys(loaded) as Cue[]) {
         // Releasing stops the sound, and a browser rejects a start still pending
@@ -70,7 +70,7 @@ export function useCueSounds(sources: CueSources): (cue: Cue) => void {
     if (!player) return;
     try {
       // From the start each time, also when the last play has not finished.
-      player.seekTo(0).catch(() => undefined);
+      void quietly(player.seekTo(0));
       player.play();
       lastPlayed.current[cue] = Date.now();
     } catch {

@@ -1,4 +1,4 @@
-import { log } from '@/app/log';
+import { log, quietly } from '@/app/log';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { format } from 'date-fns/format';
@@ -76,7 +76,7 @@ export function ReminderSection({ tint }: { tint: string }) {
 
   // The notifications speak the chosen language: schedule them again when it changes.
   useEffect(() => {
-    if (loaded.current && settings.on) void applyReminders(settings, texts()).catch(() => undefined);
+    if (loaded.current && settings.on) void quietly(applyReminders(settings, texts()));
     // Only the language starts this; each settings change schedules by itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [texts]);

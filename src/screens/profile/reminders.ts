@@ -2,6 +2,7 @@
 // time, which keeps the push-token registration of the package's index out of
 // the app.
 import { Platform } from 'react-native';
+import { quietly } from '@/app/log';
 import { getPermissionsAsync, requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
 import { cancelScheduledNotificationAsync } from 'expo-notifications/build/cancelScheduledNotificationAsync';
 import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
@@ -32,7 +33,7 @@ export async function hasReminderPermission(): Promise<boolean> {
  * leaves no old one behind. The texts are in the user's language.
  */
 export async function applyReminders(settings: ReminderSettings, texts: ReminderTexts): Promise<void> {
-  await Promise.all(REMINDER_IDS.map((id) => cancelScheduledNotificationAsync(id).catch(() => undefined)));
+  await Promise.all(REMINDER_IDS.map((id) => quietly(cancelScheduledNotificationAsync(id))));
   const schedule = reminderSchedule(settings);
   if (schedule.length === 0) return;
   if (Platform.OS === 'android') {
