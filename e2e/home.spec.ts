@@ -50,14 +50,15 @@ test('a new user runs a short workout at level 3 from the dashboard and sees it 
 
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
   await expect(page.getByTestId('home.totals.workouts')).toHaveText('1');
-  await expect(page.getByTestId('home.totals.minutes')).toHaveText('21');
-  await expect(page.getByTestId('home.totals.third')).toHaveText('170');
+  // The minutes that ran (every set and rest in full; the estimate said 21), calories at the estimate's rate.
+  await expect(page.getByTestId('home.totals.minutes')).toHaveText('22');
+  await expect(page.getByTestId('home.totals.third')).toHaveText('180');
   // A short workout is no program: there is still no current program card.
   await expect(page.getByTestId('home.current-program')).toHaveCount(0);
   await page.screenshot({ path: '/tmp/home-after-run.png' });
 
   const store = await readStore(page);
-  expect(JSON.parse(store.stats)).toEqual({ minutes: 21, workouts: 1, calories: 170, reps: 0, exercises: 6 });
+  expect(JSON.parse(store.stats)).toEqual({ minutes: 22, workouts: 1, calories: 180, reps: 0, exercises: 6 });
   expect(JSON.parse(store.workouts)).toEqual([expect.objectContaining({ id: 40, isWod: true, exercises: 6 })]);
 });
 
