@@ -61,7 +61,7 @@ it('lists the history oldest first with the minutes and calories the activity ta
 it('lists the challenge days among the workouts by date, so the rows add up to the totals', () => {
   const history = [programDay(1, 'Wed Jan 01 2025'), programDay(9, undefined), shortWorkout('Thu Mar 06 2025')];
   const days = [
-    challengeDay(1, 'Tue Dec 31 2024'),
+    challengeDay(1, 'Wed Jan 01 2025'),
     challengeDay(2, 'Sat Feb 01 2025'),
     challengeDay(3, 'Sun Mar 09 2025'),
   ];
@@ -71,7 +71,8 @@ it('lists the challenge days among the workouts by date, so the rows add up to t
     .split('\r\n')
     .slice(1, -1);
   expect(rows).toEqual([
-    '2024-12-31,Jump Start · Tag 1,3,25',
+    // On the same day the challenge day comes first, as the activity tab lists it below.
+    '2025-01-01,Jump Start · Tag 1,3,25',
     '2025-01-01,Day 1,6,45',
     // Undated, it stays after the record before it in the history.
     ',Day 9,7,55',

@@ -50,9 +50,10 @@ function isoDate(text: unknown): string {
 type Row = { date?: string; name: string; minutes: number; calories: number };
 
 /**
- * The two lists, each oldest first, as one list oldest first. A record
- * without a readable date keeps its place after the one before it in its own
- * list.
+ * The two lists, each oldest first, as one list oldest first; on the same day
+ * the second list's record comes first (the activity tab, newest first, shows
+ * it below). A record without a readable date keeps its place after the one
+ * before it in its own list.
  */
 function byDate<A extends { date?: string }, B extends { date?: string }>(a: readonly A[], b: readonly B[]): (A | B)[] {
   const merged: (A | B)[] = [];
@@ -61,7 +62,8 @@ function byDate<A extends { date?: string }, B extends { date?: string }>(a: rea
   while (i < a.length || j < b.length) {
     const first = parseDateText(a[i]?.date)?.getTime();
     const second = parseDateText(b[j]?.date)?.getTime();
-    const takeSecond = i >= a.length || (j < b.length && first !== undefined && second !== undefined && second < first);
+    const takeSecond =
+      i >= a.length || (j < b.length && first !== undefined && second !== undefined && second <= first);
     merged.push(takeSecond ? b[j++] : a[i++]);
   }
   return merged;
