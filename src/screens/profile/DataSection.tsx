@@ -85,7 +85,6 @@ export function DataSection({ tint, onReplaced }: Props) {
             testID="profile.restore"
             title={t('progress.restore-title')}
             confirmLabel={t('progress.restore-confirm')}
-            cancelLabel={t('progress.cancel')}
             onConfirm={backup.confirmRestore}
             onCancel={backup.cancelRestore}
             busy={busy}
@@ -116,7 +115,6 @@ export function DataSection({ tint, onReplaced }: Props) {
             testID="profile.undo"
             title={t('progress.undo-title')}
             confirmLabel={t('progress.undo-confirm')}
-            cancelLabel={t('progress.cancel')}
             onConfirm={backup.confirmUndo}
             onCancel={backup.cancelUndo}
             busy={busy}
@@ -159,7 +157,6 @@ type QuestionProps = {
   title: string;
   children: ReactNode;
   confirmLabel: string;
-  cancelLabel: string;
   onConfirm: () => void;
   onCancel: () => void;
   busy: boolean;
@@ -168,6 +165,7 @@ type QuestionProps = {
 
 /** A question in the card, with a button that goes ahead and one that cancels. */
 function Question(props: QuestionProps) {
+  const { t } = useTranslation();
   const styles = useStyles();
   const { questionRef, testID, title, children, busy } = props;
   return (
@@ -193,7 +191,7 @@ function Question(props: QuestionProps) {
         />
         <Button
           alt
-          title={props.cancelLabel}
+          title={t('progress.cancel')}
           onPress={props.onCancel}
           testID={`${testID}.cancel`}
           style={styles.button}
