@@ -89,6 +89,7 @@ export function createProgressStore(db: KeyValueStore, { catalog, onOutsideChang
           ...made,
           stored: false,
           earned: { before: 0, after: 0, newAchievements: [] },
+          credited: runTotals ?? run.workoutStats,
           completed: { program: false, challenge: false },
         };
       }

@@ -86,6 +86,7 @@ describe('recordRun: what a recording stores', () => {
       record: { ...day3, date: DATE },
       stored: true,
       earned: { before: 0, after: 10, newAchievements: [] },
+      credited: run,
       completed: { program: false, challenge: false },
     });
     expect(warn).not.toHaveBeenCalled();

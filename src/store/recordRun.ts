@@ -23,6 +23,8 @@ export type RunEarnings = { before: number; after: number; newAchievements: numb
 
 type RunOutcome = {
   earned: RunEarnings;
+  /** The totals the run was credited with (what ran, not the estimate); none when the player gave none. */
+  credited?: WorkoutStats;
   /** Whether the run finished its program or its challenge. */
   completed: { program: boolean; challenge: boolean };
 };
@@ -228,5 +230,5 @@ export function planRecording(
     workoutsAfter === null
       ? { before: then.xp, after: then.xp, newAchievements: [] }
       : { before: then.xp, after: now.xp, newAchievements: now.achievements.filter((id) => !had.has(id)) };
-  return { texts, result: { ...made, earned, completed: { program, challenge } } };
+  return { texts, result: { ...made, earned, credited: runTotals, completed: { program, challenge } } };
 }

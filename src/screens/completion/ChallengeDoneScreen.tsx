@@ -56,7 +56,7 @@ export default function ChallengeDoneScreen() {
       exercises={Array.isArray(params?.exercises) ? params.exercises : null}
       video={getVideo(challenge?.id)}
       message={t('challenge.completed', { workout: name, day: num(day) })}
-      totals={totals}
+      totals={recorded?.credited ?? totals}
       xp={xp}
       skipped={params?.skipped}
       notSaved={recorded && !recorded.stored ? { onRetry: retry, retrying } : null}

@@ -286,6 +286,13 @@ describe('the XP the run earned, and a run that was not stored', () => {
     expect(screen.queryByTestId('done.achievements')).toBeNull();
   });
 
+  it('shows the totals the run was credited with, not the estimate', async () => {
+    const short = { ...finished, workoutStats: { minutes: 2, calories: 15, exercises: 1, workouts: 1, reps: 0 } };
+    await openRecorded('WorkoutDone', WorkoutDoneScreen, workoutDone, short, {});
+    expect(screen.getByTestId('done.totals.minutes')).toHaveTextContent('2');
+    expect(screen.getByTestId('done.totals.calories')).toHaveTextContent('15');
+  });
+
   it('shows no XP when opened without a run recorded', () => {
     renderScreen('WorkoutDone', WorkoutDoneScreen, workoutDone, { data });
     expect(screen.queryByTestId('done.xp')).toBeNull();

@@ -35,7 +35,7 @@ export default function WorkoutDoneScreen() {
       exercises={Array.isArray(params?.exercises) ? params.exercises : null}
       video={getVideo()}
       message={t('workout.completed', { workout: name })}
-      totals={totals}
+      totals={recorded?.credited ?? totals}
       xp={xp}
       skipped={params?.skipped}
       notSaved={recorded && !recorded.stored ? { onRetry: retry, retrying } : null}
