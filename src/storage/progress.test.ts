@@ -1,28 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { KEYS } from './keys';
-import {
-  isSoundOn,
-  readChallengeProgress,
-  readChallengeWorkouts,
-  readChallengesCompleted,
-  readCompleted,
-  readHistory,
-  readProgramsCompleted,
-  readStats,
-  readXp,
-  writeSoundSetting,
-  UnreadableValueError,
-} from './progress';
+import { readChallengeWorkouts, readHistory, readValue, UnreadableValueError } from './progress';
 import { storage, type Storage } from './storage';
+
+const readOf =
+  <K extends Parameters<typeof readValue>[1]>(key: K) =>
+  (store: Storage) =>
+    readValue(store, key);
+const readStats = readOf(KEYS.stats);
+const readXp = readOf(KEYS.xp);
 
 beforeEach(() => AsyncStorage.clear());
 
 const LIST_READERS = [
   [KEYS.workouts, readHistory],
-  [KEYS.completed, readCompleted],
-  [KEYS.programsCompleted, readProgramsCompleted],
-  [KEYS.challengesCompleted, readChallengesCompleted],
-  [KEYS.challenges, readChallengeProgress],
+  [KEYS.completed, readOf(KEYS.completed)],
+  [KEYS.programsCompleted, readOf(KEYS.programsCompleted)],
+  [KEYS.challengesCompleted, readOf(KEYS.challengesCompleted)],
+  [KEYS.challenges, readOf(KEYS.challenges)],
   [KEYS.challengeWorkouts, readChallengeWorkouts],
 ] as const;
 
@@ -160,28 +155,3 @@ it.each([...LIST_READERS, [KEYS.stats, readStats], [KEYS.xp, readXp]] as const)(
     await expect(read(holdingEmptyText)).rejects.toBeInstanceOf(UnreadableValueError);
   },
 );
-
-describe('sound setting', () => {
-  it.each([
-    [null, true, true],
-    [null, false, false],
-    ['1', false, true],
-    ['0', true, false],
-    ['1.0', false, true],
-    ['01', false, true],
-    ['true', true, false],
-    ['', true, false],
-    ['2', true, false],
-  ])('stored %j with cues %s before gives %s', (text, current, on) => {
-    expect(isSoundOn(text, current)).toBe(on);
-  });
-
-  it.each([
-    [true, '1'],
-    [false, '0'],
-  ])('writes %s as %j, which reads back the same', async (on, text) => {
-    await writeSoundSetting(storage, on);
-    expect(await storage.getItem(KEYS.soundSetting)).toBe(text);
-    expect(isSoundOn(await storage.getItem(KEYS.soundSetting), !on)).toBe(on);
-  });
-});

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { KEYS } from './keys';
-import { readListToExtend, UnreadableValueError } from './progress';
 import { storage } from './storage';
 import { readStored, STORED_KEYS, storedKeys, validateStored } from './stored';
 
@@ -112,15 +111,3 @@ describe('readStored', () => {
   });
 });
 
-describe('readListToExtend', () => {
-  it('keeps every stored entry, whatever its shape', async () => {
-    expect(await readListToExtend(storage, KEYS.workouts)).toBeNull();
-    await storage.setItem(KEYS.workouts, '[7,null,{"id":1},"x"]');
-    expect(await readListToExtend(storage, KEYS.workouts)).toEqual([7, null, { id: 1 }, 'x']);
-  });
-
-  it.each(['[1,', '{"id":1}', 'null', ''])('treats %j as unreadable', async (text) => {
-    const holding = { getItem: async () => text, setItem: jest.fn() };
-    await expect(readListToExtend(holding, KEYS.completed)).rejects.toBeInstanceOf(UnreadableValueError);
-  });
-});

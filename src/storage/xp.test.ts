@@ -1,8 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import en from '@/i18n/en';
-import { KEYS } from './keys';
-import { storage, type Storage } from './storage';
-import { computeAchievements, getCurrentXp, getLevel, getLevelName, getXpNeeded, setAchievements } from './xp';
+import { computeAchievements, getCurrentXp, getLevel, getLevelName, getXpNeeded } from './xp';
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
@@ -38,38 +35,6 @@ describe('computeAchievements', () => {
   });
 });
 
-describe('setAchievements', () => {
-  beforeEach(() => AsyncStorage.clear());
-
-  it('stores the XP as decimal text, then the ids, counting repeated completions', async () => {
-    const writes: string[] = [];
-    const logging: Storage = {
-      getItem: (key) => storage.getItem(key),
-      setItem: (key, value) => {
-        writes.push(key);
-        return storage.setItem(key, value);
-      },
-    };
-    await setAchievements({ workouts: 10 }, [4, 4], [2], logging);
-    expect(writes).toEqual([KEYS.xp, KEYS.achievements]);
-    expect(await storage.getItem(KEYS.xp)).toBe('220');
-    expect(await storage.getItem(KEYS.achievements)).toBe('[1,2,7,8,13]');
-  });
-
-  it('ends quietly when a write fails, keeping the XP already written', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const failingSecond: Storage = {
-      getItem: (key) => storage.getItem(key),
-      setItem: (key, value) =>
-        key === KEYS.achievements ? Promise.reject(new Error('disk full')) : storage.setItem(key, value),
-    };
-    await expect(setAchievements({ workouts: 5 }, [], [], failingSecond)).resolves.toBeUndefined();
-    expect(await storage.getItem(KEYS.xp)).toBe('60');
-    expect(await storage.getItem(KEYS.achievements)).toBeNull();
-    expect(warn).toHaveBeenCalled();
-    warn.mockRestore();
-  });
-});
 
 describe('levels', () => {
   it.each([

@@ -1,11 +1,6 @@
 // Experience points, achievements and levels. XP is recomputed from scratch
 // after every finished run from the number of workouts and of completed
-// programs and challenges; it is never added to.
-
-import { log } from '@/app/log';
-import type { WorkoutStats } from '@/data/types';
-import { KEYS } from './keys';
-import { storage as deviceStorage, type Storage } from './storage';
+// programs and challenges; it is never added to. The recording stores it.
 
 type Tier = { ids: readonly number[]; xp: number };
 
@@ -62,30 +57,6 @@ export function computeAchievements(
     xp: parts.reduce((sum, part) => sum + part.xp, 10 * n),
     achievements: parts.flatMap((part) => part.ids),
   };
-}
-
-/**
- * Recomputes and stores "xp", then "achievements". Only `workouts` of the
- * totals and the lengths of the lists count (repeats included). Never
- * rejects: a failed write ends it, and the next run rewrites both keys.
- */
-export async function setAchievements(
-  stats: Pick<WorkoutStats, 'workouts'>,
-  programsCompleted: readonly unknown[],
-  challengesCompleted: readonly unknown[],
-  store: Storage = deviceStorage,
-): Promise<void> {
-  try {
-    const { xp, achievements } = computeAchievements(
-      stats.workouts,
-      programsCompleted.length,
-      challengesCompleted.length,
-    );
-    await store.setItem(KEYS.xp, String(xp));
-    await store.setItem(KEYS.achievements, JSON.stringify(achievements));
-  } catch (error) {
-    log.warn('XP', 'XP and achievements not stored', error);
-  }
 }
 
 export type Level = 1 | 2 | 3 | 4 | 5;

@@ -60,6 +60,10 @@ describe('switchOf', () => {
     ['1', true],
     ['0', false],
     ['yes', false],
+    ['1.0', true],
+    ['01', true],
+    ['', false],
+    ['2', false],
   ])('with %p stored it is %p', (text, on) => {
     expect(switchOf(snapshotOf({ voiceSetting: text }), 'voiceSetting')).toBe(on);
   });

@@ -23,7 +23,7 @@ export type DashboardState = {
   challengePercentage: Percentage;
 };
 
-export const initialDashboard: DashboardState = {
+const initialDashboard: DashboardState = {
   totals: null,
   level: 1,
   program: null,

@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { isSoundOn, readSoundSetting } from '@/storage/progress';
-import { storage } from '@/storage/storage';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { isSwitchOn } from '@/test/switchState';
 import { themes } from '@/theme/theme';
@@ -82,8 +80,6 @@ it('turning the switch off writes "0" so the next run plays no cues, and on agai
   });
   expect(await AsyncStorage.getItem('soundSetting')).toBe('0');
   expect(isSwitchOn(screen.getByTestId('profile.sound'))).toBe(false);
-  // What the player reads when it gains focus.
-  expect(isSoundOn(await readSoundSetting(storage), true)).toBe(false);
 
   await act(async () => {
     fireEvent(screen.getByTestId('profile.sound'), 'valueChange', true);
