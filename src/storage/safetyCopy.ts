@@ -20,7 +20,6 @@ import { BACKUP_FORMAT, BACKUP_KEYS, type BackupKey, type Snapshot } from './bac
 import { KEYS } from './keys';
 import type { TotalsRecord } from './records';
 import { validateStored } from './stored';
-import { isPlausibleMoment } from './validators';
 
 const COPY_FORMAT = 'homefit-restore-copy';
 const COPY_VERSION = 1;
@@ -115,8 +114,8 @@ const isBackupKey = (key: unknown): key is BackupKey =>
 
 function momentOf(text: unknown): Date | null {
   const made = typeof text === 'string' ? new Date(text) : null;
-  // A copy is made by this app on this device: a time from before 2000 or the future is not one.
-  return made && isPlausibleMoment(made) ? made : null;
+  // This app made the copy on this device: a clock put back since must not hide the undo.
+  return made && !Number.isNaN(made.getTime()) ? made : null;
 }
 
 function readMarks(value: unknown): RestoredMarks | null {
