@@ -211,3 +211,21 @@ it('undoes a restore whose copy an earlier version made, a backup file of every 
   await undoRestore(storage);
   expect(await storeContents()).toEqual(current);
 });
+
+it.each([
+  ['text that is no copy', 'my notes'],
+  [
+    'a copy cut short',
+    '{"format":"homefit-restore-copy","version":1,"createdAt":"2026-12-24T10:00:00.000Z","texts":[["xp",9]],"absent":[],"restored":{"lengths":{"workouts":0,"challengeWorkouts":0,"completed":0,"programsCompleted":0,"challengesCompleted":0},"stats":null}}\n10',
+  ],
+  [
+    'a copy naming a key no backup has',
+    '{"format":"homefit-restore-copy","version":1,"createdAt":"2026-12-24T10:00:00.000Z","texts":[["language",6]],"absent":[],"restored":{"lengths":{"workouts":0,"challengeWorkouts":0,"completed":0,"programsCompleted":0,"challengesCompleted":0},"stats":null}}\ngerman',
+  ],
+])('offers no undo for %s, and leaves it stored', async (_, text) => {
+  await AsyncStorage.setItem(SAFETY, text);
+  expect(await readSafetyCopyDate(storage)).toBeNull();
+  expect(await undoOutlook(storage)).toBeNull();
+  await expect(undoRestore(storage)).rejects.toThrow('No safety copy');
+  expect(await storeContents()).toEqual({ ...current, [SAFETY]: text });
+});
