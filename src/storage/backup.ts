@@ -10,7 +10,7 @@
 
 import { isRecord } from '@/utils/isRecord';
 import { KEYS, type StoredKey } from './keys';
-import { getLevel, type Level } from './xp';
+import { getLevel, type Level } from '@/domain/xp';
 import { STORED_KEYS, storedKeys, validateStored } from './stored';
 import { isPlausibleMoment } from './validators';
 

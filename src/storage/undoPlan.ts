@@ -10,7 +10,7 @@ import type { BackupKey, Snapshot } from './backup';
 import { KEYS } from './keys';
 import { GROWING_LISTS, listEntries, totalsOf, type SafetyCopy } from './safetyCopy';
 import type { TotalsRecord } from './records';
-import { computeAchievements } from './xp';
+import { computeAchievements } from '@/domain/xp';
 
 export type UndoPlan = {
   /** Workouts finished since the restore: history records and challenge days beyond the restored lists. */

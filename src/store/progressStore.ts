@@ -5,6 +5,7 @@
 // stays in the snapshot as unreadable and is never written over by an action
 // that does not mean to replace it.
 
+import { log } from '@/app/log';
 import type { Catalog, WorkoutStats } from '@/data/types';
 import type { StoredKey, SwitchKey } from '@/storage/keys';
 import { oneWriter } from '@/storage/oneWriter';
@@ -39,7 +40,7 @@ export type ProgressStore = {
 };
 
 type Options = {
-  catalog: Pick<Catalog, 'program_workouts' | 'challenges'>;
+  catalog: Pick<Catalog, 'program_workouts' | 'challenges'> & Partial<Pick<Catalog, 'achievements'>>;
   /** Progress changed in another tab of the same origin; the store reads again. */
   onOutsideChange?: (reload: () => void) => () => void;
 };
@@ -64,7 +65,7 @@ export function createProgressStore(db: KeyValueStore, { catalog, onOutsideChang
     try {
       publish(snapshotOf(await readAll()));
     } catch (error) {
-      console.warn('Progress not read', error);
+      log.warn('Progress', 'not read', error);
       // The screens show no progress rather than waiting for ever.
       if (!snapshot.loaded) publish({ ...snapshot, loaded: true, readFailed: true });
     }
@@ -83,7 +84,7 @@ export function createProgressStore(db: KeyValueStore, { catalog, onOutsideChang
         publish(withTexts(withTexts(snapshot, stored), plan.texts));
         return { ...plan.result, stored: true };
       } catch (error) {
-        console.warn('The finished workout was not recorded', error);
+        log.warn('Progress', 'the finished workout was not recorded', error);
         const made = makeRecord(run, formatDateText(today));
         return {
           ...made,

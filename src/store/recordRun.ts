@@ -8,7 +8,7 @@ import { completedIds, isLastDayLeft } from '@/domain/programProgress';
 import { KEYS, type StoredKey } from '@/storage/keys';
 import type { ChallengeDayRecord, FinishedRun, ProgramDayRecord, TotalsRecord, WodRecord } from '@/storage/records';
 import { storedEntry } from './progressSnapshot';
-import { computeAchievements } from '@/storage/xp';
+import { computeAchievements } from '@/domain/xp';
 import { formatDateText } from '@/utils/dateText';
 import { isRecord } from '@/utils/isRecord';
 
@@ -60,7 +60,7 @@ export class UnreadableListError extends Error {
   }
 }
 
-type RecordingCatalog = Pick<Catalog, 'program_workouts' | 'challenges'>;
+type RecordingCatalog = Pick<Catalog, 'program_workouts' | 'challenges'> & Partial<Pick<Catalog, 'achievements'>>;
 
 /** The plan of one recording: the new texts and what the completion screen shows. */
 export type RecordingPlan = {
@@ -218,8 +218,9 @@ export function planRecording(
     workoutsAfter = workoutsBefore + 1;
   }
 
-  const then = computeAchievements(workoutsBefore ?? 0, programsBefore.length, challengesBefore.length);
-  const now = computeAchievements(workoutsAfter ?? 0, programs.length, challenges.length);
+  const table = catalog.achievements;
+  const then = computeAchievements(workoutsBefore ?? 0, programsBefore.length, challengesBefore.length, table);
+  const now = computeAchievements(workoutsAfter ?? 0, programs.length, challenges.length, table);
   // Without any totals to count from, XP stays as it is stored.
   if (workoutsAfter !== null) {
     texts[KEYS.xp] = String(now.xp);

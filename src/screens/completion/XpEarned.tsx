@@ -7,7 +7,7 @@ import { useCatalogText } from '@/data/useCatalogText';
 import { AchievementBadge } from '@/screens/profile/AchievementBadge';
 import { kindOfType } from '@/screens/profile/achievementList';
 import { getLevelProgress } from '@/screens/profile/levelProgress';
-import { getLevelName } from '@/storage/xp';
+import { getLevelName } from '@/domain/xp';
 import { makeStyles } from '@/theme/theme';
 import type { RunEarnings } from '@/store/recordRun';
 

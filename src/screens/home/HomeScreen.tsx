@@ -13,7 +13,7 @@ import { useCatalogText } from '@/data/useCatalogText';
 import { HeaderBand } from '@/controls/HeaderBand';
 import { Picture } from '@/controls/Picture';
 import { PictureTile } from '@/controls/PictureTile';
-import { getLevelName } from '@/storage/xp';
+import { getLevelName } from '@/domain/xp';
 import { getBadgeImage, getChallengeImage, getExerciseImage, getProgramImage, getWodImage } from '@/utils/media';
 import { makeStyles } from '@/theme/theme';
 import { CurrentCard } from './CurrentCard';
@@ -227,9 +227,7 @@ function Total({ value, caption, testID }: { value: number; caption: string; tes
       <Text style={styles.totalValue} testID={testID} numberOfLines={1} adjustsFontSizeToFit>
         {value}
       </Text>
-      <Text style={styles.totalCaption} numberOfLines={2}>
-        {caption}
-      </Text>
+      <Text style={styles.totalCaption}>{caption}</Text>
     </View>
   );
 }

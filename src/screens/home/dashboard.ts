@@ -9,7 +9,7 @@ import { KEYS } from '@/storage/keys';
 import type { HistoryRecord, ProgramDayRecord, TotalsRecord } from '@/storage/records';
 import { valueOf, type ProgressSnapshot } from '@/store/progressSnapshot';
 import { totalsOf } from '@/store/progressViews';
-import { getLevel, type Level } from '@/storage/xp';
+import { getLevel, type Level } from '@/domain/xp';
 import { getProgramProgress, num, roundHalfUp } from '@/utils/progression';
 
 export type Percentage = `${number}%`;

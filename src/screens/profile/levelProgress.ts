@@ -1,6 +1,6 @@
 // What the profile's level header and progress bar show for an XP value.
 import type { TranslationKey } from '@/i18n/translationKey';
-import { getCurrentXp, getLevel, getLevelName, getXpNeeded, type Level } from '@/storage/xp';
+import { getCurrentXp, getLevel, getLevelName, getXpNeeded, type Level } from '@/domain/xp';
 import { levelColors as badges } from '@/theme/tokens';
 
 const LEVEL_COLORS: Record<Level, string> = {

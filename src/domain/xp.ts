@@ -2,60 +2,40 @@
 // after every finished run from the number of workouts and of completed
 // programs and challenges; it is never added to. The recording stores it.
 
-type Tier = { ids: readonly number[]; xp: number };
+import { achievements as catalogAchievements } from '@/data/catalog/achievements';
+import type { Achievement } from '@/data/types';
 
-/** Workout achievements, tested from the top: the first tier whose count is exceeded wins. */
-const WORKOUT_TIERS: readonly (Tier & { above: number })[] = [
-  { above: 99, ids: [1, 2, 3, 4, 5, 6], xp: 210 },
-  { above: 74, ids: [1, 2, 3, 4, 5], xp: 150 },
-  { above: 49, ids: [1, 2, 3, 4], xp: 100 },
-  { above: 24, ids: [1, 2, 3], xp: 60 },
-  { above: 9, ids: [1, 2], xp: 30 },
-  { above: 4, ids: [1], xp: 10 },
-];
+/** What each achievement type counts. */
+const COUNTED_BY_TYPE: Record<number, 'workouts' | 'programs' | 'challenges'> = {
+  1: 'workouts',
+  2: 'programs',
+  3: 'challenges',
+};
 
-/** Program and challenge achievements by count: index 0 is none, six or more earn all. */
-const PROGRAM_TIERS: readonly Tier[] = [
-  { ids: [], xp: 0 },
-  { ids: [7], xp: 30 },
-  { ids: [7, 8], xp: 60 },
-  { ids: [7, 8, 9], xp: 100 },
-  { ids: [7, 8, 9, 10], xp: 140 },
-  { ids: [7, 8, 9, 10, 11], xp: 190 },
-  { ids: [7, 8, 9, 10, 11, 12], xp: 240 },
-];
-
-const CHALLENGE_TIERS: readonly Tier[] = [
-  { ids: [], xp: 0 },
-  { ids: [13], xp: 30 },
-  { ids: [13, 14], xp: 60 },
-  { ids: [13, 14, 15], xp: 100 },
-  { ids: [13, 14, 15, 16], xp: 140 },
-  { ids: [13, 14, 15, 16, 17], xp: 190 },
-  { ids: [13, 14, 15, 16, 17, 18], xp: 240 },
-];
-
-const NO_TIER: Tier = { ids: [], xp: 0 };
-
-function byCount(tiers: readonly Tier[], count: number): Tier {
-  return tiers[Math.min(count, tiers.length - 1)] ?? NO_TIER;
-}
-
-/** XP and achievement ids earned by `workouts` finished workouts and the given numbers of completions. */
+/**
+ * XP and achievement ids earned by `workouts` finished workouts and the given
+ * numbers of completions (repeats count), from the catalog's achievement
+ * table: 10 XP a workout, and each achievement's own XP once its count is
+ * reached. Ids come in the order of the types, then ascending.
+ */
 export function computeAchievements(
   workouts: number,
   programs: number,
   challenges: number,
+  table: readonly Achievement[] = catalogAchievements,
 ): { xp: number; achievements: number[] } {
   const n = Number.isFinite(workouts) ? workouts : 0;
-  const parts = [
-    WORKOUT_TIERS.find((tier) => n > tier.above) ?? NO_TIER,
-    byCount(PROGRAM_TIERS, programs),
-    byCount(CHALLENGE_TIERS, challenges),
-  ];
+  const counts = { workouts: n, programs, challenges };
+  const earned = table
+    .filter((achievement) => {
+      const counted = COUNTED_BY_TYPE[achievement.type];
+      // "More than one less than the value": the same as reaching it, for whole counts.
+      return counted !== undefined && counts[counted] > achievement.value - 1;
+    })
+    .sort((a, b) => a.type - b.type || a.id - b.id);
   return {
-    xp: parts.reduce((sum, part) => sum + part.xp, 10 * n),
-    achievements: parts.flatMap((part) => part.ids),
+    xp: earned.reduce((sum, achievement) => sum + achievement.xp, 10 * n),
+    achievements: earned.map((achievement) => achievement.id),
   };
 }
 
