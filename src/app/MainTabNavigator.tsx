@@ -38,7 +38,11 @@ export function MainTabNavigator() {
   const { colors, fonts, space } = useTheme();
   // A quarter of a 320-point window leaves a label 68 points: "Programmes" and
   // "Programma's" need a point smaller to stay whole.
-  const labelSize = useWindowDimensions().width < 360 ? 11 : 12;
+  const { width } = useWindowDimensions();
+  const labelSize = width < 360 ? 11 : 12;
+  // Below this width (large text in a narrow browser) the labels would be cut: the icons stand alone,
+  // still named for screen readers.
+  const showLabels = width >= 280;
   return (
     <Tab.Navigator
       initialRouteName="Home"
@@ -72,6 +76,7 @@ export function MainTabNavigator() {
         // Like the system tab bars, the labels keep their size with large system text:
         // the bar's height is fixed.
         tabBarAllowFontScaling: false,
+        tabBarShowLabel: showLabels,
         tabBarLabelStyle: { fontSize: labelSize, lineHeight: 16, fontFamily: fonts.regular },
       }}
     >

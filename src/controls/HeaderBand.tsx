@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { makeStyles } from '@/theme/theme';
 
@@ -12,10 +12,16 @@ type Props = { title: string; subtitle?: string; right?: ReactNode; testID?: str
 export function HeaderBand({ title, subtitle, right, testID }: Props) {
   const insets = useSafeAreaInsets();
   const styles = useStyles();
+  // A narrow window (a small phone, or large text in a browser) takes the title a step smaller.
+  const narrow = useWindowDimensions().width < 360;
   return (
     <View style={[styles.band, { paddingTop: insets.top + 16 }]} testID={testID}>
       <View style={styles.row}>
-        <Text accessibilityRole="header" style={styles.title} maxFontSizeMultiplier={1.6}>
+        <Text
+          accessibilityRole="header"
+          style={[styles.title, narrow && styles.titleNarrow]}
+          maxFontSizeMultiplier={1.6}
+        >
           {title}
         </Text>
         {right}
@@ -35,5 +41,6 @@ const useStyles = makeStyles((t) => ({
     minHeight: 44,
   },
   title: { flexShrink: 1, fontFamily: t.fonts.heavy, fontSize: t.type.large, color: t.colors.text },
+  titleNarrow: { fontSize: t.type.heading },
   subtitle: { fontFamily: t.fonts.regular, fontSize: t.type.small, color: t.colors.mutedText, marginTop: t.space.xs },
 }));

@@ -40,7 +40,7 @@ export function CardRow<T extends { id: number }>({
   return (
     <View style={styles.section}>
       <View style={styles.heading}>
-        <Text accessibilityRole="header" {...sectionHeading()} style={styles.title} numberOfLines={1}>
+        <Text accessibilityRole="header" {...sectionHeading()} style={styles.title}>
           {title}
         </Text>
         {/* A button: in the browser a link with no address does not answer Enter. */}
@@ -79,7 +79,15 @@ function Gap() {
 
 const useStyles = makeStyles((t) => ({
   section: { marginTop: t.space.xl },
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: SIDE },
+  // With large text the link wraps under the title rather than cutting it.
+  heading: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: t.space.md,
+    paddingHorizontal: SIDE,
+  },
   title: { flexShrink: 1, fontFamily: t.fonts.heavy, fontSize: t.type.title, color: t.colors.text },
   seeAll: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'flex-end', paddingLeft: t.space.md },
   seeAllText: { fontFamily: t.fonts.heavy, fontSize: t.type.small, color: t.colors.primary },

@@ -12,15 +12,15 @@ import { KEYS } from '@/storage/keys';
 import { makeStyles, useTheme } from '@/theme/theme';
 import { getBadgeImage } from '@/utils/media';
 import { AchievementsSection } from './AchievementsSection';
-import type { AchievementCounts } from './achievementList';
-import { getLevelProgress } from './levelProgress';
+import type { AchievementCounts } from '@/domain/achievementList';
+import { getLevelProgress } from '@/domain/levelProgress';
 import { useProgress } from '@/store/ProgressProvider';
 import type { ProgressSnapshot } from '@/store/progressSnapshot';
 import { profileOf } from '@/store/progressViews';
 import { useSwitch } from '@/store/useSwitch';
 import { PlayerSwitch } from './PlayerSwitch';
 import { ProfileSections } from './ProfileSections';
-import { StreakCard } from './StreakCard';
+import { StreakCard } from '@/controls/StreakCard';
 import { SUMMARY_ROLE } from '@/controls/summaryRole';
 import { SectionHeading } from './SectionHeading';
 
@@ -68,7 +68,8 @@ export default function ProfileScreen() {
       ? t('profile.xp-level', { level: progress.championStep })
       : `${progress.currentXp} / ${progress.span} ${t('profile.xp')}`;
   const tint = colors.surface;
-  const tileWidth = width / 4 - 2;
+  // Four tiles in a row, two where a narrow window would cut their words.
+  const tileWidth = width < 300 ? width / 2 - 6 : width / 4 - 2;
 
   return (
     <View style={styles.screen}>
@@ -89,7 +90,7 @@ export default function ProfileScreen() {
               accessibilityRole={SUMMARY_ROLE}
               accessibilityLabel={`${progress.name}, ${xpText}`}
             >
-              <Text testID="profile.level-name" style={styles.levelName} numberOfLines={1} adjustsFontSizeToFit>
+              <Text testID="profile.level-name" style={[styles.levelName, width < 360 && styles.levelNameNarrow]}>
                 {progress.name}
               </Text>
               <Text testID="profile.xp" style={styles.xp}>
@@ -206,8 +207,11 @@ const useStyles = makeStyles((t) => ({
     backgroundColor: t.colors.surfaceStrong,
   },
   fill: { height: 12, borderRadius: t.radius.md, backgroundColor: t.colors.primary },
+  levelNameNarrow: { fontSize: t.type.heading },
   tiles: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: t.space.xs,
     justifyContent: 'space-between',
     paddingVertical: t.space.md,
     paddingHorizontal: t.space.xs,
