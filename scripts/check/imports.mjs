@@ -28,12 +28,7 @@ const EXTENSIONS = ['.ts', '.tsx', '.js', '.mjs', '.json'];
  * each waiting for its code to move into a shared folder. They are printed,
  * not failed; any other one fails.
  */
-const KNOWN_SCREEN_IMPORTS = new Set([
-  'src/screens/activity/ActivityScreen.tsx -> src/screens/profile/StreakCard.tsx',
-  'src/screens/completion/XpEarned.tsx -> src/screens/profile/AchievementBadge.tsx',
-  'src/screens/completion/XpEarned.tsx -> src/screens/profile/achievementList.ts',
-  'src/screens/completion/XpEarned.tsx -> src/screens/profile/levelProgress.ts',
-]);
+const KNOWN_SCREEN_IMPORTS = new Set([]);
 
 /** Twins still without a contract of their own, waiting for their owners. */
 const KNOWN_WITHOUT_CONTRACT = new Set([]);
@@ -43,6 +38,7 @@ const KEPT_EXPORTS = new Set([
   'src/app/log.ts#setLogSink',
   'src/app/analytics.ts#setAnalyticsSink',
   'src/data/catalogText.ts#resetCatalogTexts',
+  'src/screens/player/runOpen.ts#isRunOpen',
 ]);
 
 function walk(folder, found = []) {
@@ -247,7 +243,7 @@ for (const file of files) {
   if (byOthers.includes('*')) continue;
   for (const name of exportsOf(text)) {
     if (byOthers.includes(name) || KEPT_EXPORTS.has(`${file}#${name}`)) continue;
-    const inOwnFile = (text.match(new RegExp(`(?<![\\w$.])${name.replace(/\$/g, '\\$')}(?![\\w$])`, 'g')) ?? []).length;
+    const inOwnFile = (text.match(new RegExp(`(?<![\\w$])(?<![^.]\\.)${name.replace(/\$/g, '\\$')}(?![\\w$])`, 'g')) ?? []).length;
     if (inOwnFile > 1) continue;
     problems.push(`${file}: export ${name} is used nowhere${used.get(file)?.has(name) ? ' but in tests' : ''}`);
   }

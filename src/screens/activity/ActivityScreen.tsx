@@ -8,7 +8,7 @@ import { useProgress } from '@/store/ProgressProvider';
 import type { ProgressSnapshot } from '@/store/progressSnapshot';
 import { activityNewestFirst, type ActivityEntry } from '@/store/progressViews';
 import { makeStyles, useTheme } from '@/theme/theme';
-import { StreakCard } from '@/screens/profile/StreakCard';
+import { StreakCard } from '@/controls/StreakCard';
 import WorkoutActivityScreen from './WorkoutActivityScreen';
 
 const Tab = createMaterialTopTabNavigator<ActivityTabParamList>();

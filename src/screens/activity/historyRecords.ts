@@ -14,11 +14,6 @@ export function isWodRecord(record: HistoryRecord): record is WodRecord {
   return record.isWod === true;
 }
 
-/** The record's title; empty text when it has none. */
-export function getRecordName(record: HistoryRecord): string {
-  return typeof record.name === 'string' ? record.name : '';
-}
-
 /** Totals of one record at base values (no difficulty), as the totals credit it. Unknown ids give zeros. */
 export function getStats(record: HistoryRecord, catalog: Catalog): WorkoutStats {
   return historyRecordStats(record, catalog);

@@ -1,5 +1,5 @@
 // A catalog small enough to work its totals out by hand.
-import type { Catalog, Challenge, ChallengeExercise, ProgramWorkout, WodExercise, WorkoutExercise } from '@/data/types';
+import type { Catalog, Challenge, ChallengeExercise, WodExercise, WorkoutExercise } from '@/data/types';
 
 const base = { both_sides: 0, workoutVideo: null };
 
@@ -103,20 +103,3 @@ export const completionCatalog: Catalog = {
   app_id: '2',
   achievements: [],
 };
-
-/** Day `id` of program 2, one of three days in the XP tests. */
-export const programDayRow = (id: number): ProgramWorkout => ({
-  id,
-  program_id: 2,
-  workout_id: 40,
-  day: id,
-  name: `Day ${id}`,
-  rest_time: 30,
-  randomize: 0,
-  image_sort: 1,
-  workoutImage: '',
-  equipment: [],
-  image: 0,
-});
-
-export const threeProgramDays = [programDayRow(1), programDayRow(2), programDayRow(3)];

@@ -7,14 +7,14 @@ import type { Achievement } from '@/data/types';
 import { useCatalogText } from '@/data/useCatalogText';
 import type { TranslationKey } from '@/i18n/translationKey';
 import { makeStyles } from '@/theme/theme';
-import { AchievementBadge } from './AchievementBadge';
+import { AchievementBadge } from '@/controls/AchievementBadge';
 import {
   countEarned,
   getAchievementList,
   type AchievementCounts,
   type AchievementItem,
   type AchievementKind,
-} from './achievementList';
+} from '@/domain/achievementList';
 import { sectionHeading } from '@/controls/headingLevel';
 
 const GROUPS: { kind: AchievementKind; label: TranslationKey }[] = [

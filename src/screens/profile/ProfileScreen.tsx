@@ -12,15 +12,15 @@ import { KEYS } from '@/storage/keys';
 import { makeStyles, useTheme } from '@/theme/theme';
 import { getBadgeImage } from '@/utils/media';
 import { AchievementsSection } from './AchievementsSection';
-import type { AchievementCounts } from './achievementList';
-import { getLevelProgress } from './levelProgress';
+import type { AchievementCounts } from '@/domain/achievementList';
+import { getLevelProgress } from '@/domain/levelProgress';
 import { useProgress } from '@/store/ProgressProvider';
 import type { ProgressSnapshot } from '@/store/progressSnapshot';
 import { profileOf } from '@/store/progressViews';
 import { useSwitch } from '@/store/useSwitch';
 import { PlayerSwitch } from './PlayerSwitch';
 import { ProfileSections } from './ProfileSections';
-import { StreakCard } from './StreakCard';
+import { StreakCard } from '@/controls/StreakCard';
 import { SUMMARY_ROLE } from '@/controls/summaryRole';
 import { SectionHeading } from './SectionHeading';
 

@@ -1,5 +1,7 @@
 import type { Achievement } from '@/data/types';
-import { countEarned, getAchievementList, NO_COUNTS, type AchievementCounts } from './achievementList';
+import { countEarned, getAchievementList, type AchievementCounts } from './achievementList';
+
+const NO_COUNTS: AchievementCounts = { workouts: 0, programs: 0, challenges: 0 };
 
 const catalog: Achievement[] = [
   { id: 1, name: '5 Workouts', type: 1, xp: 10, value: 5 },

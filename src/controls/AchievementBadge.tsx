@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import Ionicons from '@/controls/Ionicons';
 import { achievementColors } from '@/theme/tokens';
 import { makeStyles, useTheme } from '@/theme/theme';
-import type { AchievementKind } from './achievementList';
+import type { AchievementKind } from '@/domain/achievementList';
 
 /** Each kind's glyph and colour: workouts, programs, challenges. */
 const LOOK: Record<AchievementKind, { glyph: 'barbell' | 'calendar' | 'trophy'; color: string }> = {

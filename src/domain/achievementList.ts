@@ -5,8 +5,6 @@ import type { Achievement } from '@/data/types';
 /** The counts an achievement's `type` measures: 1 workouts, 2 programs, 3 challenges. */
 export type AchievementCounts = { workouts: number; programs: number; challenges: number };
 
-export const NO_COUNTS: AchievementCounts = { workouts: 0, programs: 0, challenges: 0 };
-
 export type AchievementKind = keyof AchievementCounts;
 
 const KIND_BY_TYPE: Readonly<Record<number, AchievementKind>> = { 1: 'workouts', 2: 'programs', 3: 'challenges' };
