@@ -18,16 +18,21 @@ async function apply(db: KeyValueStore, changes: KeyChanges): Promise<void> {
 /**
  * Writes every change, or none: when a write fails, each key gets back the
  * text it held before (or is removed again) and the failure is rethrown.
- * Rejects before writing anything when the keys cannot be read.
+ * `known` gives texts the caller read just before, inside the same
+ * `oneWriter` operation, so they are not read again; the other keys are read
+ * first. Rejects before writing anything when the keys cannot be read.
  */
-export async function writeTogether(db: KeyValueStore, changes: KeyChanges): Promise<void> {
+export async function writeTogether(
+  db: KeyValueStore,
+  changes: KeyChanges,
+  known: Readonly<Record<string, string | null>> = {},
+): Promise<void> {
   const keys = Object.keys(changes);
   if (keys.length === 0) return;
-  const texts = await db.multiGet(keys);
+  const unread = keys.filter((key) => !(key in known));
+  const texts = unread.length > 0 ? await db.multiGet(unread) : [];
   const before: Record<string, string | null> = {};
-  keys.forEach((key, index) => {
-    before[key] = texts[index] ?? null;
-  });
+  for (const key of keys) before[key] = key in known ? (known[key] ?? null) : (texts[unread.indexOf(key)] ?? null);
   try {
     await apply(db, changes);
   } catch (error) {

@@ -80,8 +80,9 @@ export function createProgressStore(db: KeyValueStore, { catalog, onOutsideChang
           RECORDING_KEYS.map((key, index) => [key, texts[index] ?? null]),
         ) as unknown as RecordingTexts;
         const plan = planRecording(run, stored, catalog, today, runTotals ?? run.workoutStats);
-        await writeTogether(db, plan.texts);
-        publish(withTexts(withTexts(snapshot, stored), plan.texts));
+        await writeTogether(db, plan.texts, stored);
+        // Each key read or written is checked once for the new snapshot.
+        publish(withTexts(snapshot, { ...stored, ...plan.texts }));
         return { ...plan.result, stored: true };
       } catch (error) {
         log.warn('Progress', 'the finished workout was not recorded', error);

@@ -36,7 +36,7 @@ export type RecordedRun = MadeRecord &
     stored: boolean;
   };
 
-/** The keys a recording reads, all at once. */
+/** The keys a recording reads, all at once: what it extends, and the XP keys it replaces. */
 export const RECORDING_KEYS = [
   KEYS.workouts,
   KEYS.completed,
@@ -45,6 +45,8 @@ export const RECORDING_KEYS = [
   KEYS.challenges,
   KEYS.challengeWorkouts,
   KEYS.stats,
+  KEYS.xp,
+  KEYS.achievements,
 ] as const satisfies readonly StoredKey[];
 
 export type RecordingKey = (typeof RECORDING_KEYS)[number];
