@@ -33,8 +33,10 @@ export function HeaderBand({ title, subtitle, right, testID }: Props) {
 
 const useStyles = makeStyles((t) => ({
   band: { paddingHorizontal: t.space.lg, paddingBottom: t.space.md, backgroundColor: t.colors.background },
+  // What stands beside the title wraps under it where the two do not fit.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: t.space.md,

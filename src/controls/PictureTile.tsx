@@ -36,7 +36,7 @@ export function PictureTile({ picture, title, caption, style, onPress, testID, t
       <View style={styles.foot}>
         <Text
           style={[styles.title, { fontSize: titleSize }]}
-          numberOfLines={2}
+          numberOfLines={3}
           maxFontSizeMultiplier={1.5}
           testID={testID ? `${testID}.title` : undefined}
         >

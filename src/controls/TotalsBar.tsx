@@ -108,13 +108,16 @@ function Cell({
 }
 
 const useStyles = makeStyles((t) => ({
+  // The three cells share the row; with large text they wrap onto a second one rather than overlap.
   bar: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: t.space.sm,
     backgroundColor: t.colors.surface,
     paddingVertical: t.space.md,
     paddingHorizontal: t.space.sm,
   },
-  cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: t.space.sm },
+  cell: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: t.space.sm },
   text: { fontFamily: t.fonts.heavy, fontSize: t.type.body, color: t.colors.text },
   captionedCell: { flex: 1, alignItems: 'center', gap: t.space.xxs },
   number: { fontFamily: t.fonts.heavy, fontSize: t.type.title, color: t.colors.text },

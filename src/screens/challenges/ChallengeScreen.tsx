@@ -92,7 +92,7 @@ export default function ChallengeScreen({ navigation, route }: Props) {
         <View style={styles.headerFoot}>
           {challenge ? (
             <>
-              <Text accessibilityRole="header" style={styles.name} numberOfLines={2} testID="challenge.name">
+              <Text accessibilityRole="header" style={styles.name} numberOfLines={3} testID="challenge.name">
                 {names.challenge(challenge.id, 'name', challenge.name)}
               </Text>
               <Text style={styles.subtitle}>{names.challenge(challenge.id, 'subtitle', challenge.subtitle)}</Text>

@@ -69,7 +69,7 @@ export function ExerciseDetail({ id, tables, onBackToWorkout }: Props) {
               pictureTestID="exercise.picture"
             >
               {exercise ? (
-                <Text accessibilityRole="header" style={styles.name} numberOfLines={2} testID="exercise.name">
+                <Text accessibilityRole="header" style={styles.name} numberOfLines={3} testID="exercise.name">
                   {name}
                 </Text>
               ) : null}

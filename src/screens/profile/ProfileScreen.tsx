@@ -182,11 +182,14 @@ const useStyles = makeStyles((t) => ({
   loading: { marginTop: t.space.xxl },
   levelHeader: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: t.space.md,
     alignItems: 'center',
     paddingHorizontal: t.space.lg,
     paddingVertical: t.space.xl,
   },
-  levelText: { flex: 1, paddingRight: t.space.md },
+  // The badge wraps under the level's name where both do not fit beside each other.
+  levelText: { flexGrow: 1, flexShrink: 1, flexBasis: 160, paddingRight: t.space.md },
   levelName: { fontFamily: t.fonts.heavy, fontSize: t.type.display, color: t.colors.text },
   xp: { fontFamily: t.fonts.heavy, fontSize: t.type.lead, color: t.colors.mutedText, marginTop: t.space.xs },
   badgeCircle: {

@@ -65,7 +65,7 @@ export default function WodScreen() {
         shades={[footShade(colors.scrim, '30', 0.6)]}
         style={[styles.picture, { height: 240 + insets.top }]}
       >
-        <Text accessibilityRole="header" style={styles.name} numberOfLines={2} testID="wod.name">
+        <Text accessibilityRole="header" style={styles.name} numberOfLines={3} testID="wod.name">
           {wod ? names.wod(wod.id, wod.name ?? '') : ''}
         </Text>
       </PictureBand>
