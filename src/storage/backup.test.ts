@@ -27,6 +27,8 @@ const full: Snapshot = {
   hapticsSetting: '0',
   theme: 'dark',
   storage: '{"programs":[],"difficulty":0,"rest":30,"secondsSpent":0,"workoutsCompleted":0,"caloriesBurnt":0}',
+  // Restored with the rest, so a backup of older data is migrated when it is read back.
+  dataVersion: '1',
 };
 
 const made = new Date('2026-12-24T10:15:00.000Z');

@@ -15,6 +15,7 @@ export const KEYS = {
   language: 'language',
   theme: 'theme',
   storage: 'storage',
+  dataVersion: 'dataVersion',
 } as const;
 
 export type StoredKey = (typeof KEYS)[keyof typeof KEYS];

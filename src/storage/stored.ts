@@ -12,6 +12,7 @@ import {
   idListValidator,
   languageValidator,
   themeSettingValidator,
+  dataVersionValidator,
   settingsValidator,
   switchValidator,
   totalsValidator,
@@ -24,6 +25,7 @@ import type { ThemeSetting } from '@/theme/themeSetting';
 
 /** The typed value of each key. */
 export type StoredValues = {
+  dataVersion: number;
   workouts: HistoryRecord[];
   completed: number[];
   programsCompleted: number[];
@@ -62,6 +64,7 @@ export const storedKeys: { readonly [K in StoredKey]: StoredKeyEntry<K> } = {
   [KEYS.hapticsSetting]: { format: 'text', validate: switchValidator },
   [KEYS.language]: { format: 'text', validate: languageValidator },
   [KEYS.theme]: { format: 'text', validate: themeSettingValidator },
+  [KEYS.dataVersion]: { format: 'text', validate: dataVersionValidator },
   [KEYS.storage]: { format: 'json', validate: settingsValidator },
 };
 

@@ -301,3 +301,9 @@ export const themeSettingValidator: Validator<ThemeSetting> = (parsed) =>
   typeof parsed === 'string' && (THEME_SETTINGS as readonly string[]).includes(parsed)
     ? readable(parsed as ThemeSetting)
     : unreadable('not a theme setting');
+
+/** "dataVersion": the format version of the stored data, a whole number from 1. */
+export const dataVersionValidator: Validator<number> = (parsed) => {
+  const version = typeof parsed === 'string' && /^\d+$/.test(parsed.trim()) ? Number(parsed) : NaN;
+  return Number.isSafeInteger(version) && version >= 1 ? readable(version) : unreadable('not a version number');
+};

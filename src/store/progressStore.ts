@@ -14,6 +14,7 @@ import type { FinishedRun } from '@/storage/records';
 import type { KeyValueStore } from '@/storage/storage';
 import { STORED_KEYS } from '@/storage/stored';
 import { writeTogether } from '@/storage/writeTogether';
+import { migrationChanges, MIGRATIONS, type Migration } from './migrations';
 import { EMPTY_SNAPSHOT, snapshotOf, withTexts, type ProgressSnapshot } from './progressSnapshot';
 import { makeRecord, planRecording, RECORDING_KEYS, type RecordedRun, type RecordingTexts } from './recordRun';
 import { formatDateText } from '@/utils/dateText';
@@ -43,9 +44,14 @@ type Options = {
   catalog: Pick<Catalog, 'program_workouts' | 'challenges'> & Partial<Pick<Catalog, 'achievements'>>;
   /** Progress changed in another tab of the same origin; the store reads again. */
   onOutsideChange?: (reload: () => void) => () => void;
+  /** The steps from one stored-data version to the next (tests hand in their own). */
+  migrations?: readonly Migration[];
 };
 
-export function createProgressStore(db: KeyValueStore, { catalog, onOutsideChange }: Options): ProgressStore {
+export function createProgressStore(
+  db: KeyValueStore,
+  { catalog, onOutsideChange, migrations = MIGRATIONS }: Options,
+): ProgressStore {
   let snapshot = EMPTY_SNAPSHOT;
   let last: RecordedRun | null = null;
   let lastInput: { run: FinishedRun; today: Date; runTotals?: WorkoutStats } | null = null;
@@ -61,9 +67,22 @@ export function createProgressStore(db: KeyValueStore, { catalog, onOutsideChang
     return Object.fromEntries(STORED_KEYS.map((key, index) => [key, texts[index] ?? null]));
   }
 
+  /** The stored texts in the newest format: older data is migrated and written back first, as one step. */
+  async function readMigrated(): Promise<Partial<Record<StoredKey, string | null>>> {
+    const texts = await readAll();
+    if (!migrationChanges(texts, migrations)) return texts;
+    return oneWriter(async () => {
+      const again = await readAll();
+      const changes = migrationChanges(again, migrations);
+      if (!changes) return again;
+      await writeTogether(db, changes, again);
+      return { ...again, ...changes };
+    });
+  }
+
   async function load(): Promise<void> {
     try {
-      publish(snapshotOf(await readAll()));
+      publish(snapshotOf(await readMigrated()));
     } catch (error) {
       log.warn('Progress', 'not read', error);
       // The screens show no progress rather than waiting for ever.
