@@ -1,6 +1,5 @@
-import { snapshotOf } from './progressSnapshot';
 import { activityNewestFirst, completedDayIds, profileOf, streaksOf, switchOf } from './progressViews';
-import { EMPTY_SNAPSHOT } from './progressSnapshot';
+import { EMPTY_SNAPSHOT, snapshotOf } from './progressSnapshot';
 
 const programDay = (date: string) => ({
   id: 1,

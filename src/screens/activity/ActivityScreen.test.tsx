@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import i18next from 'i18next';
-import type { HistoryRecord } from '@/app/routes';
 import type { Catalog } from '@/data/types';
 import { renderScreen } from '@/test/renderWithProviders';
 import { storage } from '@/storage/storage';
