@@ -65,54 +65,60 @@ async function unnamedControls(page: Page, screen: string): Promise<string[]> {
   return unnamed.map((entry) => `${screen}: ${entry}`);
 }
 
-test('every screen has no serious accessibility finding, named controls and touch targets of 44 points', async ({
-  page,
-}) => {
-  test.setTimeout(180_000);
-  // A store with history so that the activity chart, its rows and the current cards show.
-  await seedStore(page, {
-    workouts: JSON.stringify([firstProgramDay('Mon Dec 21 2026')]),
-    completed: '[9901]',
-    challenges: '[{"id":2,"day":3}]',
-    stats: '{"minutes":18,"workouts":4,"calories":150,"reps":120,"exercises":24}',
-    xp: '40',
+// The whole tour runs in both looks, colour contrast included.
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`in the ${colorScheme} look`, () => {
+    test.use({ colorScheme });
+    test('every screen has no serious accessibility finding, named controls and touch targets of 44 points', async ({
+      page,
+    }) => {
+      test.setTimeout(180_000);
+      // A store with history so that the activity chart, its rows and the current cards show.
+      await seedStore(page, {
+        workouts: JSON.stringify([firstProgramDay('Mon Dec 21 2026')]),
+        completed: '[9901]',
+        challenges: '[{"id":2,"day":3}]',
+        stats: '{"minutes":18,"workouts":4,"calories":150,"reps":120,"exercises":24}',
+        xp: '40',
+      });
+      await page.clock.install();
+      await page.goto('/');
+      const findings: Finding[] = [];
+      const small: string[] = [];
+      const unnamed: string[] = [];
+      const check = async (screen: string) => {
+        findings.push(...(await axeFindings(page, screen)));
+        small.push(...(await smallTargets(page, screen)));
+        unnamed.push(...(await unnamedControls(page, screen)));
+      };
+      await visitEveryScreen(page, check);
+
+      await startShortWorkout(page);
+      await check('StartWorkout get-ready');
+      await page.clock.runFor(11_000);
+      await check('StartWorkout work');
+      await page.clock.runFor(31_000);
+      await check('StartWorkout rest');
+      await finishOpenWorkout(page);
+      await check('WorkoutDone');
+      await page.getByTestId('done.continue').click();
+
+      // A challenge day: counted repetitions, then its own completion screen.
+      await page.getByTestId('home.see-all.challenges').click();
+      await page.getByTestId('challenges.challenge.2').click();
+      await page.getByTestId('challenge.start').click();
+      await page.clock.runFor(11_000);
+      await expect(page.getByTestId('player.controls.done')).toBeVisible();
+      await check('StartWorkout repetitions');
+      await finishOpenWorkout(page);
+      await check('ChallengeDone');
+
+      expect(findings).toEqual([]);
+      expect(unnamed).toEqual([]);
+      expect(small).toEqual([]);
+    });
   });
-  await page.clock.install();
-  await page.goto('/');
-  const findings: Finding[] = [];
-  const small: string[] = [];
-  const unnamed: string[] = [];
-  const check = async (screen: string) => {
-    findings.push(...(await axeFindings(page, screen)));
-    small.push(...(await smallTargets(page, screen)));
-    unnamed.push(...(await unnamedControls(page, screen)));
-  };
-  await visitEveryScreen(page, check);
-
-  await startShortWorkout(page);
-  await check('StartWorkout get-ready');
-  await page.clock.runFor(11_000);
-  await check('StartWorkout work');
-  await page.clock.runFor(31_000);
-  await check('StartWorkout rest');
-  await finishOpenWorkout(page);
-  await check('WorkoutDone');
-  await page.getByTestId('done.continue').click();
-
-  // A challenge day: counted repetitions, then its own completion screen.
-  await page.getByTestId('home.see-all.challenges').click();
-  await page.getByTestId('challenges.challenge.2').click();
-  await page.getByTestId('challenge.start').click();
-  await page.clock.runFor(11_000);
-  await expect(page.getByTestId('player.controls.done')).toBeVisible();
-  await check('StartWorkout repetitions');
-  await finishOpenWorkout(page);
-  await check('ChallengeDone');
-
-  expect(findings).toEqual([]);
-  expect(unnamed).toEqual([]);
-  expect(small).toEqual([]);
-});
+}
 
 test('the player announces each phase to screen readers', async ({ page }) => {
   await page.clock.install();
