@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 import { useContentGutter } from '@/theme/layout';
 import { Picture } from './Picture';
+import { BothSidesTag } from './BothSidesTag';
 import Ionicons from '@/controls/Ionicons';
 import { useTranslate } from '@/i18n/useTranslate';
 import { useCatalogText } from '@/data/useCatalogText';
@@ -46,10 +47,8 @@ export function ExerciseCard({ row, rule = 'day', bothSides = 'tag', onPress, te
         <Text style={styles.line} testID={testID ? `${testID}.prescription` : undefined}>
           {line}
         </Text>
-        {bothSides === 'tag' && prescription.bothSides ? (
-          <Text style={styles.tag} testID={testID ? `${testID}.both-sides` : undefined}>
-            *{t('workout.both-sides')}*
-          </Text>
+        {bothSides === 'tag' ? (
+          <BothSidesTag prescription={prescription} testID={testID ? `${testID}.both-sides` : undefined} />
         ) : null}
       </View>
       <Ionicons name="chevron-forward" size={20} color={colors.primary} aria-hidden />
@@ -73,16 +72,4 @@ const useStyles = makeStyles((t) => ({
   body: { flex: 1, marginHorizontal: t.space.md },
   name: { fontFamily: t.fonts.heavy, fontSize: t.type.body, color: t.colors.text },
   line: { fontFamily: t.fonts.regular, fontSize: t.type.small, color: t.colors.mutedText, marginTop: t.space.xxs },
-  tag: {
-    alignSelf: 'flex-start',
-    marginTop: t.space.xs,
-    paddingHorizontal: t.space.sm,
-    paddingVertical: t.space.xxs,
-    borderRadius: t.radius.sm,
-    overflow: 'hidden',
-    backgroundColor: t.colors.surfaceStrong,
-    color: t.colors.text,
-    fontFamily: t.fonts.heavy,
-    fontSize: t.type.caption,
-  },
 }));

@@ -28,6 +28,7 @@ const glyphs = {
   'play-skip-back': 0xf4d8,
   'play-skip-forward': 0xf4de,
   'stats-chart': 0xf59b,
+  'swap-horizontal': 0xf5b0,
   'time-outline': 0xf5de,
   trophy: 0xf601,
   'walk-outline': 0xf623,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 import { i18next, initTranslations } from '@/i18n';
 import type { DayValues, ExerciseRowBase } from '@/data/types';
-import { formatPrescription, getPrescription, type PrescriptionRule, type TranslateFn } from './prescription';
+import { bothSidesWords, formatPrescription, getPrescription, type PrescriptionRule, type TranslateFn } from './prescription';
 
 type Row = ExerciseRowBase & Partial<DayValues>;
 
@@ -60,14 +60,23 @@ describe('getPrescription', () => {
 });
 
 describe('formatPrescription', () => {
-  const twoSided = getPrescription(row(0, 2, 30, day(0, 2, 30), 1));
+  const twoSided = getPrescription(row(0, 2, 30, day(0, 2, 45), 1));
 
-  it('adds both sides between asterisks', () => {
-    expect(formatPrescription(twoSided, t)).toBe('2 x 30 seconds *both sides*');
+  it.each<[string, Row, string, string]>([
+    ['timed sets say the seconds of each side', row(0, 2, 30, day(0, 2, 45), 1), 'EN', '2 x 45 seconds · ⇄ 45 s per side'],
+    ['a timed set in German', row(0, 1, 30, day(0, 1, 20), 1), 'DE', '20 Sekunden · ⇄ 20 s pro Seite'],
+    ['repetitions say both sides', row(10, 2, 0, day(12, 2, 0), 1), 'EN', '12 reps x 2 sets · ⇄ both sides'],
+    ['repetitions in French', row(10, 1, 0, day(12, 1, 0), 1), 'FR', '12 répétitions · ⇄ des deux côtés'],
+    ['a one-sided row has no tag', row(10, 1, 0, day(12, 1, 0), 0), 'EN', '12 reps'],
+  ])('%s', (_case, input, code, text) => {
+    const line = formatPrescription(getPrescription(input), inLanguage(code));
+    expect(line).toBe(text);
+    expect(line).not.toContain('*');
   });
 
-  it('leaves both sides out for screens that show it as a tag', () => {
-    expect(formatPrescription(twoSided, t, { bothSides: false })).toBe('2 x 30 seconds');
+  it('leaves the tag out for screens that show it apart', () => {
+    expect(formatPrescription(twoSided, t, { bothSides: false })).toBe('2 x 45 seconds');
+    expect(bothSidesWords(twoSided, t)).toBe('45 s per side');
   });
 });
 

@@ -24,7 +24,7 @@ export type PrescriptionRule = 'day' | 'challenge' | { level: number };
 type RowWithDayValues = ExerciseRowBase & Partial<DayValues>;
 
 export type TranslateFn = (
-  key: PrescriptionKey | 'workout.sets' | 'workout.both-sides',
+  key: PrescriptionKey | 'workout.sets' | 'workout.both-sides' | 'workout.per-side',
   values?: Record<string, string | number>,
 ) => string;
 
@@ -53,9 +53,23 @@ export function getPrescription(row: RowWithDayValues, rule: PrescriptionRule = 
   return { key: 'workout.time', values: { time }, bothSides };
 }
 
+/** The two-way arrow that marks an exercise done on the left and then on the right. */
+export const BOTH_SIDES_GLYPH = '\u21C4';
+
 /**
- * The prescription as text, followed by " *both sides*" for a both-sided
- * exercise. Screens that show both sides as a separate tag pass
+ * The words of the both-sides tag: "30 s per side" where the sets are timed,
+ * else "both sides"; null for an exercise done once.
+ */
+export function bothSidesWords(prescription: Prescription, t: TranslateFn): string | null {
+  if (!prescription.bothSides) return null;
+  const { key, values } = prescription;
+  if (key === 'workout.time' || key === 'workout.time-sets') return t('workout.per-side', { time: values.time ?? 0 });
+  return t('workout.both-sides');
+}
+
+/**
+ * The prescription as text, followed by the both-sides tag ("· ⇄ both sides")
+ * for a both-sided exercise. Screens that show the tag apart pass
  * `{ bothSides: false }` to get the line alone.
  */
 export function formatPrescription(
@@ -64,8 +78,8 @@ export function formatPrescription(
   options: { bothSides?: boolean } = {},
 ): string {
   const line = prescriptionLine(prescription, t);
-  const withSides = options.bothSides ?? true;
-  return withSides && prescription.bothSides ? `${line} *${t('workout.both-sides')}*` : line;
+  const words = (options.bothSides ?? true) ? bothSidesWords(prescription, t) : null;
+  return words ? `${line} · ${BOTH_SIDES_GLYPH} ${words}` : line;
 }
 
 /**

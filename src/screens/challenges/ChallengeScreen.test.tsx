@@ -41,7 +41,7 @@ it('with no progress shows day 1, an empty bar and the day-1 rows at their base 
   expect(screen.getByTestId('challenge.progress.label')).toHaveTextContent('0%');
   expect(screen.getByTestId('challenge.days')).toHaveTextContent('30 days');
   // A repetition row with one set still shows its sets on this screen.
-  expect(rowLines()).toEqual(['10 reps x 1 set', '20 seconds *both sides*']);
+  expect(rowLines()).toEqual(['10 reps x 1 set', '20 seconds · ⇄ 20 s per side']);
   expect(screen.getByTestId('challenge.totals.exercises')).toHaveTextContent('2 exercises');
 });
 
@@ -52,7 +52,7 @@ it('after day 5 of 30 shows day 6 with its grown amounts, 17% and a bar filled t
   expect(screen.getByTestId('challenge.start')).toHaveTextContent('Start Day 6');
   expect(screen.getByTestId('challenge.progress.label')).toHaveTextContent('17%');
   expect(screen.getByTestId('challenge.progress.fill')).toHaveStyle({ width: '17%' });
-  expect(rowLines()).toEqual(['16 reps x 1 set', '25 seconds *both sides*', '8 reps x 2 sets']);
+  expect(rowLines()).toEqual(['16 reps x 1 set', '25 seconds · ⇄ 25 s per side', '8 reps x 2 sets']);
 });
 
 it.each([

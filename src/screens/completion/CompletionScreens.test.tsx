@@ -69,7 +69,7 @@ describe('after a short workout', () => {
     }
     expect(within(totals).getByLabelText('50 calories')).toBeTruthy();
     expect(screen.getByTestId('done.exercises.0')).toHaveTextContent(/Burpee\s*16 reps/);
-    expect(screen.getByTestId('done.exercises.1')).toHaveTextContent(/Side lunge\s*12 reps x 2 sets \*both sides\*/);
+    expect(screen.getByTestId('done.exercises.1')).toHaveTextContent(/Side lunge\s*12 reps x 2 sets · ⇄ both sides/);
     expect(screen.getByTestId('done.portrait')).toBeTruthy();
     // Only a challenge has a next day.
     expect(screen.queryByTestId('done.next')).toBeNull();

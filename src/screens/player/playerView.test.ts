@@ -21,6 +21,8 @@ import {
   segmentWidth,
   setCounterOf,
   timedSideKey,
+  isMirrored,
+  nextUpOf,
 } from './playerView';
 import { dayRow, type DayValues } from '@/test/dayRow';
 import { run } from './runSteps';
@@ -108,6 +110,47 @@ it('names the side of a timed both-sided exercise, and no side otherwise', () =>
     { name: 'Plank', time: 20 },
   ]).filter((s) => s.phase === 'work');
   expect(work.map(timedSideKey)).toEqual(['workout.left-side', 'workout.right-side', null, null]);
+});
+
+it('mirrors the right side of a both-sided timed set, from the side-switch rest on, and nothing else', () => {
+  const states = statesOf([
+    { name: 'Side plank', time: 20, sets: 2, both: true },
+    { name: 'Lunge', reps: 10, both: true },
+    { name: 'Plank', time: 20 },
+  ]);
+  expect(shown(states, (s) => (isMirrored(s) ? 'mirrored' : 'as is'))).toEqual([
+    'getReady:"as is"',
+    'work:"as is"',
+    'rest:"mirrored"',
+    'work:"mirrored"',
+    'rest:"as is"',
+    'work:"as is"',
+    'rest:"mirrored"',
+    'work:"mirrored"',
+    // The rep-based both-sided exercise does both sides in one set, unmirrored.
+    'rest:"as is"',
+    'work:"as is"',
+    'rest:"as is"',
+    'work:"as is"',
+  ]);
+});
+
+it('says during each rest what it leads to: the other side, the next set, or the next exercise', () => {
+  const rests = statesOf([
+    { name: 'Side plank', time: 20, sets: 2, both: true },
+    { name: 'Squat', reps: 10, sets: 3 },
+    { name: 'Plank', time: 20 },
+  ]).filter((s) => s.phase === 'rest');
+  expect(rests.map((s) => [s.index, nextUpOf(s)])).toEqual([
+    [0, { kind: 'side' }],
+    [0, { kind: 'set', counter: { currentSet: 2, totalSets: 2 } }],
+    [0, { kind: 'side' }],
+    [1, { kind: 'exercise' }],
+    [1, { kind: 'set', counter: { currentSet: 2, totalSets: 3 } }],
+    [1, { kind: 'set', counter: { currentSet: 3, totalSets: 3 } }],
+    [2, { kind: 'exercise' }],
+  ]);
+  expect(statesOf([{ name: 'Plank', time: 20 }]).map(nextUpOf)).toEqual([null, null]);
 });
 
 describe('the progress strip', () => {

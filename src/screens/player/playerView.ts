@@ -46,6 +46,29 @@ export function timedSideKey(state: RunState): SideKey | null {
   return state.side === 1 ? 'workout.right-side' : 'workout.left-side';
 }
 
+/**
+ * The right side of a both-sided exercise shows the movement mirrored, from the
+ * side-switch rest that leads to it to the end of its work, so the two sides
+ * never look the same.
+ */
+export function isMirrored(state: RunState): boolean {
+  return state.side === 1 && currentExercise(state).bothSides;
+}
+
+/** What a rest leads to: the other side, the next set of the same exercise, or the next exercise. */
+export type NextUp =
+  | { kind: 'side' }
+  | { kind: 'set'; counter: SetCounter }
+  | { kind: 'exercise' };
+
+/** During a rest, what comes after it; null in any other phase. */
+export function nextUpOf(state: RunState): NextUp | null {
+  if (state.phase !== 'rest') return null;
+  if (state.side === 1) return { kind: 'side' };
+  if (state.set > 1) return { kind: 'set', counter: { currentSet: state.set, totalSets: currentExercise(state).sets } };
+  return { kind: 'exercise' };
+}
+
 export type PhaseKey = 'workout.get-ready' | 'workout.rest' | 'a11y.phase-work';
 
 /** The phase as words: shown for get-ready and rest, read out for all three. */

@@ -74,7 +74,7 @@ function cards(): string[] {
   return screen.queryAllByTestId(/^workout\.exercise\.\d+$/).map((_, i) => {
     const tag = screen.queryByTestId(`workout.exercise.${i}.both-sides`);
     return tag
-      ? `${text(`workout.exercise.${i}.prescription`)} ${text(`workout.exercise.${i}.both-sides`)}`
+      ? `${text(`workout.exercise.${i}.prescription`)} ${text(`workout.exercise.${i}.both-sides.words`)}`
       : text(`workout.exercise.${i}.prescription`);
   });
 }
@@ -107,14 +107,14 @@ describe('WorkoutScreen', () => {
     [
       'a week-1 day with catalog values',
       1,
-      ['10 reps x 2 sets', '3 x 30 seconds *both sides*', '12 reps'],
+      ['10 reps x 2 sets', '3 x 30 seconds 30 s per side', '12 reps'],
       ['8 min.', '65 cal.', '3 exercises'],
     ],
     [
       // Row 4 runs 3 sets in week 6 yet keeps its one-set form; row 5 has joined, row 6 not yet.
       'a week-6 day with grown values',
       36,
-      ['17 reps x 3 sets', '4 x 75 seconds *both sides*', '24 reps', '35 seconds'],
+      ['17 reps x 3 sets', '4 x 75 seconds 75 s per side', '24 reps', '35 seconds'],
       ['23 min.', '185 cal.', '4 exercises'],
     ],
   ])(
