@@ -1,5 +1,5 @@
 import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -217,6 +217,8 @@ export default function HomeScreen() {
 
 function Total({ value, caption, testID }: { value: number; caption: string; testID: string }) {
   const styles = useStyles();
+  // Three figures share a narrow window's width: they take a smaller size there rather than being cut.
+  const narrow = useWindowDimensions().width < 360;
   return (
     <View
       style={styles.total}
@@ -224,7 +226,12 @@ function Total({ value, caption, testID }: { value: number; caption: string; tes
       accessibilityRole={SUMMARY_ROLE}
       accessibilityLabel={`${value} ${caption.replace(/\n/g, ' ')}`}
     >
-      <Text style={styles.totalValue} testID={testID} numberOfLines={1} adjustsFontSizeToFit>
+      <Text
+        style={[styles.totalValue, narrow && styles.totalValueNarrow]}
+        testID={testID}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+      >
         {value}
       </Text>
       <Text style={styles.totalCaption}>{caption}</Text>
@@ -251,6 +258,7 @@ const useStyles = makeStyles((t) => ({
   totals: { flexDirection: 'row', paddingHorizontal: t.space.sm, paddingVertical: t.space.xl },
   total: { flex: 1, alignItems: 'center', paddingHorizontal: t.space.xs },
   totalValue: { fontFamily: t.fonts.heavy, fontSize: t.type.display, color: t.colors.text },
+  totalValueNarrow: { fontSize: t.type.heading },
   totalCaption: {
     fontFamily: t.fonts.regular,
     fontSize: t.type.caption,
