@@ -10,17 +10,16 @@ let mockScheme: 'light' | 'dark' | null = 'light';
 const mockListeners = new Set<() => void>();
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
   const { useSyncExternalStore } = jest.requireActual('react');
-  return {
-    __esModule: true,
-    default: () =>
-      useSyncExternalStore(
-        (onChange: () => void) => {
-          mockListeners.add(onChange);
-          return () => mockListeners.delete(onChange);
-        },
-        () => mockScheme,
-      ),
-  };
+  // The device's scheme as a store the test changes, read the way React Native's own hook reads it.
+  const useMockColorScheme = () =>
+    useSyncExternalStore(
+      (onChange: () => void) => {
+        mockListeners.add(onChange);
+        return () => mockListeners.delete(onChange);
+      },
+      () => mockScheme,
+    );
+  return { __esModule: true, default: useMockColorScheme };
 });
 
 function setDevice(scheme: 'light' | 'dark' | null) {
@@ -97,7 +96,10 @@ describe('the stored setting', () => {
     expect(await readThemeSetting(storage)).toBe('light');
   });
 
-  it.each([['absent', null], ['not a setting', 'purple']])('is "system" while %s, and leaves the store alone', async (_, text) => {
+  it.each([
+    ['absent', null],
+    ['not a setting', 'purple'],
+  ])('is "system" while %s, and leaves the store alone', async (_, text) => {
     if (text !== null) await AsyncStorage.setItem('theme', text);
     expect(await readThemeSetting(storage)).toBe('system');
     expect(await AsyncStorage.getItem('theme')).toBe(text);
