@@ -52,6 +52,30 @@ export function PlayerControls({ state, onPress, padding, narrow }: Props) {
                 onPress={() => onPress('next')}
               />
             );
+          case 'finish':
+            return (
+              <WideControl
+                key={control}
+                icon="checkmark-circle"
+                compact
+                label={t('workout.finish')}
+                testID="player.controls.finish"
+                disabled={disabled}
+                onPress={() => onPress('finishNow')}
+              />
+            );
+          case 'startNow':
+            return (
+              <WideControl
+                key={control}
+                icon="play-forward"
+                compact={narrow}
+                label={t('workout.start-now')}
+                testID="player.controls.start-now"
+                disabled={disabled}
+                onPress={() => onPress('startNow')}
+              />
+            );
           case 'pause':
             return (
               <RoundControl

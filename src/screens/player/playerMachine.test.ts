@@ -209,6 +209,43 @@ describe('get-ready countdowns', () => {
   });
 });
 
+describe('Start now and Finish', () => {
+  const plan = planOf(
+    [
+      { name: 'Plank', time: 30 },
+      { name: 'Wall sit', time: 40 },
+    ],
+    { rest: 30, sideSwitch: 15 },
+  );
+
+  it('"Start now" ends the first get-ready at once, starting the full set from the press, and later ones last 5 s', () => {
+    const halted = send(startRun(plan, 0), { type: 'togglePause', now: 2_000 });
+    const working = asRun(send(halted, { type: 'startNow', now: 3_000 }));
+    expect(working).toMatchObject({ phase: 'work', index: 0, set: 1, paused: false, getReadyMs: 5_000 });
+    expect(countdownOf(working)).toEqual({ totalMs: 30_000, endsAt: 33_000, leftMs: 30_000 });
+    const nextGetReady = asRun(send(working, { type: 'next', now: 4_000 }));
+    expect(countdownOf(nextGetReady).totalMs).toBe(5_000);
+  });
+
+  it('"Finish" ends the run in a timed set of the last exercise only', () => {
+    const first = expire(startRun(plan, 0));
+    expect(playerReducer(first, { type: 'finishNow', now: 12_000 })).toBe(first);
+    const last = asRun(send(first, { type: 'next', now: 12_000 }, { type: 'startNow', now: 13_000 }));
+    expect(last).toMatchObject({ phase: 'work', index: 1 });
+    const ended = asRun(playerReducer(last, { type: 'finishNow', now: 20_000 }));
+    expect(ended).toMatchObject({ finished: true, phase: 'work', index: 1 });
+    expect(endEventOf(ended)).toBeNull();
+  });
+
+  it.each<[string, PlayerEvent['type']]>([
+    ['a rest takes no "Start now"', 'startNow'],
+    ['a rest takes no "Finish"', 'finishNow'],
+  ])('%s', (_case, type) => {
+    const rest = expire(expire(startRun(plan, 0)));
+    expect(playerReducer(rest, { type, now: 45_000 })).toBe(rest);
+  });
+});
+
 describe('rests', () => {
   const plan = planOf([{ name: 'Squat', reps: 10, sets: 2 }], { rest: 30, sideSwitch: 15 });
   const inRest = send(expire(startRun(plan, 0)), { type: 'donePressed', now: 25_000 });

@@ -80,6 +80,10 @@ export type PlayerEvent =
   | { type: 'next'; now: number }
   | { type: 'togglePause'; now: number }
   | { type: 'extendRest'; now: number }
+  /** "Start now" in a get-ready: the set starts at once. */
+  | { type: 'startNow'; now: number }
+  /** "Finish" in a timed set of the last exercise, where Next would be: the run ends here. */
+  | { type: 'finishNow'; now: number }
   /** Halts whichever countdown is running, a rest's too (while the player asks whether to quit). */
   | { type: 'hold'; now: number }
   /** Sets a held or paused countdown running again. */
@@ -256,6 +260,14 @@ export function playerReducer(state: PlayerState, event: PlayerEvent): PlayerSta
     case 'next': {
       if (!isTimedWork(state) || isLast(state)) return state;
       return toGetReady(state, event.now, { side: 0, set: 1, index: state.index + 1 });
+    }
+    case 'startNow': {
+      if (state.phase !== 'getReady') return state;
+      return toWork(state, event.now, { getReadyMs: GET_READY_MS, paused: false });
+    }
+    case 'finishNow': {
+      if (!isTimedWork(state) || !isLast(state)) return state;
+      return finish(state);
     }
     case 'extendRest': {
       if (state.phase !== 'rest' || hasEnded(state.countdown, event.now)) return state;

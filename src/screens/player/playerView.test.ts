@@ -53,21 +53,21 @@ const shown = (states: RunState[], pick: (s: RunState) => unknown) =>
   states.map((s) => `${s.phase}:${JSON.stringify(pick(s))}`);
 
 describe('the control row', () => {
-  it('follows the phase: pause in get-ready, previous/pause/next in timed work, Done in rep work, Skip in a rest', () => {
+  it('follows the phase: pause and Start now in get-ready, previous/pause/next in timed work, Done in rep work, Skip in a rest', () => {
     const states = statesOf([
       { name: 'Plank', time: 30 },
       { name: 'Squat', reps: 10 },
       { name: 'Wall sit', time: 30 },
     ]);
     expect(shown(states, controlsOf)).toEqual([
-      'getReady:["pause"]',
-      // The first exercise has no Previous, the last no Next.
+      'getReady:["pause","startNow"]',
+      // The first exercise has no Previous; the last has Finish in place of Next.
       'work:["pause","next"]',
       'rest:["extend","skip"]',
       // No pause button after a rep exercise's get-ready countdown: only Done.
       'work:["done"]',
       'rest:["extend","skip"]',
-      'work:["previous","pause"]',
+      'work:["previous","pause","finish"]',
     ]);
   });
 

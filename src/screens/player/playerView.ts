@@ -6,17 +6,17 @@ import type { ColorRoles } from '@/theme/tokens';
 import { reachesInThisStretch } from './countdown';
 import { currentExercise, isTimed, type RunState } from './playerMachine';
 
-export type Control = 'previous' | 'pause' | 'next' | 'done' | 'extend' | 'skip';
+export type Control = 'previous' | 'pause' | 'next' | 'finish' | 'done' | 'extend' | 'skip' | 'startNow';
 
-/** The control row, left to right. */
+/** The control row, left to right; the last timed exercise offers Finish where Next would be. */
 export function controlsOf(state: RunState): Control[] {
-  if (state.phase === 'getReady') return ['pause'];
+  if (state.phase === 'getReady') return ['pause', 'startNow'];
   if (state.phase === 'rest') return ['extend', 'skip'];
   if (state.countdown === null) return ['done'];
   const controls: Control[] = [];
   if (state.index > 0) controls.push('previous');
   controls.push('pause');
-  if (state.index < state.plan.exercises.length - 1) controls.push('next');
+  controls.push(state.index < state.plan.exercises.length - 1 ? 'next' : 'finish');
   return controls;
 }
 
