@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { isSwitchOn } from '@/test/switchState';
 import { themes } from '@/theme/theme';
+import ProfileScreen from './ProfileScreen';
 
 // The XP bar keeps one fill and track at every level, never a level's colour.
 const XP_BAR_FILL = themes.light.colors.primary;
 const XP_BAR_TRACK = themes.light.colors.surfaceStrong;
-import ProfileScreen from './ProfileScreen';
 
 async function seed(entries: Record<string, string>) {
   await AsyncStorage.multiSet(Object.entries(entries));

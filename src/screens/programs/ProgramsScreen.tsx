@@ -39,7 +39,7 @@ export default function ProgramsScreen() {
         testID={`programs.program.${item.id}`}
       />
     ),
-    [navigation, weeks, names],
+    [navigation, weeks, names, styles.card],
   );
 
   return (
