@@ -16,7 +16,6 @@ export const KEYS = {
   theme: 'theme',
   storage: 'storage',
   dataVersion: 'dataVersion',
-  customWorkouts: 'customWorkouts',
 } as const;
 
 export type StoredKey = (typeof KEYS)[keyof typeof KEYS];

@@ -9,7 +9,7 @@ import { getVideo } from '@/utils/media';
 import { num } from '@/utils/progression';
 import { CompletionView, type UpNext } from './CompletionView';
 import { challengeDoneTotals, challengeNext, deviceIsLandscape, type Totals } from './completionTotals';
-import { useLeaveToTabs, useOnlyTabsBelow } from './useLeaveToTabs';
+import { useLeaveToTabs } from './useLeaveToTabs';
 import { useRecordedRun } from './useRecordedRun';
 
 /**
@@ -26,7 +26,6 @@ export default function ChallengeDoneScreen() {
   const params = route.params;
   const challenge = params?.challenge;
   const day = params?.day;
-  useOnlyTabsBelow();
   const leave = useLeaveToTabs();
   const names = useCatalogText();
   const { recorded, retry, retrying } = useRecordedRun();

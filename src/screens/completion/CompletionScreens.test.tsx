@@ -99,11 +99,8 @@ describe('after a short workout', () => {
     expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
   });
 
-  describe('opened on top of the finished run', () => {
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
-
-    function openOverRun() {
+  describe('opened in the place of the finished run', () => {
+    function openAfterProgramDay() {
       const view = renderScreen('WorkoutDone', WorkoutDoneScreen, workoutDone, { data: completionCatalog });
       act(() => {
         view.navigation.reset({
@@ -111,7 +108,7 @@ describe('after a short workout', () => {
           routes: [
             { name: 'Main' },
             { name: 'Program' },
-            { name: 'StartWorkout' },
+            { name: 'Workout' },
             { name: 'WorkoutDone', params: workoutDone },
           ] as never,
         });
@@ -119,29 +116,11 @@ describe('after a short workout', () => {
       return view;
     }
 
-    it('takes the run out from under itself just after it shows, keeping the same tab bar and itself', () => {
-      const { navigation } = openOverRun();
-      const before = navigation.getRootState()!.routes;
-      expect(before.map((r) => r.name)).toEqual(['Main', 'Program', 'StartWorkout', 'WorkoutDone']);
-      const clips = (createVideoPlayer as jest.Mock).mock.calls.length;
-      act(() => jest.advanceTimersByTime(100));
-      const after = navigation.getRootState()!.routes;
-      expect(after.map((r) => r.name)).toEqual(['Main', 'WorkoutDone']);
-      expect(after[0].key).toBe(before[0].key);
-      expect(after[1].key).toBe(before[3].key);
-      // Not mounted again: the clip's player is the one made at the opening.
-      expect((createVideoPlayer as jest.Mock).mock.calls.length).toBe(clips);
-      fireEvent.press(screen.getByTestId('done.continue'));
-      expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
-    });
-
-    it('pressed before that, Continue still leads to the same tab bar and not back into the run', () => {
-      const { navigation } = openOverRun();
+    it('Continue leads back to the same tab bar, past the screens the run was started from', () => {
+      const { navigation } = openAfterProgramDay();
       const tabs = navigation.getRootState()!.routes[0].key;
       fireEvent.press(screen.getByTestId('done.continue'));
       expect(navigation.getRootState()?.routes.map((r) => r.key)).toEqual([tabs]);
-      act(() => jest.advanceTimersByTime(100));
-      expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
     });
   });
 
@@ -268,16 +247,17 @@ describe('the XP the run earned, and a run that was not stored', () => {
     await openRecorded('WorkoutDone', WorkoutDoneScreen, workoutDone, finished, { stats });
     expect(screen.getByTestId('done.xp.earned')).toHaveTextContent('+20 XP');
     expect(screen.getByTestId('done.xp.level')).toHaveTextContent('Bronze');
-    expect(screen.getByTestId('done.xp.progress')).toHaveTextContent('60 / 100 XP');
-    expect(screen.getByTestId('done.xp.to-next')).toHaveTextContent('40 XP to Silver');
+    // Before: 40 for four workouts, 10 for the first and 10 for 60 minutes; now 50 more and 10 for the fifth.
+    expect(screen.getByTestId('done.xp.progress')).toHaveTextContent('80 / 100 XP');
+    expect(screen.getByTestId('done.xp.to-next')).toHaveTextContent('20 XP to Silver');
     expect(screen.queryByTestId('done.xp.level-up')).toBeNull();
     expect(screen.getByTestId('done.achievements.1')).toHaveTextContent(/5 Workouts/);
     expect(screen.getByLabelText('New achievement: 5 Workouts')).toBeTruthy();
   });
 
   it('names the new level when the run reaches it, and shows no achievement when none was earned', async () => {
-    // 8 workouts before: 80 + 10 XP; the ninth: 90 + 10, the start of Silver.
-    const stats = JSON.stringify({ minutes: 60, workouts: 8, calories: 500, reps: 200, exercises: 20 });
+    // 8 workouts before: 80 + 10 XP for the first; the ninth: 90 + 10, the start of Silver.
+    const stats = JSON.stringify({ minutes: 10, workouts: 8, calories: 500, reps: 200, exercises: 20 });
     await openRecorded('ChallengeDone', ChallengeDoneScreen, challengeDone, challengeRun, { stats });
     expect(screen.getByTestId('done.xp.earned')).toHaveTextContent('+10 XP');
     expect(screen.getByTestId('done.xp.level-up')).toHaveTextContent('New level: Silver!');
@@ -316,7 +296,8 @@ describe('the XP the run earned, and a run that was not stored', () => {
     full = false;
     fireEvent.press(screen.getByTestId('done.retry'));
     expect(await screen.findByText('Great job!')).toBeTruthy();
-    expect(screen.getByTestId('done.xp.earned')).toHaveTextContent('+10 XP');
+    // The first workout: 10, and 10 for being the first.
+    expect(screen.getByTestId('done.xp.earned')).toHaveTextContent('+20 XP');
     expect(JSON.parse((await storage.getItem('workouts'))!)).toHaveLength(1);
   });
 

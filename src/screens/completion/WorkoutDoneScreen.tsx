@@ -8,7 +8,7 @@ import { useCatalogText } from '@/data/useCatalogText';
 import { getVideo } from '@/utils/media';
 import { CompletionView } from './CompletionView';
 import { deviceIsLandscape, workoutDoneTotals } from './completionTotals';
-import { useLeaveToTabs, useOnlyTabsBelow } from './useLeaveToTabs';
+import { useLeaveToTabs } from './useLeaveToTabs';
 import { useRecordedRun } from './useRecordedRun';
 
 /**
@@ -22,7 +22,6 @@ export default function WorkoutDoneScreen() {
   const dimensions = useWindowDimensions();
   const route = useRoute<RouteProp<RootStackParamList, 'WorkoutDone'>>();
   const params = route.params;
-  useOnlyTabsBelow();
   const leave = useLeaveToTabs();
   // Worked out once for the opening; gone with the screen.
   const [totals] = useState(() => workoutDoneTotals(params?.workout, params?.difficulty, data));

@@ -124,12 +124,13 @@ export default function StartWorkout() {
       .recordRun(params, new Date(), runTotals)
       .then((recorded) => {
         const { name, params: shown } = completionRoute(params, recorded, skipped);
-        navigation.dispatch(StackActions.push(name, shown));
+        // In the player's place, so going back leads to where the run was started from.
+        navigation.dispatch(StackActions.replace(name, shown));
       })
       .catch((error: unknown) => log.warn('Player', 'workout player not left', error));
   }, [finished, params, navigation, progress, plan, runLog]);
 
-  const openInfo = useCallback((id: number) => navigation.navigate('ExerciseTraining', { id }), [navigation]);
+  const openInfo = useInfoPause(state, send);
 
   if (state.phase === 'empty') return <EmptyRun />;
   return (
