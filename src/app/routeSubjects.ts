@@ -38,7 +38,7 @@ export function runSource(route: RouteLike): RunSource | undefined {
     }
     case 'WorkoutDone': {
       const record = known.params?.workout;
-      if (!record) return undefined;
+      if (!record || record.isCustom === true) return undefined;
       return source('isWod' in record && record.isWod ? 'Wod' : 'Workout', record.id);
     }
     case 'ChallengeDone':

@@ -120,6 +120,7 @@ export function catalogTextFor(language: CatalogLanguage, texts: CatalogTexts | 
     record: (record) => {
       if (!isRecord(record)) return '';
       const stored = typeof record.name === 'string' ? record.name : '';
+      if (record.isCustom === true) return stored;
       return record.isWod === true
         ? textOf(texts, 'wods', record.id, 'name', stored)
         : textOf(texts, 'workouts', record.workout_id, 'name', stored);

@@ -29,6 +29,8 @@ const full: Snapshot = {
   storage: '{"programs":[],"difficulty":0,"rest":30,"secondsSpent":0,"workoutsCompleted":0,"caloriesBurnt":0}',
   // Restored with the rest, so a backup of older data is migrated when it is read back.
   dataVersion: '1',
+  customWorkouts:
+    '[{"id":"k1","name":"Band and plank","rest":30,"rounds":2,"roundRest":60,"exercises":[{"exerciseId":1,"sets":2,"reps":10,"seconds":0,"bothSides":false,"note":""}]}]',
 };
 
 const made = new Date('2026-12-24T10:15:00.000Z');

@@ -15,13 +15,20 @@ import { num } from '@/utils/progression';
 import { appKind, getChallengeStats, getWodStats, getWorkoutStats } from '@/utils/stats';
 import type { Snapshot } from './backup';
 import { KEYS } from './keys';
-import type { ChallengeDayRecord, HistoryRecord } from './records';
+import type { ChallengeDayRecord, CustomRecord, HistoryRecord } from './records';
 import { validateStored } from './stored';
 
 type Sums = Pick<WorkoutStats, 'minutes' | 'calories' | 'reps' | 'exercises'>;
 
+/** A run of the user's own workout: not in the catalog, so the record keeps what it was credited. */
+export function customRecordStats(record: CustomRecord): WorkoutStats {
+  const { minutes, calories, exercises, reps } = record;
+  return { minutes, calories, exercises, workouts: 0, reps };
+}
+
 /** Totals of one history record (program day or short workout) as a run of it is credited. */
 export function historyRecordStats(record: HistoryRecord, catalog: Catalog): WorkoutStats {
+  if (record.isCustom === true) return customRecordStats(record);
   const kind = appKind(catalog);
   if (record.isWod === true) {
     return getWodStats(num(record.rest_time), kind, [], num(record.id), catalog.wod_exercises, num(record.exercises));
@@ -49,6 +56,9 @@ export function challengeDayStats(record: ChallengeDayRecord, catalog: Catalog):
 
 /** The key of a record's figures: records of the same workout, day and rest share them. */
 function historyKey(record: HistoryRecord): string {
+  if (record.isCustom === true) {
+    return `u|${String(record.minutes)}|${String(record.calories)}|${String(record.exercises)}|${String(record.reps)}`;
+  }
   return record.isWod === true
     ? `w|${String(record.id)}|${String(record.rest_time)}|${String(record.exercises)}`
     : `p|${String(record.workout_id)}|${String(record.rest_time)}|${String(record.day)}`;

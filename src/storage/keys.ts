@@ -16,6 +16,7 @@ export const KEYS = {
   theme: 'theme',
   storage: 'storage',
   dataVersion: 'dataVersion',
+  customWorkouts: 'customWorkouts',
 } as const;
 
 export type StoredKey = (typeof KEYS)[keyof typeof KEYS];

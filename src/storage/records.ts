@@ -12,6 +12,7 @@ export type ProgramDayRecord = Pick<ProgramWorkout, 'id' | 'program_id' | 'worko
   Partial<Omit<ProgramWorkout, 'id' | 'program_id' | 'workout_id' | 'day' | 'name' | 'rest_time'>> & {
     date?: string;
     isWod?: false;
+    isCustom?: undefined;
   };
 
 /** A finished short workout in "workouts". */
@@ -30,10 +31,59 @@ export type WodRecord = {
   workoutImage?: string;
   workout_id?: number;
   date?: string;
+  isCustom?: undefined;
 };
 
-/** One entry of "workouts"; `isWod` tells the two forms apart. */
-export type HistoryRecord = ProgramDayRecord | WodRecord;
+/**
+ * A finished run of one of the user's own workouts in "workouts": what it was
+ * and what it was credited with, since the catalog cannot work that out again.
+ */
+export type CustomRecord = {
+  isCustom: true;
+  isWod?: undefined;
+  /** The id of the workout under "customWorkouts"; it may have been deleted since. */
+  workoutId: string;
+  name: string;
+  /** Exercises run, over every round: a count. */
+  exercises: number;
+  rounds: number;
+  minutes: number;
+  calories: number;
+  reps: number;
+  date?: string;
+};
+
+/** One entry of "workouts"; `isWod` and `isCustom` tell the forms apart. */
+export type HistoryRecord = ProgramDayRecord | WodRecord | CustomRecord;
+
+/** One exercise of a user's own workout: sets of repetitions (`reps` above 0) or of `seconds`. */
+export type CustomExercise = {
+  exerciseId: number;
+  sets: number;
+  reps: number;
+  seconds: number;
+  bothSides: boolean;
+  note: string;
+};
+
+/** One of the user's own workouts under "customWorkouts". */
+export type CustomWorkout = {
+  id: string;
+  name: string;
+  /** Seconds of rest after each set. */
+  rest: number;
+  /** How many times the whole list runs, as a circuit. */
+  rounds: number;
+  /** Seconds of rest between two rounds. */
+  roundRest: number;
+  exercises: CustomExercise[];
+};
+
+/** What the player and the recording know of a user's own workout being run. */
+export type CustomRunSource = Pick<CustomWorkout, 'id' | 'name' | 'rest' | 'rounds' | 'roundRest'> & {
+  /** Exercises of one round, as run. */
+  perRound: number;
+};
 
 /** One entry of "challengeWorkouts", fields in their stored order. */
 export type ChallengeDayRecord = {
@@ -72,6 +122,7 @@ export type FinishedRun =
       challenge?: undefined;
       wod?: undefined;
       day?: undefined;
+      custom?: undefined;
     }
   | {
       challenge: Challenge;
@@ -80,6 +131,7 @@ export type FinishedRun =
       last: boolean;
       workout?: undefined;
       wod?: undefined;
+      custom?: undefined;
     }
   | {
       wod: Wod;
@@ -87,5 +139,15 @@ export type FinishedRun =
       last: false;
       workout?: undefined;
       challenge?: undefined;
+      day?: undefined;
+      custom?: undefined;
+    }
+  | {
+      custom: CustomRunSource;
+      workoutStats?: WorkoutStats;
+      last: false;
+      workout?: undefined;
+      challenge?: undefined;
+      wod?: undefined;
       day?: undefined;
     };

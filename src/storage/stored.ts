@@ -3,11 +3,19 @@
 // file) and `readStored` reads a key from the store. Neither ever writes.
 
 import { KEYS, type StoredKey } from './keys';
-import type { ChallengeDayRecord, ChallengeProgress, HistoryRecord, SettingsRecord, TotalsRecord } from './records';
+import type {
+  ChallengeDayRecord,
+  ChallengeProgress,
+  CustomWorkout,
+  HistoryRecord,
+  SettingsRecord,
+  TotalsRecord,
+} from './records';
 import type { Storage } from './storage';
 import {
   challengeDaysValidator,
   challengeProgressValidator,
+  customWorkoutsValidator,
   historyValidator,
   idListValidator,
   languageValidator,
@@ -41,6 +49,7 @@ export type StoredValues = {
   language: Language;
   theme: ThemeSetting;
   storage: SettingsRecord;
+  customWorkouts: CustomWorkout[];
 };
 
 type StoredKeyEntry<K extends StoredKey> = {
@@ -66,6 +75,7 @@ export const storedKeys: { readonly [K in StoredKey]: StoredKeyEntry<K> } = {
   [KEYS.theme]: { format: 'text', validate: themeSettingValidator },
   [KEYS.dataVersion]: { format: 'text', validate: dataVersionValidator },
   [KEYS.storage]: { format: 'json', validate: settingsValidator },
+  [KEYS.customWorkouts]: { format: 'json', validate: customWorkoutsValidator },
 };
 
 /** Every key the app stores, in a fixed order. */

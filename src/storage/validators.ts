@@ -14,6 +14,9 @@ import { parseDateText } from '@/utils/dateText';
 import type {
   ChallengeDayRecord,
   ChallengeProgress,
+  CustomExercise,
+  CustomRecord,
+  CustomWorkout,
   HistoryRecord,
   ProgramDayRecord,
   SettingsRecord,
@@ -184,8 +187,22 @@ const isWodRecord = recordOf<WodRecord>(
   },
 );
 
+const isCustomRecord = recordOf<CustomRecord>(
+  {
+    isCustom: (value) => value === true,
+    workoutId: isText,
+    name: isText,
+    exercises: numberIn(LIMITS.workoutExercises),
+    rounds: numberIn(LIMITS.workoutExercises),
+    minutes: numberIn(LIMITS.minutes),
+    calories: numberIn(LIMITS.calories),
+    reps: numberIn(LIMITS.reps),
+  },
+  { date: isRecordDate },
+);
+
 const isHistoryRecord = (entry: unknown, limits: Limits): entry is HistoryRecord =>
-  isWodRecord(entry, limits) || isProgramDayRecord(entry, limits);
+  isWodRecord(entry, limits) || isCustomRecord(entry, limits) || isProgramDayRecord(entry, limits);
 
 const isChallengeDayRecord = recordOf<ChallengeDayRecord>(
   { day: isDay, days: isDay, id: isAnyNumber },
@@ -193,6 +210,68 @@ const isChallengeDayRecord = recordOf<ChallengeDayRecord>(
 );
 
 const isChallengeProgress = recordOf<ChallengeProgress>({ id: isAnyNumber, day: isDay });
+
+/** What one of the user's own workouts may hold; a workout beyond these is not one this app made. */
+export const CUSTOM_WORKOUT_LIMITS = {
+  name: 40,
+  id: 64,
+  note: 200,
+  exercises: 40,
+  sets: 10,
+  reps: 100,
+  seconds: 600,
+  rest: 180,
+  rounds: 10,
+} as const;
+
+const wholeIn =
+  (min: number, max: number): FieldCheck =>
+  (value) =>
+    Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
+
+const isCustomExercise = recordOf<CustomExercise>({
+  exerciseId: isAnyNumber,
+  sets: wholeIn(1, CUSTOM_WORKOUT_LIMITS.sets),
+  reps: wholeIn(0, CUSTOM_WORKOUT_LIMITS.reps),
+  seconds: wholeIn(0, CUSTOM_WORKOUT_LIMITS.seconds),
+  bothSides: (value) => typeof value === 'boolean',
+  note: (value) => typeof value === 'string' && value.length <= CUSTOM_WORKOUT_LIMITS.note,
+});
+
+/** A counted exercise has repetitions and no seconds, a timed one the other way round. */
+const isRunnable = (exercise: CustomExercise): boolean =>
+  exercise.reps > 0 ? exercise.seconds === 0 : exercise.seconds > 0;
+
+const isCustomWorkoutShape = recordOf<CustomWorkout>({
+  id: (value) => typeof value === 'string' && value !== '' && value.length <= CUSTOM_WORKOUT_LIMITS.id,
+  name: (value) =>
+    typeof value === 'string' && value.trim() !== '' && value.trim().length <= CUSTOM_WORKOUT_LIMITS.name,
+  rest: wholeIn(0, CUSTOM_WORKOUT_LIMITS.rest),
+  rounds: wholeIn(1, CUSTOM_WORKOUT_LIMITS.rounds),
+  roundRest: wholeIn(0, CUSTOM_WORKOUT_LIMITS.rest),
+  exercises: (value, limits) =>
+    Array.isArray(value) &&
+    value.length >= 1 &&
+    value.length <= CUSTOM_WORKOUT_LIMITS.exercises &&
+    value.every((entry) => isCustomExercise(entry, limits) && isRunnable(entry)),
+});
+
+/**
+ * "customWorkouts": the user's own workouts. A workout of the wrong shape is
+ * left out and counted; so is a second one with an id already seen.
+ */
+export const customWorkoutsValidator: Validator<CustomWorkout[]> = (parsed) => {
+  if (!Array.isArray(parsed)) return unreadable('not a list');
+  const limits: Limits = { latestDay: latestRecordDay() };
+  const ids = new Set<string>();
+  const workouts: CustomWorkout[] = [];
+  for (const entry of parsed) {
+    if (!isCustomWorkoutShape(entry, limits) || ids.has(entry.id)) continue;
+    ids.add(entry.id);
+    workouts.push(entry);
+  }
+  return readable(workouts, parsed.length - workouts.length);
+};
 
 /** "workouts": history records, oldest first. */
 export const historyValidator = listOf(isHistoryRecord);

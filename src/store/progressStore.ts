@@ -10,7 +10,9 @@ import type { Catalog, WorkoutStats } from '@/data/types';
 import type { StoredKey, SwitchKey } from '@/storage/keys';
 import { oneWriter } from '@/storage/oneWriter';
 import { onProgressChanged } from '@/storage/progressChanged';
-import type { FinishedRun } from '@/storage/records';
+import type { CustomWorkout, FinishedRun } from '@/storage/records';
+import { KEYS } from '@/storage/keys';
+import { withDeleted, withRestored, withSaved, type CustomWrite } from './customWorkoutWrites';
 import type { KeyValueStore } from '@/storage/storage';
 import { STORED_KEYS } from '@/storage/stored';
 import { writeTogether } from '@/storage/writeTogether';
@@ -20,6 +22,10 @@ import { makeRecord, planRecording, RECORDING_KEYS, type RecordedRun, type Recor
 import { formatDateText } from '@/utils/dateText';
 
 type Listener = () => void;
+
+export type CustomSaveResult = 'saved' | 'limit' | 'failed';
+/** `undo` puts the workout back where it stood, and says whether it could. */
+export type CustomDeleteResult = { deleted: true; undo: () => Promise<boolean> } | { deleted: false };
 
 export type ProgressStore = {
   getSnapshot(): ProgressSnapshot;
@@ -36,6 +42,10 @@ export type ProgressStore = {
   /** Tries again to record the last run, when it was not stored; null when there is none to retry. */
   retryLastRun(): Promise<RecordedRun | null>;
   setSwitch(key: SwitchKey, on: boolean): Promise<void>;
+  /** Saves one of the user's own workouts (a new one, or in place of the one with its id). Never rejects. */
+  saveCustomWorkout(workout: CustomWorkout): Promise<CustomSaveResult>;
+  /** Deletes one of the user's own workouts; the result undoes it. Never rejects. */
+  deleteCustomWorkout(id: string): Promise<CustomDeleteResult>;
   /** Stops listening to outside changes. */
   close(): void;
 };
@@ -105,7 +115,7 @@ export function createProgressStore(
         return { ...plan.result, stored: true };
       } catch (error) {
         log.warn('Progress', 'the finished workout was not recorded', error);
-        const made = makeRecord(run, formatDateText(today));
+        const made = makeRecord(run, formatDateText(today), runTotals ?? run.workoutStats);
         return {
           ...made,
           stored: false,
@@ -123,6 +133,41 @@ export function createProgressStore(
   async function retryLastRun(): Promise<RecordedRun | null> {
     if (!lastInput || last?.stored !== false) return null;
     return recordRun(lastInput.run, lastInput.today, lastInput.runTotals);
+  }
+
+  /** Writes "customWorkouts" as `change` makes it from the stored text, inside the one writer. */
+  function changeCustomWorkouts<T extends CustomWrite>(change: (text: string | null) => T): Promise<T | null> {
+    return oneWriter(async () => {
+      try {
+        // Read again inside the lock: another tab may have changed the list.
+        const text = await db.getItem(KEYS.customWorkouts);
+        const next = change(text);
+        if (!next.ok) return next;
+        await db.setItem(KEYS.customWorkouts, next.text);
+        publish(withTexts(snapshot, { [KEYS.customWorkouts]: next.text }));
+        return next;
+      } catch (error) {
+        log.warn('Progress', 'own workouts not written', error);
+        return null;
+      }
+    });
+  }
+
+  async function saveCustomWorkout(workout: CustomWorkout): Promise<CustomSaveResult> {
+    const written = await changeCustomWorkouts((text) => withSaved(text, workout));
+    if (written === null) return 'failed';
+    if (written.ok) return 'saved';
+    return written.reason === 'limit' ? 'limit' : 'failed';
+  }
+
+  async function deleteCustomWorkout(id: string): Promise<CustomDeleteResult> {
+    const written = await changeCustomWorkouts((text) => withDeleted(text, id));
+    const removed = written?.ok ? written.removed : undefined;
+    if (!removed) return { deleted: false };
+    return {
+      deleted: true,
+      undo: async () => (await changeCustomWorkouts((text) => withRestored(text, removed)))?.ok === true,
+    };
   }
 
   async function setSwitch(key: SwitchKey, on: boolean): Promise<void> {
@@ -150,6 +195,8 @@ export function createProgressStore(
     lastRun: () => last,
     retryLastRun,
     setSwitch,
+    saveCustomWorkout,
+    deleteCustomWorkout,
     close() {
       stopChanged();
       stopOutside?.();

@@ -353,7 +353,7 @@ describe('recordRun: the snapshot the screens read', () => {
     await store.recordRun(programDay(day3), TODAY);
     expect(seen).toEqual([1, 2]);
     const history = store.getSnapshot().entries.workouts;
-    expect(history.status === 'read' && history.value.map((entry) => entry.id)).toEqual([5, 12]);
+    expect(history.status === 'read' && history.value.map((entry) => ('id' in entry ? entry.id : null))).toEqual([5, 12]);
     expect(store.lastRun()).toMatchObject({ kind: 'programDay', stored: true });
     store.close();
   });

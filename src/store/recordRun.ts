@@ -6,7 +6,14 @@ import { findChallenge, programDays } from '@/data/indexes';
 import type { Catalog, Challenge, WorkoutStats } from '@/data/types';
 import { completedIds, isLastDayLeft } from '@/domain/programProgress';
 import { KEYS, type StoredKey } from '@/storage/keys';
-import type { ChallengeDayRecord, FinishedRun, ProgramDayRecord, TotalsRecord, WodRecord } from '@/storage/records';
+import type {
+  ChallengeDayRecord,
+  CustomRecord,
+  FinishedRun,
+  ProgramDayRecord,
+  TotalsRecord,
+  WodRecord,
+} from '@/storage/records';
 import { storedEntry } from './progressSnapshot';
 import { computeAchievements } from '@/domain/xp';
 import { formatDateText } from '@/utils/dateText';
@@ -16,6 +23,7 @@ import { isRecord } from '@/utils/isRecord';
 export type MadeRecord =
   | { kind: 'programDay'; record: ProgramDayRecord }
   | { kind: 'wod'; record: WodRecord }
+  | { kind: 'custom'; record: CustomRecord }
   | { kind: 'challengeDay'; record: ChallengeDayRecord };
 
 /** What the run earned: XP before and after it, and the achievement ids it added, in stored order. */
@@ -100,10 +108,34 @@ function challengeDayRecord(challenge: Challenge, day: number, date: string): Ch
   };
 }
 
+/** A run of the user's own workout, with what it was credited (none when the player gave no totals). */
+function customHistoryRecord(
+  custom: NonNullable<FinishedRun['custom']>,
+  totals: WorkoutStats | undefined,
+  date: string,
+): CustomRecord {
+  return {
+    isCustom: true,
+    workoutId: custom.id,
+    name: custom.name,
+    exercises: totals?.exercises ?? 0,
+    rounds: custom.rounds,
+    minutes: totals?.minutes ?? 0,
+    calories: totals?.calories ?? 0,
+    reps: totals?.reps ?? 0,
+    date,
+  };
+}
+
 /** The record of the run, made before anything is stored. */
-export function makeRecord(run: FinishedRun, date: string): MadeRecord {
+export function makeRecord(
+  run: FinishedRun,
+  date: string,
+  runTotals: WorkoutStats | undefined = run.workoutStats,
+): MadeRecord {
   if (run.workout) return { kind: 'programDay', record: { ...run.workout, date } };
   if (run.wod) return { kind: 'wod', record: wodHistoryRecord(run.wod, date) };
+  if (run.custom) return { kind: 'custom', record: customHistoryRecord(run.custom, runTotals, date) };
   return { kind: 'challengeDay', record: challengeDayRecord(run.challenge, run.day, date) };
 }
 
@@ -176,7 +208,7 @@ export function planRecording(
   today: Date,
   runTotals: WorkoutStats | undefined = run.workoutStats,
 ): RecordingPlan {
-  const made = makeRecord(run, formatDateText(today));
+  const made = makeRecord(run, formatDateText(today), runTotals);
   const history = listAsStored(KEYS.workouts, stored.workouts);
   const challengeDays = listAsStored(KEYS.challengeWorkouts, stored.challengeWorkouts);
   const programsBefore = listAsStored(KEYS.programsCompleted, stored.programsCompleted);

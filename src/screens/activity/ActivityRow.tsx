@@ -35,6 +35,9 @@ export const ActivityRow = memo(function ActivityRow({ entry, index, catalog, la
   if (entry.kind === 'challengeDay') {
     name = names.challenge(entry.record.id, 'name', entry.record.name ?? '');
     origin = t('activity.challenge-day', { day: entry.record.day, days: entry.record.days });
+  } else if (entry.record.isCustom === true) {
+    name = entry.record.name;
+    origin = t('builder.my-workout');
   } else if (isWodRecord(entry.record)) {
     name = names.record(entry.record);
     origin = t('home.workout-of-the-day');

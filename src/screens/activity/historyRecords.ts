@@ -21,6 +21,7 @@ export function getStats(record: HistoryRecord, catalog: Catalog): WorkoutStats 
 
 /** Whole minutes of one record, the same figure its totals show. */
 export function getRecordMinutes(record: HistoryRecord, catalog: Catalog): number {
+  if (record.isCustom === true) return num(record.minutes);
   if (isWodRecord(record)) {
     return getWodSeconds(num(record.id), num(record.rest_time), num(record.exercises), catalog.wod_exercises);
   }
@@ -34,6 +35,7 @@ export function getRecordMinutes(record: HistoryRecord, catalog: Catalog): numbe
 export function recordMinutesLookup(catalog: Catalog): (record: HistoryRecord) => number {
   const known = new Map<string, number>();
   return (record) => {
+    if (record.isCustom === true) return num(record.minutes);
     const key = isWodRecord(record)
       ? `w|${String(record.id)}|${String(record.rest_time)}|${String(record.exercises)}`
       : `p|${String(record.workout_id)}|${String(record.rest_time)}|${String(record.day)}`;
@@ -48,13 +50,14 @@ export function recordMinutesLookup(catalog: Catalog): (record: HistoryRecord) =
 
 /** Name of the record's program; empty text when the catalog has no such program. */
 export function getProgramTitle(record: HistoryRecord, catalog: Catalog | null | undefined): string {
+  if (record.isCustom === true) return '';
   const program = catalog ? findProgram(catalog.programs, record.program_id) : undefined;
   return typeof program?.name === 'string' ? program.name : '';
 }
 
 /** Program week of the record's day (days 1 to 7 are week 1). */
 export function getRecordWeek(record: HistoryRecord): number {
-  return dayToWeek(num(record.day));
+  return dayToWeek(record.isCustom === true ? 1 : num(record.day));
 }
 
 /**

@@ -6,6 +6,7 @@ import type { Catalog, Challenge, WorkoutStats } from '@/data/types';
 import { num } from '@/utils/progression';
 import { appKind, getChallengeStats, getWodStats, getWorkoutStats } from '@/utils/stats';
 import { isRecord } from '@/utils/isRecord';
+import { customRecordStats } from '@/storage/deriveTotals';
 
 export type Totals = Pick<WorkoutStats, 'minutes' | 'calories' | 'exercises'>;
 
@@ -24,6 +25,7 @@ export function workoutDoneTotals(
   catalog: Catalog,
 ): Totals | null {
   if (!isRecord(record)) return null;
+  if (record.isCustom === true) return shown(customRecordStats(record));
   const kind = appKind(catalog);
   if ('isWod' in record && record.isWod === true) {
     const level = num(difficulty) || 1;

@@ -38,7 +38,7 @@ type DashboardCatalog = Catalog | null | undefined;
 function lastProgramDay(history: readonly HistoryRecord[]): ProgramDayRecord | undefined {
   for (let i = history.length - 1; i >= 0; i--) {
     const entry = history[i];
-    if (entry.isWod !== true) return entry;
+    if (entry.isWod !== true && entry.isCustom !== true) return entry;
   }
   return undefined;
 }
