@@ -1,6 +1,8 @@
 import { test, expect } from './fixtures';
 
-test('the floating back control keeps its own white disc over pictures and scrolled content', async ({ page }) => {
+test('the floating back control keeps its own disc, white in the light look, over pictures and scrolled content', async ({
+  page,
+}) => {
   await page.goto('/exercises/1');
   const back = page.getByRole('link', { name: /back/ }).last();
   await expect(back).toBeVisible();

@@ -254,7 +254,7 @@ for (const [locale, texts] of [
       await expect(tile).toBeInViewport();
       await expect(page.getByTestId('profile.achievements.7.name')).toHaveText(texts.earned[1].split(', ')[0]);
       // The bar reads as progress: the same strong fill at every level, on a pale track.
-      await expect(page.getByTestId('profile.progress.fill')).toHaveCSS('background-color', 'rgb(89, 92, 207)');
+      await expect(page.getByTestId('profile.progress.fill')).toHaveCSS('background-color', 'rgb(85, 88, 201)');
       // Nothing was written by looking.
       expect(await readStore(page)).toMatchObject(withAchievements);
     });
