@@ -1,24 +1,65 @@
+import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 import Ionicons from '@/controls/Ionicons';
 import { achievementColors } from '@/theme/tokens';
 import { makeStyles, useTheme } from '@/theme/theme';
 import type { AchievementKind } from '@/domain/achievementList';
 
-/** Each kind's glyph and colour: workouts, programs, challenges. */
-const LOOK: Record<AchievementKind, { glyph: 'barbell' | 'calendar' | 'trophy'; color: string }> = {
+type Glyph = ComponentProps<typeof Ionicons>['name'];
+
+/** Each kind's colour and the glyph of an achievement the table below does not name. */
+const LOOK: Record<AchievementKind, { glyph: Glyph; color: string }> = {
   workouts: { glyph: 'barbell', color: achievementColors.type1 },
   programs: { glyph: 'calendar', color: achievementColors.type2 },
   challenges: { glyph: 'trophy', color: achievementColors.type3 },
+  programDays: { glyph: 'calendar-number', color: achievementColors.type2 },
+  dayStreak: { glyph: 'flame', color: achievementColors.streak },
+  minutes: { glyph: 'time', color: achievementColors.minutes },
 };
 
-type Props = { kind: AchievementKind; earned: boolean; size?: number; testID?: string };
+/** Each achievement's own glyph, so that the steps of one ladder look different too. */
+const GLYPH_BY_ID: Readonly<Record<number, Glyph>> = {
+  1: 'footsteps',
+  2: 'walk',
+  3: 'bicycle',
+  4: 'barbell',
+  5: 'fitness',
+  6: 'medal',
+  7: 'flag',
+  8: 'map',
+  9: 'compass',
+  10: 'trail-sign',
+  11: 'navigate',
+  12: 'podium',
+  13: 'star-half',
+  14: 'star',
+  15: 'sparkles',
+  16: 'ribbon',
+  17: 'diamond',
+  18: 'trophy',
+  19: 'rocket',
+  20: 'calendar-number',
+  21: 'flame',
+  22: 'bonfire',
+  23: 'infinite',
+  24: 'time',
+  25: 'hourglass',
+  26: 'stopwatch',
+};
+
+/** The glyph of an achievement: its own, or its kind's. */
+function achievementGlyph(id: number, kind: AchievementKind): Glyph {
+  return Object.prototype.hasOwnProperty.call(GLYPH_BY_ID, id) ? GLYPH_BY_ID[id] : LOOK[kind].glyph;
+}
+
+type Props = { id: number; kind: AchievementKind; earned: boolean; size?: number; testID?: string };
 
 /**
  * An achievement's badge: its kind's glyph in white on a disc of the kind's
  * colour once earned; grey, with a small lock at the corner, while locked.
  * Decoration only: the row or tile around it carries the label.
  */
-export function AchievementBadge({ kind, earned, size = 56, testID }: Props) {
+export function AchievementBadge({ id, kind, earned, size = 56, testID }: Props) {
   const styles = useStyles();
   const { colors } = useTheme();
   const look = LOOK[kind];
@@ -34,7 +75,7 @@ export function AchievementBadge({ kind, earned, size = 56, testID }: Props) {
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
     >
-      <Ionicons name={look.glyph} size={Math.round(size * 0.5)} color={earned ? colors.onPicture : colors.mutedText} />
+      <Ionicons name={achievementGlyph(id, kind)} size={Math.round(size * 0.5)} color={earned ? colors.onPicture : colors.mutedText} />
       {earned ? null : (
         <View
           testID={testID ? `${testID}.lock` : undefined}

@@ -126,7 +126,7 @@ describe('catalog tables', () => {
     ['exercises', exercises.length, 86],
     ['exercises_challenges', exercises_challenges.length, 59],
     ['exercises_wods', exercises_wods.length, 30],
-    ['achievements', achievements.length, 18],
+    ['achievements', achievements.length, 26],
   ])('%s holds its rows', (_table, size, expected) => {
     expect(size).toBe(expected);
   });
@@ -179,6 +179,15 @@ describe('catalog tables', () => {
       ...workouts,
       ...programsDone,
       ...challengesDone,
+      // Added after the three ladders: firsts, days in a row (type 5) and minutes (type 6).
+      [19, 'First Workout', 1, 10, 1],
+      [20, 'First Program Day', 4, 10, 1],
+      [21, '3 Days in a Row', 5, 20, 3],
+      [22, '7 Days in a Row', 5, 40, 7],
+      [23, '30 Days in a Row', 5, 100, 30],
+      [24, '60 Minutes Trained', 6, 10, 60],
+      [25, '300 Minutes Trained', 6, 30, 300],
+      [26, '1,000 Minutes Trained', 6, 60, 1000],
     ]);
   });
 });

@@ -66,7 +66,7 @@ describe('getAchievementList', () => {
   it('keeps the catalog name and kind of each row, and leaves out rows of an unknown type or target', () => {
     const rows = [
       ...catalog.slice(0, 1),
-      { id: 30, name: 'Mystery', type: 4, xp: 0, value: 1 },
+      { id: 30, name: 'Mystery', type: 9, xp: 0, value: 1 },
       { id: 31, name: 'No target', type: 1, xp: 0, value: 0 },
       null as unknown as Achievement,
     ];

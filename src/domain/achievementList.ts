@@ -1,13 +1,31 @@
 // Which achievements the user has earned and how far each locked one is, from
-// the stored list of earned ids and the three counts the achievements measure.
+// the stored list of earned ids and the counts the achievements measure.
 import type { Achievement } from '@/data/types';
 
-/** The counts an achievement's `type` measures: 1 workouts, 2 programs, 3 challenges. */
-export type AchievementCounts = { workouts: number; programs: number; challenges: number };
+/**
+ * The counts an achievement's `type` measures: 1 workouts, 2 programs,
+ * 3 challenges (repeats count), 4 finished program days, 5 the longest run of
+ * days in a row, 6 minutes trained. A count not given counts as 0.
+ */
+export type AchievementCounts = {
+  workouts: number;
+  programs: number;
+  challenges: number;
+  programDays?: number;
+  dayStreak?: number;
+  minutes?: number;
+};
 
 export type AchievementKind = keyof AchievementCounts;
 
-const KIND_BY_TYPE: Readonly<Record<number, AchievementKind>> = { 1: 'workouts', 2: 'programs', 3: 'challenges' };
+const KIND_BY_TYPE: Readonly<Record<number, AchievementKind>> = {
+  1: 'workouts',
+  2: 'programs',
+  3: 'challenges',
+  4: 'programDays',
+  5: 'dayStreak',
+  6: 'minutes',
+};
 
 /** The count an achievement's catalog `type` measures; nothing for an unknown type. */
 export function kindOfType(type: unknown): AchievementKind | undefined {
@@ -28,7 +46,8 @@ export type AchievementItem = {
   target: number;
 };
 
-function wholeCount(value: unknown): number {
+/** A count as a whole number from 0: anything else (missing, negative, not a number) is 0. */
+export function wholeCount(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
 }
 

@@ -1,7 +1,11 @@
 import en from '@/i18n/en';
+import { achievements as catalogTable } from '@/data/catalog/achievements';
 import { computeAchievements, getCurrentXp, getLevel, getLevelName, getXpNeeded } from './xp';
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+// The three ladders of ids 1 to 18, whose rules and XP have never changed.
+const LADDERS = catalogTable.filter((row) => row.id <= 18);
 
 describe('computeAchievements', () => {
   it.each([
@@ -31,7 +35,35 @@ describe('computeAchievements', () => {
     [2, 0, 7, 260, range(13, 18)],
     [100, 6, 6, 1000 + 210 + 240 + 240, range(1, 18)],
   ])('%i workouts, %i programs, %i challenges: %i XP', (n, p, c, xp, achievements) => {
-    expect(computeAchievements(n, p, c)).toEqual({ xp, achievements });
+    expect(computeAchievements({ workouts: n, programs: p, challenges: c }, LADDERS)).toEqual({ xp, achievements });
+  });
+
+  const none = { workouts: 0, programs: 0, challenges: 0, programDays: 0, dayStreak: 0, minutes: 0 };
+  it.each([
+    ['nothing yet', none, 0, []],
+    ['a first short workout of 14 minutes', { ...none, workouts: 1, dayStreak: 1, minutes: 14 }, 20, [19]],
+    ['a first program day', { ...none, workouts: 1, programDays: 1, dayStreak: 1, minutes: 20 }, 30, [19, 20]],
+    ['three days in a row, 61 minutes', { ...none, workouts: 3, programDays: 3, dayStreak: 3, minutes: 61 }, 80, [19, 20, 21, 24]],
+    [
+      'five workouts over a week in a row, 300 minutes',
+      { ...none, workouts: 5, dayStreak: 7, minutes: 300 },
+      50 + 10 + 10 + 20 + 40 + 10 + 30,
+      [1, 19, 21, 22, 24, 25],
+    ],
+    [
+      'a month in a row, 1,000 minutes',
+      { ...none, workouts: 30, programDays: 30, dayStreak: 30, minutes: 1000 },
+      300 + 60 + 10 + 10 + 160 + 100,
+      [1, 2, 3, 19, 20, 21, 22, 23, 24, 25, 26],
+    ],
+    ['counts that are no counts', { ...none, workouts: Number.NaN, dayStreak: -4, minutes: Infinity }, 0, []],
+  ])('%s', (_, counts, xp, achievements) => {
+    expect(computeAchievements(counts)).toEqual({ xp, achievements });
+  });
+
+  it('keeps the first three ladders where they were in the stored list, with later ids after them', () => {
+    const all = computeAchievements({ workouts: 100, programs: 6, challenges: 6, programDays: 1, dayStreak: 30, minutes: 1000 });
+    expect(all.achievements).toEqual(range(1, 26));
   });
 });
 

@@ -1,38 +1,29 @@
 // Experience points, achievements and levels. XP is recomputed from scratch
-// after every finished run from the number of workouts and of completed
-// programs and challenges; it is never added to. The recording stores it.
+// after every finished run from the counts the achievements measure; it is
+// never added to. The recording stores it.
 
 import { achievements as catalogAchievements } from '@/data/catalog/achievements';
 import type { Achievement } from '@/data/types';
-
-/** What each achievement type counts. */
-const COUNTED_BY_TYPE: Record<number, 'workouts' | 'programs' | 'challenges'> = {
-  1: 'workouts',
-  2: 'programs',
-  3: 'challenges',
-};
+import { kindOfType, wholeCount, type AchievementCounts } from './achievementList';
 
 /**
- * XP and achievement ids earned by `workouts` finished workouts and the given
- * numbers of completions (repeats count), from the catalog's achievement
- * table: 10 XP a workout, and each achievement's own XP once its count is
- * reached. Ids come in the order of the types, then ascending.
+ * XP and achievement ids earned by the given counts, from the catalog's
+ * achievement table: 10 XP a finished workout, and each achievement's own XP
+ * once its count is reached. Ids come ascending: the three ladders' ids 1 to
+ * 18 in their order, then the later ones.
  */
 export function computeAchievements(
-  workouts: number,
-  programs: number,
-  challenges: number,
+  counts: AchievementCounts,
   table: readonly Achievement[] = catalogAchievements,
 ): { xp: number; achievements: number[] } {
-  const n = Number.isFinite(workouts) ? workouts : 0;
-  const counts = { workouts: n, programs, challenges };
+  const n = Number.isFinite(counts.workouts) ? counts.workouts : 0;
   const earned = table
     .filter((achievement) => {
-      const counted = COUNTED_BY_TYPE[achievement.type];
+      const kind = kindOfType(achievement.type);
       // "More than one less than the value": the same as reaching it, for whole counts.
-      return counted !== undefined && counts[counted] > achievement.value - 1;
+      return kind !== undefined && wholeCount(counts[kind]) > achievement.value - 1;
     })
-    .sort((a, b) => a.type - b.type || a.id - b.id);
+    .sort((a, b) => a.id - b.id);
   return {
     xp: earned.reduce((sum, achievement) => sum + achievement.xp, 10 * n),
     achievements: earned.map((achievement) => achievement.id),

@@ -170,8 +170,9 @@ describe('undo after workouts finished since the restore', () => {
     expect(JSON.parse(after.completed)).toEqual([1, 9]);
     // 14 minutes before the restore, plus the 7 of the one run since (35 now less 28 restored).
     expect(JSON.parse(after.stats)).toEqual({ minutes: 21, workouts: 2, calories: 150, reps: 32, exercises: 9 });
-    expect(after.xp).toBe('20');
-    expect(after.achievements).toBe('[]');
+    // Two workouts, with the first workout's and the first program day's 10 each.
+    expect(after.xp).toBe('40');
+    expect(after.achievements).toBe('[19,20]');
     expect(after.challenges).toBe(current.challenges);
     expect(after[SAFETY]).toBeUndefined();
   });

@@ -11,6 +11,7 @@ import { KEYS } from './keys';
 import { GROWING_LISTS, listEntries, totalsOf, type SafetyCopy } from './safetyCopy';
 import type { TotalsRecord } from './records';
 import { computeAchievements } from '@/domain/xp';
+import { achievementCounts, recordDayNumbers } from '@/domain/personalRecords';
 
 export type UndoPlan = {
   /** Workouts finished since the restore: history records and challenge days beyond the restored lists. */
@@ -84,9 +85,17 @@ export function planUndo(copy: SafetyCopy, current: Snapshot): UndoPlan {
     totals?.workouts ??
     (listEntries(after(KEYS.workouts))?.length ?? 0) + (listEntries(after(KEYS.challengeWorkouts))?.length ?? 0);
   const { xp, achievements } = computeAchievements(
-    workouts,
-    listEntries(after(KEYS.programsCompleted))?.length ?? 0,
-    listEntries(after(KEYS.challengesCompleted))?.length ?? 0,
+    achievementCounts({
+      workouts,
+      programs: listEntries(after(KEYS.programsCompleted))?.length ?? 0,
+      challenges: listEntries(after(KEYS.challengesCompleted))?.length ?? 0,
+      programDays: listEntries(after(KEYS.completed))?.length ?? 0,
+      minutes: totals?.minutes ?? 0,
+      days: [
+        ...recordDayNumbers(listEntries(after(KEYS.workouts)) ?? []),
+        ...recordDayNumbers(listEntries(after(KEYS.challengeWorkouts)) ?? []),
+      ],
+    }),
   );
   changes[KEYS.xp] = String(xp);
   changes[KEYS.achievements] = JSON.stringify(achievements);

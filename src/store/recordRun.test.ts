@@ -78,14 +78,15 @@ describe('recordRun: what a recording stores', () => {
         '"image_sort":1,"workoutImage":"w40.jpg","equipment":[1,3],"image":7,"date":"Wed Dec 23 2026"}]',
       completed: '[12]',
       stats: '{"minutes":25,"workouts":1,"calories":120,"reps":140,"exercises":6}',
-      xp: '10',
-      achievements: '[]',
+      // 10 a workout, and the first workout (19) and first program day (20): 10 each.
+      xp: '30',
+      achievements: '[19,20]',
     });
     expect(recorded).toEqual({
       kind: 'programDay',
       record: { ...day3, date: DATE },
       stored: true,
-      earned: { before: 0, after: 10, newAchievements: [] },
+      earned: { before: 0, after: 30, newAchievements: [19, 20] },
       credited: run,
       completed: { program: false, challenge: false },
     });
@@ -106,16 +107,17 @@ describe('recordRun: what a recording stores', () => {
     expect(JSON.parse(state.completed!)).toEqual([12, 12]);
     expect(JSON.parse(state.workouts!)).toHaveLength(2);
     expect(JSON.parse(state.stats!)).toEqual({ minutes: 50, workouts: 2, calories: 240, reps: 280, exercises: 12 });
-    expect(state.xp).toBe('20');
+    // Two workouts, the first workout and the first program day.
+    expect(state.xp).toBe('40');
   });
 
-  it("completes a program on its last day left, from the stored days, whatever the screen said", async () => {
+  it('completes a program on its last day left, from the stored days, whatever the screen said', async () => {
     await seed({ completed: '[12]' });
     const recorded = await record(programDay(day4));
     expect(await storage.getItem(KEYS.programsCompleted)).toBe('[2]');
     expect(recorded.completed).toEqual({ program: true, challenge: false });
-    // 1 workout and 1 program: 10 + 30.
-    expect(recorded.earned).toEqual({ before: 0, after: 40, newAchievements: [7] });
+    // The stored day earned the first program day (10) before; now 1 workout, the first workout and 1 program: 10 + 10 + 30.
+    expect(recorded.earned).toEqual({ before: 10, after: 60, newAchievements: [7, 19] });
   });
 
   it('completes nothing when a finished day is done again while another day is left', async () => {
@@ -135,10 +137,10 @@ describe('recordRun: what a recording stores', () => {
     const recorded = await record(programDay(onlyDayOf(3)));
     const state = await stored();
     expect(state.programsCompleted).toBe('[1,3]');
-    // 21 workouts: 210 + 30; two programs: 60.
-    expect(state.xp).toBe('300');
-    expect(state.achievements).toBe('[1,2,7,8]');
-    expect(recorded.earned).toEqual({ before: 260, after: 300, newAchievements: [8] });
+    // 21 workouts: 210 + 30 + 10 for the first; two programs: 60; the first program day 10; 300 minutes: 10 + 30.
+    expect(state.xp).toBe('360');
+    expect(state.achievements).toBe('[1,2,7,8,19,20,24,25]');
+    expect(recorded.earned).toEqual({ before: 310, after: 360, newAchievements: [8, 20] });
   });
 
   it('records challenge days in the progress entry and the challenge history, never in "workouts"', async () => {
@@ -175,10 +177,11 @@ describe('recordRun: what a recording stores', () => {
     const state = await stored();
     expect(state.challengesCompleted).toBe('[3]');
     expect(state.challenges).toBe('[{"id":3,"day":30}]');
-    expect(state.xp).toBe('40');
-    expect(state.achievements).toBe('[13]');
+    // One workout and its first (20), one challenge (30).
+    expect(state.xp).toBe('50');
+    expect(state.achievements).toBe('[13,19]');
     expect(recorded.completed).toEqual({ program: false, challenge: true });
-    expect(recorded.earned.newAchievements).toEqual([13]);
+    expect(recorded.earned.newAchievements).toEqual([13, 19]);
   });
 
   it('stores a short workout as its own history record, in one write with the totals and XP', async () => {
@@ -200,7 +203,8 @@ describe('recordRun: what a recording stores', () => {
     expect(await storage.getItem(KEYS.stats)).toBe(
       '{"workouts":5,"minutes":125,"streak":"kept","calories":120,"reps":140,"exercises":6}',
     );
-    expect(await storage.getItem(KEYS.xp)).toBe('60');
+    // Five workouts (50 + 10 + the first's 10), the first program day (10), 125 minutes (10).
+    expect(await storage.getItem(KEYS.xp)).toBe('90');
   });
 
   it.each([
@@ -208,8 +212,9 @@ describe('recordRun: what a recording stores', () => {
       'with stored totals',
       { stats: '{"minutes":10,"workouts":9,"calories":1,"reps":1,"exercises":1}' },
       '{"minutes":10,"workouts":9,"calories":1,"reps":1,"exercises":1}',
-      '100',
-      '[1]',
+      // Nine workouts (90), 5 and the first (10 + 10).
+      '110',
+      '[1,19]',
     ],
     ['with nothing stored', {}, undefined, undefined, undefined],
   ])(
@@ -232,7 +237,8 @@ describe('recordRun: what a recording stores', () => {
     const state = await stored();
     expect(state.stats).toBe('{"minutes":"46","workouts":3}');
     expect(JSON.parse(state.workouts!)).toHaveLength(2);
-    expect(state.xp).toBe('20');
+    // Two workouts with the first one's and the first program day's 10 each.
+    expect(state.xp).toBe('40');
     expect(recorded.stored).toBe(true);
   });
 });
@@ -353,7 +359,7 @@ describe('recordRun: the snapshot the screens read', () => {
     await store.recordRun(programDay(day3), TODAY);
     expect(seen).toEqual([1, 2]);
     const history = store.getSnapshot().entries.workouts;
-    expect(history.status === 'read' && history.value.map((entry) => ('id' in entry ? entry.id : null))).toEqual([5, 12]);
+    expect(history.status === 'read' && history.value.map((entry) => entry.id)).toEqual([5, 12]);
     expect(store.lastRun()).toMatchObject({ kind: 'programDay', stored: true });
     store.close();
   });

@@ -6,16 +6,10 @@ import { findChallenge, programDays } from '@/data/indexes';
 import type { Catalog, Challenge, WorkoutStats } from '@/data/types';
 import { completedIds, isLastDayLeft } from '@/domain/programProgress';
 import { KEYS, type StoredKey } from '@/storage/keys';
-import type {
-  ChallengeDayRecord,
-  CustomRecord,
-  FinishedRun,
-  ProgramDayRecord,
-  TotalsRecord,
-  WodRecord,
-} from '@/storage/records';
+import type { ChallengeDayRecord, FinishedRun, ProgramDayRecord, TotalsRecord, WodRecord } from '@/storage/records';
 import { storedEntry } from './progressSnapshot';
 import { computeAchievements } from '@/domain/xp';
+import { achievementCounts, recordDayNumbers } from '@/domain/personalRecords';
 import { formatDateText } from '@/utils/dateText';
 import { isRecord } from '@/utils/isRecord';
 
@@ -23,7 +17,6 @@ import { isRecord } from '@/utils/isRecord';
 export type MadeRecord =
   | { kind: 'programDay'; record: ProgramDayRecord }
   | { kind: 'wod'; record: WodRecord }
-  | { kind: 'custom'; record: CustomRecord }
   | { kind: 'challengeDay'; record: ChallengeDayRecord };
 
 /** What the run earned: XP before and after it, and the achievement ids it added, in stored order. */
@@ -108,34 +101,10 @@ function challengeDayRecord(challenge: Challenge, day: number, date: string): Ch
   };
 }
 
-/** A run of the user's own workout, with what it was credited (none when the player gave no totals). */
-function customHistoryRecord(
-  custom: NonNullable<FinishedRun['custom']>,
-  totals: WorkoutStats | undefined,
-  date: string,
-): CustomRecord {
-  return {
-    isCustom: true,
-    workoutId: custom.id,
-    name: custom.name,
-    exercises: totals?.exercises ?? 0,
-    rounds: custom.rounds,
-    minutes: totals?.minutes ?? 0,
-    calories: totals?.calories ?? 0,
-    reps: totals?.reps ?? 0,
-    date,
-  };
-}
-
 /** The record of the run, made before anything is stored. */
-export function makeRecord(
-  run: FinishedRun,
-  date: string,
-  runTotals: WorkoutStats | undefined = run.workoutStats,
-): MadeRecord {
+export function makeRecord(run: FinishedRun, date: string): MadeRecord {
   if (run.workout) return { kind: 'programDay', record: { ...run.workout, date } };
   if (run.wod) return { kind: 'wod', record: wodHistoryRecord(run.wod, date) };
-  if (run.custom) return { kind: 'custom', record: customHistoryRecord(run.custom, runTotals, date) };
   return { kind: 'challengeDay', record: challengeDayRecord(run.challenge, run.day, date) };
 }
 
@@ -208,7 +177,7 @@ export function planRecording(
   today: Date,
   runTotals: WorkoutStats | undefined = run.workoutStats,
 ): RecordingPlan {
-  const made = makeRecord(run, formatDateText(today), runTotals);
+  const made = makeRecord(run, formatDateText(today));
   const history = listAsStored(KEYS.workouts, stored.workouts);
   const challengeDays = listAsStored(KEYS.challengeWorkouts, stored.challengeWorkouts);
   const programsBefore = listAsStored(KEYS.programsCompleted, stored.programsCompleted);
@@ -253,8 +222,32 @@ export function planRecording(
   }
 
   const table = catalog.achievements;
-  const then = computeAchievements(workoutsBefore ?? 0, programsBefore.length, challengesBefore.length, table);
-  const now = computeAchievements(workoutsAfter ?? 0, programs.length, challenges.length, table);
+  const completedBefore = storedEntry(KEYS.completed, stored.completed);
+  const programDaysBefore = completedBefore.status === 'read' ? completedBefore.value.length : 0;
+  const minutesBefore = totals.status === 'read' ? totals.value.minutes : 0;
+  const daysBefore = [...recordDayNumbers(history), ...recordDayNumbers(challengeDays)];
+  const then = computeAchievements(
+    achievementCounts({
+      workouts: workoutsBefore ?? 0,
+      programs: programsBefore.length,
+      challenges: challengesBefore.length,
+      programDays: programDaysBefore,
+      minutes: minutesBefore,
+      days: daysBefore,
+    }),
+    table,
+  );
+  const now = computeAchievements(
+    achievementCounts({
+      workouts: workoutsAfter ?? 0,
+      programs: programs.length,
+      challenges: challenges.length,
+      programDays: programDaysBefore + (made.kind === 'programDay' ? 1 : 0),
+      minutes: minutesBefore + (runTotals?.minutes ?? 0),
+      days: [...daysBefore, ...recordDayNumbers([made.record])],
+    }),
+    table,
+  );
   // Without any totals to count from, XP stays as it is stored.
   if (workoutsAfter !== null) {
     texts[KEYS.xp] = String(now.xp);

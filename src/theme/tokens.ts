@@ -106,6 +106,9 @@ export const achievementColors = {
   type2: '#1d495b',
   type3: '#524341',
   type4: '#e8ddca',
+  /** Days in a row and minutes trained. */
+  streak: '#9a3412',
+  minutes: '#2f5a1e',
 } as const;
 
 /** Dark and light ink for text on a colour of its own (a level badge): `readableTextOn` picks one. */

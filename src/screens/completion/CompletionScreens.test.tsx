@@ -99,8 +99,11 @@ describe('after a short workout', () => {
     expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
   });
 
-  describe('opened in the place of the finished run', () => {
-    function openAfterProgramDay() {
+  describe('opened on top of the finished run', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    function openOverRun() {
       const view = renderScreen('WorkoutDone', WorkoutDoneScreen, workoutDone, { data: completionCatalog });
       act(() => {
         view.navigation.reset({
@@ -108,7 +111,7 @@ describe('after a short workout', () => {
           routes: [
             { name: 'Main' },
             { name: 'Program' },
-            { name: 'Workout' },
+            { name: 'StartWorkout' },
             { name: 'WorkoutDone', params: workoutDone },
           ] as never,
         });
@@ -116,11 +119,29 @@ describe('after a short workout', () => {
       return view;
     }
 
-    it('Continue leads back to the same tab bar, past the screens the run was started from', () => {
-      const { navigation } = openAfterProgramDay();
+    it('takes the run out from under itself just after it shows, keeping the same tab bar and itself', () => {
+      const { navigation } = openOverRun();
+      const before = navigation.getRootState()!.routes;
+      expect(before.map((r) => r.name)).toEqual(['Main', 'Program', 'StartWorkout', 'WorkoutDone']);
+      const clips = (createVideoPlayer as jest.Mock).mock.calls.length;
+      act(() => jest.advanceTimersByTime(100));
+      const after = navigation.getRootState()!.routes;
+      expect(after.map((r) => r.name)).toEqual(['Main', 'WorkoutDone']);
+      expect(after[0].key).toBe(before[0].key);
+      expect(after[1].key).toBe(before[3].key);
+      // Not mounted again: the clip's player is the one made at the opening.
+      expect((createVideoPlayer as jest.Mock).mock.calls.length).toBe(clips);
+      fireEvent.press(screen.getByTestId('done.continue'));
+      expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
+    });
+
+    it('pressed before that, Continue still leads to the same tab bar and not back into the run', () => {
+      const { navigation } = openOverRun();
       const tabs = navigation.getRootState()!.routes[0].key;
       fireEvent.press(screen.getByTestId('done.continue'));
       expect(navigation.getRootState()?.routes.map((r) => r.key)).toEqual([tabs]);
+      act(() => jest.advanceTimersByTime(100));
+      expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
     });
   });
 
@@ -256,8 +277,8 @@ describe('the XP the run earned, and a run that was not stored', () => {
   });
 
   it('names the new level when the run reaches it, and shows no achievement when none was earned', async () => {
-    // 8 workouts before: 80 + 10 XP for the first; the ninth: 90 + 10, the start of Silver.
-    const stats = JSON.stringify({ minutes: 10, workouts: 8, calories: 500, reps: 200, exercises: 20 });
+    // 7 workouts before: 70 + 10 for the fifth + 10 for the first; the eighth: 100, the start of Silver.
+    const stats = JSON.stringify({ minutes: 10, workouts: 7, calories: 500, reps: 200, exercises: 20 });
     await openRecorded('ChallengeDone', ChallengeDoneScreen, challengeDone, challengeRun, { stats });
     expect(screen.getByTestId('done.xp.earned')).toHaveTextContent('+10 XP');
     expect(screen.getByTestId('done.xp.level-up')).toHaveTextContent('New level: Silver!');

@@ -85,7 +85,7 @@ export function XpEarned({ xp }: Props) {
           <Text style={styles.newsTitle}>{t('achievements.new', { count: news.length })}</Text>
           {news.map((item) => (
             <View key={item.id} style={styles.newRow} testID={`done.achievements.${item.id}`}>
-              <AchievementBadge kind={item.kind} earned size={40} />
+              <AchievementBadge id={item.id} kind={item.kind} earned size={40} />
               <Text style={styles.newName}>{item.name}</Text>
             </View>
           ))}

@@ -92,7 +92,7 @@ function AchievementTile({ item, name, width }: { item: AchievementItem; name: s
       accessibilityLabel={`${name}, ${state}`}
       testID={testID}
     >
-      <AchievementBadge kind={item.kind} earned={item.earned} testID={`${testID}.badge`} />
+      <AchievementBadge id={item.id} kind={item.kind} earned={item.earned} testID={`${testID}.badge`} />
       <Text style={[styles.name, !item.earned && styles.lockedName]} testID={`${testID}.name`}>
         {name}
       </Text>

@@ -140,7 +140,7 @@ it('shows earned achievements in colour and locked ones with a lock and how far 
     challengesCompleted: '[8]',
   });
   await showProfile();
-  expect(screen.getByTestId('profile.achievements.count')).toHaveTextContent('3 of 18 earned');
+  expect(screen.getByTestId('profile.achievements.count')).toHaveTextContent('4 of 26 earned');
   expect(achievementTiles([1, 2, 6, 7, 8, 13, 14])).toEqual([
     '1 5 Workouts: earned',
     '2 10 Workouts: 7 of 10',
@@ -158,7 +158,7 @@ it('shows earned achievements in colour and locked ones with a lock and how far 
 it('shows every achievement locked for a new user, and for lists it cannot read', async () => {
   await seed({ achievements: '{"1":true}', programsCompleted: 'not json' });
   await showProfile();
-  expect(screen.getByTestId('profile.achievements.count')).toHaveTextContent('0 of 18 earned');
+  expect(screen.getByTestId('profile.achievements.count')).toHaveTextContent('0 of 26 earned');
   expect(achievementTiles([1, 7, 18])).toEqual([
     '1 5 Workouts: 0 of 5',
     '7 1 Program Completed: 0 of 1',
