@@ -1,4 +1,11 @@
+import { setBackgroundColorAsync } from 'expo-system-ui';
+import { log } from '@/app/log';
 import type { Theme } from './theme';
 
-/** Phones draw every colour from the styles; only the page has colours of its own. */
-export function applyPageTheme(_theme: Theme): void {}
+/**
+ * Phones draw every colour from the styles; the root view behind them (seen
+ * while screens slide and the keyboard opens) takes the look's background.
+ */
+export function applyPageTheme({ colors }: Theme): void {
+  setBackgroundColorAsync(colors.background).catch((error) => log.warn('Theme', 'root background not set', error));
+}
