@@ -1,4 +1,4 @@
-import { useLayoutEffect, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { log } from '@/app/log';
@@ -28,9 +28,12 @@ function Frame({ children }: { children: ReactNode }) {
  */
 export function AppTheme({ children, store = defaultStorage }: { children: ReactNode; store?: Storage }) {
   const initial = useStartThemeSetting(store);
+  const keep = useCallback(
+    (setting: ThemeSetting) =>
+      writeThemeSetting(store, setting).catch((error) => log.warn('Theme', 'theme setting not stored', error)),
+    [store],
+  );
   if (!initial) return null;
-  const keep = (setting: ThemeSetting) =>
-    writeThemeSetting(store, setting).catch((error) => log.warn('Theme', 'theme setting not stored', error));
   return (
     <ThemeProvider initialSetting={initial} onSettingChange={keep}>
       <Frame>{children}</Frame>
