@@ -53,9 +53,13 @@ test('a German device shows the catalog in German, and a switch to French shows 
   await expect(page.getByTestId('player.exercise.name')).toHaveText(de.exercises['6'].name);
   expect(de.exercises['6'].name).not.toBe(en.exercises['6'].name);
 
-  // Browsing in German stored nothing. Now the user picks French on the profile.
-  expect(await readStore(page)).toEqual({ workouts: history });
+  // Browsing in German stored nothing but the open run, kept to be resumed. Now the user picks French on the profile.
+  const { savedRun, ...stored } = await readStore(page);
+  expect(savedRun).toBeDefined();
+  expect(stored).toEqual({ workouts: history });
   await page.goto('/profile');
+  // The run left open is offered for resuming; this user lets it go.
+  await page.getByTestId('resume.discard').click();
   await page.getByTestId('profile.language').click();
   await page.getByTestId('profile.language.french').click();
   await page.getByTestId('tabs.activity').click();

@@ -65,31 +65,36 @@ test('the activity tab lists the history newest first under one bar per week', a
   await seedStore(page, seed);
   await openTab(page, 'activity');
 
-  await expect(page.getByTestId('activity.row.3')).toBeVisible();
-  await expect(page.getByTestId('activity.row.4')).toHaveCount(0);
+  // The four workouts and the challenge day, all in one list.
+  await expect(page.getByTestId('activity.row.4')).toBeVisible();
+  await expect(page.getByTestId('activity.row.5')).toHaveCount(0);
   const names = await page.locator('[data-testid^="activity.row."][data-testid$=".name"]').allTextContents();
   expect(names).toEqual([
+    'Jump Rope & Core Challenge',
     'Full Body Express Workout',
     'Daily Upper Body & Core',
     'Daily Lower Body Strength',
     'Daily Lower Body Strength',
   ]);
-  await expect(page.getByTestId('activity.row.0.origin')).toHaveText('Workouts');
-  await expect(page.getByTestId('activity.row.1.origin')).toHaveText('Daily Home Workout Habit - Week 2');
-  await expect(page.getByTestId('activity.row.0.date')).toHaveText('6Mar');
-  await expect(page.getByTestId('activity.row.0.totals.minutes')).toHaveText('18');
-  await expect(page.getByTestId('activity.row.1.totals.minutes')).toHaveText('16');
+  await expect(page.getByTestId('activity.row.0.origin')).toHaveText('Challenge · day 1 of 30');
+  await expect(page.getByTestId('activity.row.0.date')).toHaveText('7Mar');
+  await expect(page.getByTestId('activity.row.1.origin')).toHaveText('Workouts');
+  await expect(page.getByTestId('activity.row.2.origin')).toHaveText('Daily Home Workout Habit - Week 2');
+  await expect(page.getByTestId('activity.row.1.date')).toHaveText('6Mar');
+  await expect(page.getByTestId('activity.row.1.totals.minutes')).toHaveText('18 min.');
+  await expect(page.getByTestId('activity.row.2.totals.minutes')).toHaveText('16 min.');
 
   // Weeks 10, 7 and 1: the newest on the left, numbered from the oldest.
   await expect(page.locator('[data-testid^="activity.chart.bar."]')).toHaveCount(3);
   const labels = await page.locator('[data-testid^="activity.chart.label."]').allTextContents();
   expect(labels).toEqual(['Week 3', 'Week 2', 'Week 1']);
   const values = await page.locator('[data-testid^="activity.chart.value."]').allTextContents();
-  expect(values).toEqual(['34', '14', '14']);
+  // The newest week holds the challenge day's 13 minutes too.
+  expect(values).toEqual(['47', '14', '14']);
   const [newest, older] = await Promise.all(
     [0, 1].map(async (i) => (await page.getByTestId(`activity.chart.bar.${i}`).boundingBox())!.height),
   );
-  expect(older / newest).toBeCloseTo(14 / 34, 2);
+  expect(older / newest).toBeCloseTo(14 / 47, 2);
   await page.screenshot({ path: '/tmp/profile-activity.png', fullPage: true });
 });
 

@@ -53,8 +53,8 @@ test('a new user opens a program from the Programs tab, opens its first day and 
   await page.getByTestId('workout.start').click();
   await expect.poll(() => screenViews.at(-1)).toBe('StartWorkout');
   expect(screenViews).toEqual(['Programs', 'Program', 'Workout', 'StartWorkout']);
-  // Browsing writes nothing.
-  expect(Object.keys(await readStore(page)).filter((key) => key !== 'language')).toEqual([]);
+  // Browsing writes nothing; the open run is kept so that it can be resumed.
+  expect(Object.keys(await readStore(page)).filter((key) => key !== 'language')).toEqual(['savedRun']);
 });
 
 test('a stored history marks done days, folds a complete week and shows a late day grown', async ({ page }) => {
