@@ -31,6 +31,7 @@ const full: Snapshot = {
   dataVersion: '1',
   customWorkouts:
     '[{"id":"k1","name":"Band and plank","rest":30,"rounds":2,"roundRest":60,"exercises":[{"exerciseId":1,"sets":2,"reps":10,"seconds":0,"bothSides":false,"note":""}]}]',
+  plan: '{"goal":"habit","level":null,"equipment":"none","days":[1,3,5],"program":103}',
 };
 
 const made = new Date('2026-12-24T10:15:00.000Z');

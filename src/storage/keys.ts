@@ -16,6 +16,7 @@ export const KEYS = {
   theme: 'theme',
   storage: 'storage',
   dataVersion: 'dataVersion',
+  plan: 'plan',
   customWorkouts: 'customWorkouts',
 } as const;
 

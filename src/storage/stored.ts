@@ -21,6 +21,7 @@ import {
   languageValidator,
   themeSettingValidator,
   dataVersionValidator,
+  planValidator,
   settingsValidator,
   switchValidator,
   totalsValidator,
@@ -30,6 +31,7 @@ import {
 } from './validators';
 import type { Language } from '@/i18n/languages';
 import type { ThemeSetting } from '@/theme/themeSetting';
+import type { TrainingPlan } from '@/domain/trainingPlan';
 
 /** The typed value of each key. */
 export type StoredValues = {
@@ -49,6 +51,7 @@ export type StoredValues = {
   language: Language;
   theme: ThemeSetting;
   storage: SettingsRecord;
+  plan: TrainingPlan;
   customWorkouts: CustomWorkout[];
 };
 
@@ -75,6 +78,7 @@ export const storedKeys: { readonly [K in StoredKey]: StoredKeyEntry<K> } = {
   [KEYS.theme]: { format: 'text', validate: themeSettingValidator },
   [KEYS.dataVersion]: { format: 'text', validate: dataVersionValidator },
   [KEYS.storage]: { format: 'json', validate: settingsValidator },
+  [KEYS.plan]: { format: 'json', validate: planValidator },
   [KEYS.customWorkouts]: { format: 'json', validate: customWorkoutsValidator },
 };
 

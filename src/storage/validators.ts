@@ -10,6 +10,14 @@
 import { LANGUAGE_NAMES, type Language } from '@/i18n/languages';
 import { THEME_SETTINGS, type ThemeSetting } from '@/theme/themeSetting';
 import { isRecord } from '@/utils/isRecord';
+import {
+  EQUIPMENT,
+  GOALS,
+  PLAN_LEVELS,
+  isWeekday,
+  trainingDays,
+  type TrainingPlan,
+} from '@/domain/trainingPlan';
 import { parseDateText } from '@/utils/dateText';
 import type {
   ChallengeDayRecord,
@@ -385,4 +393,27 @@ export const themeSettingValidator: Validator<ThemeSetting> = (parsed) =>
 export const dataVersionValidator: Validator<number> = (parsed) => {
   const version = typeof parsed === 'string' && /^\d+$/.test(parsed.trim()) ? Number(parsed) : NaN;
   return Number.isSafeInteger(version) && version >= 1 ? readable(version) : unreadable('not a version number');
+};
+
+const oneOfOrNull =
+  <T extends string>(values: readonly T[]) =>
+  (value: unknown): value is T | null =>
+    value === null || (typeof value === 'string' && (values as readonly string[]).includes(value));
+
+/**
+ * "plan": the first start's answers, each one of its known values or null, the
+ * training days (days of the week that are not one are left out; with none
+ * left, the usual three) and the program started from it.
+ */
+export const planValidator: Validator<TrainingPlan> = (parsed) => {
+  if (!isRecord(parsed)) return unreadable('not a record');
+  const { goal, level, equipment, days, program } = parsed;
+  if (!oneOfOrNull(GOALS)(goal)) return unreadable('not a goal');
+  if (!oneOfOrNull(PLAN_LEVELS)(level)) return unreadable('not a level');
+  if (!oneOfOrNull(EQUIPMENT)(equipment)) return unreadable('not equipment');
+  if (!Array.isArray(days)) return unreadable('no training days');
+  if (!(program === null || (Number.isSafeInteger(program) && (program as number) >= 0))) return unreadable('not a program id');
+  const kept = trainingDays(days);
+  const skipped = days.filter((day) => !isWeekday(day)).length;
+  return { ok: true, value: { goal, level, equipment, days: kept, program: program as number | null }, skipped };
 };

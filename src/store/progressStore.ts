@@ -8,6 +8,7 @@
 import { log } from '@/app/log';
 import type { Catalog, WorkoutStats } from '@/data/types';
 import type { StoredKey, SwitchKey } from '@/storage/keys';
+import type { TrainingPlan } from '@/domain/trainingPlan';
 import { oneWriter } from '@/storage/oneWriter';
 import { onProgressChanged } from '@/storage/progressChanged';
 import type { CustomWorkout, FinishedRun } from '@/storage/records';
@@ -42,6 +43,8 @@ export type ProgressStore = {
   /** Tries again to record the last run, when it was not stored; null when there is none to retry. */
   retryLastRun(): Promise<RecordedRun | null>;
   setSwitch(key: SwitchKey, on: boolean): Promise<void>;
+  /** Stores the user's plan whole. Rejects when the write fails; the snapshot then keeps the plan it had. */
+  setPlan(plan: TrainingPlan): Promise<void>;
   /** Saves one of the user's own workouts (a new one, or in place of the one with its id). Never rejects. */
   saveCustomWorkout(workout: CustomWorkout): Promise<CustomSaveResult>;
   /** Deletes one of the user's own workouts; the result undoes it. Never rejects. */
@@ -176,6 +179,18 @@ export function createProgressStore(
     publish(withTexts(snapshot, { [key]: text }));
   }
 
+  async function setPlan(plan: TrainingPlan): Promise<void> {
+    const text = JSON.stringify({
+      goal: plan.goal,
+      level: plan.level,
+      equipment: plan.equipment,
+      days: plan.days,
+      program: plan.program,
+    });
+    await db.setItem(KEYS.plan, text);
+    publish(withTexts(snapshot, { [KEYS.plan]: text }));
+  }
+
   const reload = () => {
     void load();
   };
@@ -195,6 +210,7 @@ export function createProgressStore(
     lastRun: () => last,
     retryLastRun,
     setSwitch,
+    setPlan,
     saveCustomWorkout,
     deleteCustomWorkout,
     close() {

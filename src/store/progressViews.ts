@@ -7,6 +7,7 @@ import { KEYS, type SwitchKey } from '@/storage/keys';
 import type { ChallengeDayRecord, ChallengeProgress, HistoryRecord } from '@/storage/records';
 import { dateTextDayNumber, getStreaks, type Streaks } from '@/utils/streaks';
 import { valueOf, valueOr, type ProgressSnapshot } from './progressSnapshot';
+import type { TrainingPlan } from '@/domain/trainingPlan';
 
 export type ProfileData = {
   /** False until the store was first read. */
@@ -78,8 +79,7 @@ export function challengeProgressOf(snapshot: ProgressSnapshot): readonly Challe
 
 /** One finished workout as the activity tab lists it: a program day or short workout, or a challenge day. */
 export type ActivityEntry =
-  | { kind: 'workout'; record: HistoryRecord }
-  | { kind: 'challengeDay'; record: ChallengeDayRecord };
+  { kind: 'workout'; record: HistoryRecord } | { kind: 'challengeDay'; record: ChallengeDayRecord };
 
 function dayOf(entry: ActivityEntry): number {
   return dateTextDayNumber(entry.record.date) ?? -Infinity;
@@ -108,4 +108,29 @@ export function activityNewestFirst(snapshot: ProgressSnapshot): ActivityEntry[]
     }
   }
   return entries;
+}
+
+/** The user's plan; null while none is stored or it cannot be read. */
+export function planOf(snapshot: ProgressSnapshot): TrainingPlan | null {
+  return valueOf(snapshot, KEYS.plan);
+}
+
+/** Keys whose presence shows that the user trained before plans were asked for. */
+const PROGRESS_KEYS = [
+  KEYS.workouts,
+  KEYS.completed,
+  KEYS.challengeWorkouts,
+  KEYS.challenges,
+  KEYS.stats,
+  KEYS.xp,
+] as const;
+
+/**
+ * Whether the first start's questions are due: the store was read, holds no
+ * plan (not even one that cannot be read) and no progress from before.
+ */
+export function asksFirstStart(snapshot: ProgressSnapshot): boolean {
+  if (!snapshot.loaded || snapshot.readFailed) return false;
+  if (snapshot.entries.plan.status !== 'absent') return false;
+  return PROGRESS_KEYS.every((key) => snapshot.entries[key].status === 'absent');
 }
