@@ -16,12 +16,12 @@ function builtFiles(folder: string): string[] {
   return walk(root).map((file) => '/' + relative(DIST, file).split(sep).join('/'));
 }
 
-// The exported names carry a content hash: "p92.<hash>.jpg".
+// The exported names carry a content hash: "p92.<hash>.webp", "p92.<hash>@2x.webp".
 const baseName = (url: string) =>
   url
     .split('/')
     .pop()!
-    .replace(/\.[0-9a-f]{32}\./, '.');
+    .replace(/\.[0-9a-f]{32}(?=[@.])/, '');
 
 type Picture = { url: string; width: number; height: number };
 type Clip = { url: string; width: number; height: number; duration: number; error: string | null };
@@ -114,21 +114,22 @@ test('every built-in picture, clip and cue sound of the build decodes in the bro
   const pictureUrls = [...assets.filter((url) => url.includes('/images/')), ...builtFiles('pwa')];
   const expectedSize = (url: string): [number, number] => {
     const name = baseName(url);
-    // Drawn at about twice the size of the cards that show them.
-    if (/\/(programs|challenges|workouts)\//.test(url)) return [640, 400];
-    if (url.includes('/wods/')) return [960, 320];
-    if (url.includes('/exercises/')) return [640, 360];
+    // Each at 1x, 2x and 3x of the largest frame that shows it.
+    const scale = Number(/@([23])x\./.exec(name)?.[1] ?? 1);
+    if (/\/(programs|challenges|workouts|wods)\//.test(url)) return [720 * scale, 360 * scale];
+    if (url.includes('/exercises/')) return [640 * scale, 360 * scale];
     if (url.includes('/badges/')) return [256, 256];
     const icon = /icon-(?:maskable-)?(\d+)\.png$/.exec(name);
     return icon ? [Number(icon[1]), Number(icon[1])] : [0, 0];
   };
   const pictures = await decodePictures(page, pictureUrls);
-  // 14 programs, 6 challenges, 7 short workouts, one day picture, 93 exercises and the generic one,
-  // 5 badges, and the 3 icons of the installable app.
-  expect(pictures.map((p) => baseName(p.url)).filter((name) => /^(p|c|wod|w|e)\d+\.jpg$/.test(name)).length).toBe(
-    14 + 6 + 7 + 1 + 93,
+  // 14 programs, 6 challenges, 7 short workouts, one day picture, the 98 exercises and the
+  // stand-in for an unknown id, each at three densities; 5 badges, and the 3 icons of the installable app.
+  const named = pictures.map((p) => baseName(p.url));
+  expect(named.filter((name) => /^(p|c|wod|w|e)\d+(@[23]x)?\.webp$/.test(name)).length).toBe(
+    (14 + 6 + 7 + 1 + 98) * 3,
   );
-  expect(pictures.filter((p) => baseName(p.url).startsWith('exercise.'))).toHaveLength(1);
+  expect(named.filter((name) => /^exercise(@[23]x)?\.webp$/.test(name))).toHaveLength(3);
   expect(pictures.filter((p) => p.url.includes('/badges/'))).toHaveLength(5);
   expect(pictures.filter((p) => p.url.startsWith('/pwa/'))).toHaveLength(3);
   for (const picture of pictures) {
@@ -139,7 +140,7 @@ test('every built-in picture, clip and cue sound of the build decodes in the bro
     page,
     assets.filter((url) => url.endsWith('.mp4')),
   );
-  expect(clips).toHaveLength(77);
+  expect(clips).toHaveLength(78);
   for (const clip of clips) {
     expect(clip.error, clip.url).toBeNull();
     expect([clip.width, clip.height], clip.url).toEqual([480, 270]);
@@ -176,7 +177,13 @@ test("the page fetches the first program card's picture before the start script 
   await page.goto('/');
   const firstCard = page.getByTestId('home.row.programs').locator('img').first();
   await expect(firstCard).toHaveJSProperty('complete', true);
-  const preloaded = await page.locator('link[rel="preload"][as="image"]').getAttribute('href');
+  // The preload names the picture at each density; at this page's density of 1 the
+  // browser takes the 1x file, the one the card draws.
+  const densities = await page.locator('link[rel="preload"][as="image"]').getAttribute('imagesrcset');
+  const preloaded = densities
+    ?.split(', ')
+    .find((entry) => entry.endsWith(' 1x'))
+    ?.split(' ')[0];
   const drawn = new URL(await firstCard.evaluate((image: HTMLImageElement) => image.src)).pathname;
   expect(preloaded).toBe(drawn);
   expect(pictures.filter((picture) => picture === drawn)).toHaveLength(1);
@@ -205,7 +212,7 @@ test('the dashboard shows its covers, and a finished short workout plays the cel
       .map((image) => image.src),
   );
   expect(visibleSources.some((src) => /\/badges\/badge1\.[0-9a-f]+\.png$/.test(src))).toBe(true);
-  expect(visibleSources.some((src) => /\/programs\/p\d+\.[0-9a-f]+\.jpg$/.test(src))).toBe(true);
+  expect(visibleSources.some((src) => /\/programs\/p\d+\.[0-9a-f]+(@[23]x)?\.webp$/.test(src))).toBe(true);
   await page.screenshot({ path: '/tmp/media-dashboard.png' });
 
   await startShortWorkout(page);

@@ -19,11 +19,12 @@ export const TYPE_TINT = {
 
 // Where an exercise picture's figure may go, as shares of the picture. The
 // same file is cropped to a square on the dashboard and in the library (with
-// the name over the lower half), to 96 by 60 in day lists, and shown whole in
-// the player: the figure stands on a floor just above the middle, inside the
-// centre square's width, so every crop shows it whole and the name (two
+// the name over the lower half), to 96 by 60 in day lists, and to the shape
+// of the player's area (from about 0.9:1 on a tall phone to 2.5:1 in a wide
+// window): the figure stands on a floor just above the middle, inside the
+// middle 40 % of the width, so every crop shows it whole and the name (two
 // lines at most over the lower 40 % of a square) sits on the floor below it.
-export const EXERCISE_FRAME = { x0: 0.27, x1: 0.73, y0: 0.09, y1: 0.58 };
+export const EXERCISE_FRAME = { x0: 0.3, x1: 0.7, y0: 0.12, y1: 0.58 };
 
 /**
  * Sky, glow and floor behind a figure. A still picture (`still`) centres the
@@ -297,24 +298,22 @@ export function star(cx, cy, outer, inner, points, fill, extra = '') {
 // ---------------------------------------------------------------- covers
 
 /**
- * Where a cover's figure may go, as shares of the picture, by kind. Cards
- * crop the picture to their own shape (centred) and lay the name and a
- * caption over their lower half, so the figure keeps to the part that every
- * crop shows above those texts:
- * - programs (16:10): dashboard cards of 240 by 150 with two-line names, the
- *   list's wide cards, and the program header, 300 high from 320 px wide.
- * - challenges (16:10): the same dashboard cards, the list's tall cards
- *   (about 0.45 wide to 1 high, so only the middle third of the width), and
- *   the challenge header, square on a phone and about 2.2:1 on a desktop.
- * - short workouts (3:1): square dashboard cards (the middle third of the
- *   width), the 2:1 list cards with two-line names on a small phone, and the
- *   240 px band of the workout, which a 1024 px window crops to the middle
- *   70 % of the height.
+ * Where a cover's figure may go, as shares of the picture, by kind. Every
+ * cover is 2:1 at 1x (720 by 360). The frames crop it to their own shape,
+ * centred, and lay the name over their lower part, so the figure keeps to
+ * the upper middle that every frame from square to 4:1 shows whole: a 4:1
+ * band (a header on a wide window) keeps the middle half of the height, a
+ * square card the middle half of the width.
+ * - programs and short workouts: dashboard cards, the lists' cards (2:1 to
+ *   3:1) and the headers, square on a small phone and up to 4:1 on a tablet.
+ * - challenges: the same, and the list's tall cards (about 0.45 wide to
+ *   1 high), which show only the middle fifth of the width.
  */
+const COVER_SIZE = { w: 720, h: 360 };
 export const COVER_FRAMES = {
-  program: { w: 640, h: 400, x0: 0.2, x1: 0.8, y0: 0.1, y1: 0.47 },
-  challenge: { w: 640, h: 400, x0: 0.385, x1: 0.615, y0: 0.14, y1: 0.47 },
-  wod: { w: 960, h: 320, x0: 0.36, x1: 0.64, y0: 0.17, y1: 0.5 },
+  program: { ...COVER_SIZE, x0: 0.32, x1: 0.68, y0: 0.26, y1: 0.56 },
+  challenge: { ...COVER_SIZE, x0: 0.4, x1: 0.6, y0: 0.26, y1: 0.56 },
+  wod: { ...COVER_SIZE, x0: 0.34, x1: 0.66, y0: 0.26, y1: 0.56 },
 };
 
 /**
@@ -378,7 +377,8 @@ export function coverSvg(
 
 function patternSvg(kind, w, h, accent) {
   let out = '';
-  const random = seeded(kind.length * 97 + w);
+  // seeded by the shape, not the size, so every density draws the same pattern
+  const random = seeded(kind.length * 97 + Math.round((w / h) * 360));
   switch (kind) {
     case 'rings':
       for (let i = 1; i <= 6; i++) {

@@ -32,7 +32,7 @@ import { CHALLENGE_COVERS, PROGRAM_COVERS, WOD_COVERS, WORKOUT_COVER } from './c
 import { CHALLENGE_IDS, EXERCISE_IDS, PROGRAM_IDS, VIDEO_KEYS, WOD_IDS } from './keys.mjs';
 import { EXERCISE_MOTION, MOTIONS, VIDEO_MOTION } from './motions.mjs';
 import { writeCountdown, writeWhistle } from './sound.mjs';
-import { PALETTE, render, writeJpeg, writePng } from './svg.mjs';
+import { PALETTE, render, writePng, writeWebp } from './svg.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const ASSETS = join(ROOT, 'assets');
@@ -64,40 +64,49 @@ function checkTables() {
   if (missing.length) throw new Error(`no drawing for: ${missing.join(', ')}`);
 }
 
+// Every picture is written at three densities: "name.webp" for 1x screens and
+// "name@2x.webp", "name@3x.webp", which the phones and the web page pick by
+// the screen's pixel ratio. `draw(scale)` gives the SVG at that scale.
+const SCALES = [1, 2, 3];
+async function writeScaled(draw, dir, name) {
+  for (const scale of SCALES) {
+    const suffix = scale === 1 ? '' : `@${scale}x`;
+    await writeWebp(draw(scale), join(dir, `${name}${suffix}.webp`));
+  }
+  return join(dir, `${name}.webp`);
+}
+
+/** A cover frame scaled up for a denser screen. */
+const scaledFrame = (frame, scale) => ({ ...frame, w: frame.w * scale, h: frame.h * scale });
+
+// Exercise pictures at 1x: the largest frame that shows one (the player and
+// the exercise screen beside its steps on a tablet) is about this wide.
+const EXERCISE_SIZE = { w: 640, h: 360 };
+
 async function images() {
   const sheet = [];
   const note = (group, name, file) => sheet.push({ group, name, file });
+  const cover = async (folder, name, art, frame) =>
+    note('covers', name, await writeScaled((s) => coverSvg(art, scaledFrame(frame, s)), folder, name));
 
   const programs = dir(join(IMAGES, 'programs'));
-  for (const id of PROGRAM_IDS) {
-    const file = join(programs, `p${id}.jpg`);
-    await writeJpeg(coverSvg(PROGRAM_COVERS[id], COVER_FRAMES.program), file);
-    note('covers', `p${id}`, file);
-  }
+  for (const id of PROGRAM_IDS) await cover(programs, `p${id}`, PROGRAM_COVERS[id], COVER_FRAMES.program);
   const challenges = dir(join(IMAGES, 'challenges'));
-  for (const id of CHALLENGE_IDS) {
-    const file = join(challenges, `c${id}.jpg`);
-    await writeJpeg(coverSvg(CHALLENGE_COVERS[id], COVER_FRAMES.challenge), file);
-    note('covers', `c${id}`, file);
-  }
+  for (const id of CHALLENGE_IDS) await cover(challenges, `c${id}`, CHALLENGE_COVERS[id], COVER_FRAMES.challenge);
   const wods = dir(join(IMAGES, 'wods'));
-  for (const id of WOD_IDS) {
-    const file = join(wods, `wod${id}.jpg`);
-    await writeJpeg(coverSvg(WOD_COVERS[id], COVER_FRAMES.wod), file);
-    note('covers', `wod${id}`, file);
-  }
+  for (const id of WOD_IDS) await cover(wods, `wod${id}`, WOD_COVERS[id], COVER_FRAMES.wod);
   const workouts = dir(join(IMAGES, 'workouts'));
-  await writeJpeg(coverSvg(WORKOUT_COVER, COVER_FRAMES.program), join(workouts, 'w173.jpg'));
-  note('covers', 'w173', join(workouts, 'w173.jpg'));
+  await cover(workouts, 'w173', WORKOUT_COVER, COVER_FRAMES.program);
 
   const exercises = dir(join(IMAGES, 'exercises'));
+  const { w, h } = EXERCISE_SIZE;
   for (const id of EXERCISE_IDS) {
-    const file = join(exercises, `e${id}.jpg`);
-    await writeJpeg(exerciseSvg(EXERCISE_MOTION[id], exerciseById.get(id)?.type ?? ''), file, 80);
+    const type = exerciseById.get(id)?.type ?? '';
+    const file = await writeScaled((s) => exerciseSvg(EXERCISE_MOTION[id], type, w * s, h * s), exercises, `e${id}`);
     note('exercises', `e${id}`, file);
   }
-  await writeJpeg(genericExerciseSvg(), join(exercises, 'exercise.jpg'), 80);
-  note('exercises', 'exercise', join(exercises, 'exercise.jpg'));
+  // only for an id the catalog lacks: every catalog exercise has its own
+  note('exercises', 'exercise', await writeScaled((s) => genericExerciseSvg(w * s, h * s), exercises, 'exercise'));
 
   const badges = dir(join(IMAGES, 'badges'));
   for (let level = 1; level <= 5; level++) {
@@ -212,7 +221,7 @@ async function icons() {
 
 async function contactSheet(items, out) {
   const groups = [...new Set(items.map((i) => i.group))];
-  const cell = { exercises: [192, 108], covers: [192, 128], medals: [108, 108] };
+  const cell = { exercises: [192, 108], covers: [192, 96], medals: [108, 108] };
   const columns = 10;
   const composites = [];
   const labels = [];

@@ -10,7 +10,7 @@ export const WORKOUT_IMAGE_IDS = [173];
 
 // prettier-ignore
 export const EXERCISE_IDS = [
-  1, 3, 4, 6, 9, 10, 12, 15, 16, 23, 28, 31, 33, 46, 47, 50, 52, 56, 59, 84, 85, 89, 90, 91, 92,
+  1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 15, 16, 23, 28, 31, 33, 46, 47, 50, 52, 56, 59, 84, 85, 89, 90, 91, 92,
   99, 101, 103, 109, 122, 129, 144, 184, 188, 232, 235, 236, 237, 238, 241, 249, 251, 254, 255,
   317, 318, 338, 339, 340, 352, 361, 363, 364, 368, 369, 371, 373, 374, 376, 377, 378, 380, 381,
   382, 540, 541, 552, 571, 577, 578, 581, 583, ...range(586, 606),
@@ -18,7 +18,7 @@ export const EXERCISE_IDS = [
 
 // prettier-ignore
 export const VIDEO_KEYS = [
-  'alternating-superman.mp4', 'altfrogkicks.mp4', 'bicycle-crunch.mp4', 'burpees.mp4',
+  'alternating-superman.mp4', 'altfrogkicks.mp4', 'bicycle-crunch.mp4', 'box-knee-strike.mp4', 'burpees.mp4',
   'butt-kicks.mp4', 'clamshell.mp4', 'curtsly-lunge.mp4', 'flutter-kicks.mp4', 'glute-bridge.mp4',
   'high-knees.mp4', 'in-out-jumpsquat.mp4', 'jumping-jacks.mp4', 'jumpsquats.mp4',
   'kneeling-pushups.mp4', 'leg-raises.mp4', 'mountain-climbers.mp4', 'narrowsquat.mp4',

@@ -772,6 +772,40 @@ export const MOTIONS = {
     ],
     anchor: 'hip',
   },
+  // hips pressed up and back into an upside-down V from all fours
+  downwardDog: {
+    poses: [
+      allFours({ legs: [[0, -90, 1, 1, -120], [2, -90, 1, 1, -120]] }),
+      { torso: 42, neck: 30, arms: [[38, 38], [40, 40]], legs: [[-34, -30, 1, 1, 70], [-32, -28, 1, 1, 70]] },
+    ],
+    anchor: 'hand1',
+  },
+  // hands pull down from the guard as the near knee drives up to the chest
+  kneeStrike: {
+    poses: [stance(), stance({ torso: 172, arms: [[70, 30], [66, 26]], legs: [[-8, -6], [104, -2]] })],
+    anchor: 'ankle0',
+  },
+  // lying on the back, one leg on the mat, the other drawing circles up toward the ceiling
+  legCircles: {
+    poses: [
+      supine({ legs: [[92, 92, 1, 1, 180], [178, 178]] }),
+      supine({ legs: [[92, 92, 1, 1, 180], [146, 146]] }),
+    ],
+    anchor: 'hip',
+  },
+  // both handles together, the rope swung in a loop beside the body, bouncing lightly
+  ropeSideSwing: {
+    poses: [
+      stand({ lift: 0.04, arms: [[24, 70], [26, 72]], legs: [[-2, -2, 1, 1, 30], [2, 0, 1, 1, 30]], props: [{ kind: 'rope', phase: 0.5, sweep: 0.9 }] }),
+      stand({ arms: [[-14, 30], [-12, 32]], props: [{ kind: 'rope', phase: 0.5, sweep: -0.9 }] }),
+    ],
+    anchor: 'hip',
+  },
+  // knees bend to drop under a punch, the head travelling in a U, hands kept up
+  bobWeave: {
+    poses: [stance(), stance({ torso: 158, neck: 150, legs: [[30, -50], [62, -30]] })],
+    anchor: 'ankle0',
+  },
 };
 
 /** Motion of each exercise that has a picture, by exercise id. */
@@ -796,12 +830,13 @@ export const EXERCISE_MOTION = {
   596: 'elevatorSquat', 597: 'overheadSquat', 598: 'squatLateralLift', 599: 'bandJumpSquat',
   600: 'bandInOut', 601: 'frogPumps', 602: 'proneLift', 603: 'bandPlankJacks', 604: 'bandPlankTap',
   605: 'bandFlutter', 606: 'bandBicycle',
+  2: 'kneeStrike', 5: 'legCircles', 7: 'downwardDog', 8: 'ropeSideSwing', 11: 'bobWeave',
 };
 
 /** Motion of each demonstration clip, by file name. */
 // prettier-ignore
 export const VIDEO_MOTION = {
-  'alternating-superman.mp4': 'superman', 'altfrogkicks.mp4': 'frogKicks', 'bicycle-crunch.mp4': 'bicycleCrunch',
+  'alternating-superman.mp4': 'superman', 'box-knee-strike.mp4': 'kneeStrike', 'altfrogkicks.mp4': 'frogKicks', 'bicycle-crunch.mp4': 'bicycleCrunch',
   'burpees.mp4': 'burpees', 'butt-kicks.mp4': 'buttKicks', 'clamshell.mp4': 'clamshell',
   'curtsly-lunge.mp4': 'curtsyLunge', 'flutter-kicks.mp4': 'flutterKicks', 'glute-bridge.mp4': 'gluteBridge',
   'high-knees.mp4': 'highKnees', 'in-out-jumpsquat.mp4': 'inOutJumpSquat', 'jumping-jacks.mp4': 'jumpingJacks',

@@ -79,8 +79,10 @@ export function fitText(text, { x, y, size, maxWidth, weight = 'bold', fill, anc
 
 export const render = (svg) => sharp(Buffer.from(svg));
 
-export async function writeJpeg(svg, file, quality = 78) {
-  await render(svg).flatten({ background: '#ffffff' }).jpeg({ quality, mozjpeg: true }).toFile(file);
+// WebP: every browser and both phone platforms read it, at about half the
+// bytes of a JPEG of the same look for this flat art.
+export async function writeWebp(svg, file, quality = 80) {
+  await render(svg).webp({ quality, effort: 6 }).toFile(file);
 }
 
 export async function writePng(svg, file, { palette = true } = {}) {

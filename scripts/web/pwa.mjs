@@ -128,19 +128,26 @@ const preloads = faces.map(
 // The dashboard's first program card is the largest thing on the first
 // screen: its picture is fetched beside the start script instead of once the
 // script has drawn the card.
+// It comes at three densities (the build names them "p99.<hash>@2x.webp"); the
+// browser fetches the one for its screen.
 const firstProgram = loadCatalog().programs[0];
-const firstPicture = assetFiles.find((file) =>
-  new RegExp(`(^|/)images/programs/p${firstProgram.id}\\.[0-9a-f]+\\.jpg$`).test(file),
-);
-if (!firstPicture) throw new Error(`the picture of program ${firstProgram.id} is not in ${dist}/assets`);
-preloads.push(`<link rel="preload" href="/assets/${encodeURI(firstPicture)}" as="image" fetchpriority="high">`);
+const densities = [1, 2, 3].map((scale) => {
+  const suffix = scale === 1 ? '' : `@${scale}x`;
+  const file = assetFiles.find((name) =>
+    new RegExp(`(^|/)images/programs/p${firstProgram.id}\\.[0-9a-f]+${suffix}\\.webp$`).test(name),
+  );
+  if (!file) throw new Error(`the ${scale}x picture of program ${firstProgram.id} is not in ${dist}/assets`);
+  return `/assets/${encodeURI(file)} ${scale}x`;
+});
+preloads.push(`<link rel="preload" as="image" imagesrcset="${densities.join(', ')}" fetchpriority="high">`);
 
 // What the page shows from its first paint until the start script draws the
 // app over it: the dashboard's title on the screen's colour, and the tab
 // bar's frame, in the look the app will draw: the one stored under "theme",
 // else the device's. React replaces it with its first frame; screen readers skip it.
 const blackFace = faces.find((file) => file.includes('900Black'));
-const look = (set) => `--shell-background: ${set.background}; --shell-text: ${set.text}; --shell-divider: ${set.divider};`;
+const look = (set) =>
+  `--shell-background: ${set.background}; --shell-text: ${set.text}; --shell-divider: ${set.divider};`;
 const shellStyle = `<style id="app-shell">
 @font-face { font-family: homefit-shell; font-weight: 900; font-display: swap; src: url(/assets/${encodeURI(blackFace)}) format('truetype'); }
 :root { color-scheme: light; ${look(colors.light)} }
@@ -180,7 +187,7 @@ await writeFile(join(dist, 'robots.txt'), 'User-agent: *\nAllow: /\n');
 
 const { count, size, warnings } = await generateSW({
   globDirectory: dist,
-  globPatterns: ['**/*.{html,js,css,json,webmanifest,png,jpg,ico,ttf,mp3,mp4}'],
+  globPatterns: ['**/*.{html,js,css,json,webmanifest,png,jpg,webp,ico,ttf,mp3,mp4}'],
   globIgnores: ['sw.js', 'workbox-*.js', 'screenshots/*'],
   swDest: join(dist, 'sw.js'),
   maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,

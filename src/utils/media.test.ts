@@ -26,22 +26,22 @@ const file = (asset: unknown) => asset as unknown as string;
 
 describe('picture lookups', () => {
   it.each([
-    ['program of its own', () => media.getProgramImage('p105.jpg'), 'images/programs/p105.jpg'],
-    ['program without a picture', () => media.getProgramImage('p106.jpg'), 'images/programs/p92.jpg'],
-    ['program key in capitals', () => media.getProgramImage('P97.JPG'), 'images/programs/p92.jpg'],
-    ['program key without ending', () => media.getProgramImage('p97'), 'images/programs/p92.jpg'],
-    ['challenge of its own', () => media.getChallengeImage('c11.jpg'), 'images/challenges/c11.jpg'],
-    ['challenge without a picture', () => media.getChallengeImage('c4.jpg'), 'images/challenges/c1.jpg'],
-    ['short workout of its own', () => media.getWodImage(35), 'images/wods/wod35.jpg'],
-    ['short workout without a picture', () => media.getWodImage(42), 'images/wods/wod40.jpg'],
-    ['short workout id as text', () => media.getWodImage('36' as unknown as number), 'images/wods/wod40.jpg'],
-    ['exercise of its own', () => media.getExerciseImage('e606.jpg'), 'images/exercises/e606.jpg'],
-    ['exercise without a picture', () => media.getExerciseImage('e2.jpg'), 'images/exercises/exercise.jpg'],
-    ['exercise with an empty key', () => media.getExerciseImage(''), 'images/exercises/exercise.jpg'],
-    ['inherited name as a key', () => media.getExerciseImage('toString'), 'images/exercises/exercise.jpg'],
-    ['prototype as a key', () => media.getProgramImage('__proto__'), 'images/programs/p92.jpg'],
-    ['workout picture for any key', () => media.getWorkoutImage('w1.jpg'), 'images/workouts/w173.jpg'],
-    ['workout picture without a key', () => media.getWorkoutImage(null), 'images/workouts/w173.jpg'],
+    ['program of its own', () => media.getProgramImage('p105.jpg'), 'images/programs/p105.webp'],
+    ['program without a picture', () => media.getProgramImage('p106.jpg'), 'images/programs/p92.webp'],
+    ['program key in capitals', () => media.getProgramImage('P97.JPG'), 'images/programs/p92.webp'],
+    ['program key without ending', () => media.getProgramImage('p97'), 'images/programs/p92.webp'],
+    ['challenge of its own', () => media.getChallengeImage('c11.jpg'), 'images/challenges/c11.webp'],
+    ['challenge without a picture', () => media.getChallengeImage('c4.jpg'), 'images/challenges/c1.webp'],
+    ['short workout of its own', () => media.getWodImage(35), 'images/wods/wod35.webp'],
+    ['short workout without a picture', () => media.getWodImage(42), 'images/wods/wod40.webp'],
+    ['short workout id as text', () => media.getWodImage('36' as unknown as number), 'images/wods/wod40.webp'],
+    ['exercise of its own', () => media.getExerciseImage('e606.jpg'), 'images/exercises/e606.webp'],
+    ['exercise the catalog lacks', () => media.getExerciseImage('e13.jpg'), 'images/exercises/exercise.webp'],
+    ['exercise with an empty key', () => media.getExerciseImage(''), 'images/exercises/exercise.webp'],
+    ['inherited name as a key', () => media.getExerciseImage('toString'), 'images/exercises/exercise.webp'],
+    ['prototype as a key', () => media.getProgramImage('__proto__'), 'images/programs/p92.webp'],
+    ['workout picture for any key', () => media.getWorkoutImage('w1.jpg'), 'images/workouts/w173.webp'],
+    ['workout picture without a key', () => media.getWorkoutImage(null), 'images/workouts/w173.webp'],
     ['badge of level 5', () => media.getBadgeImage(5), 'images/badges/badge5.png'],
     ['badge of level 0', () => media.getBadgeImage(0), 'images/badges/badge1.png'],
     ['badge of level 2.5', () => media.getBadgeImage(2.5), 'images/badges/badge1.png'],
@@ -53,13 +53,7 @@ describe('picture lookups', () => {
   // pasted under the wrong key.
   const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
   const exerciseIds = [
-    1,
-    3,
-    4,
-    6,
-    9,
-    10,
-    12,
+    ...range(1, 12),
     15,
     16,
     23,
@@ -132,29 +126,51 @@ describe('picture lookups', () => {
       'programs',
       range(92, 105),
       (id: number) => media.getProgramImage(`p${id}.jpg`),
-      (id: number) => `images/programs/p${id}.jpg`,
+      (id: number) => `images/programs/p${id}.webp`,
     ],
     [
       'challenges',
       [1, 2, 3, 6, 8, 11],
       (id: number) => media.getChallengeImage(`c${id}.jpg`),
-      (id: number) => `images/challenges/c${id}.jpg`,
+      (id: number) => `images/challenges/c${id}.webp`,
     ],
     [
       'short workouts',
       range(35, 41),
       (id: number) => media.getWodImage(id),
-      (id: number) => `images/wods/wod${id}.jpg`,
+      (id: number) => `images/wods/wod${id}.webp`,
     ],
     [
       'exercises',
       exerciseIds,
       (id: number) => media.getExerciseImage(`e${id}.jpg`),
-      (id: number) => `images/exercises/e${id}.jpg`,
+      (id: number) => `images/exercises/e${id}.webp`,
     ],
     ['badges', range(1, 5), (id: number) => media.getBadgeImage(id), (id: number) => `images/badges/badge${id}.png`],
   ])('each of the %s has its own file', (_table, ids, lookup, expected) => {
     expect(ids.map((id) => file(lookup(id)))).toEqual(ids.map(expected));
+  });
+});
+
+describe('catalog pictures', () => {
+  const catalog: { records: { id: number; name: string }[] } = JSON.parse(
+    fs.readFileSync(path.resolve(__dirname, '../data/catalog/exercises.json'), 'utf8'),
+  );
+
+  it('gives every exercise of the catalog a picture of its own, never the stand-in', () => {
+    const standIn = file(media.getExerciseImage(''));
+    const without = catalog.records.filter((record) => file(media.getExerciseImage(`e${record.id}.jpg`)) === standIn);
+    expect(without.map((record) => record.name)).toEqual([]);
+  });
+
+  it('ships every picture at 1x, 2x and 3x', () => {
+    const pictures = assetFiles(path.join(ASSETS, 'images')).filter((name) => name.endsWith('.webp'));
+    const bases = pictures.filter((name) => !name.includes('@'));
+    const missing = bases.flatMap((base) =>
+      ['@2x', '@3x'].map((scale) => base.replace(/\.webp$/, `${scale}.webp`)).filter((name) => !pictures.includes(name)),
+    );
+    expect(bases.length).toBeGreaterThan(100);
+    expect(missing).toEqual([]);
   });
 });
 
@@ -172,7 +188,7 @@ describe('video lookups', () => {
     [''],
     [null],
     [undefined],
-    ['box-knee-strike.mp4'],
+    ['box-knee-strike'],
     ['Squat.mp4'],
     ['squat'],
     ['done.mp4'],
@@ -183,7 +199,7 @@ describe('video lookups', () => {
 
   it('every clip the library names is bundled under that name', () => {
     const clips = fs.readdirSync(path.join(ASSETS, 'videos')).filter((name) => name !== 'done.mp4');
-    expect(clips).toHaveLength(76);
+    expect(clips).toHaveLength(77);
     for (const clip of clips) expect(file(media.getWorkoutVideo(clip))).toBe(`videos/${clip}`);
   });
 

@@ -48,7 +48,7 @@ it('shows the name over the picture and the steps under their own numbers', () =
   expect(screen.getByTestId('exercise.name')).toHaveTextContent('Reverse Lunge');
   expect(shownSteps()).toEqual(['1', '3', '4']);
   expect(screen.getByTestId('exercise.step.3')).toHaveTextContent('3Step back.');
-  expect(pictureFile()).toBe('e9.jpg');
+  expect(pictureFile()).toBe('e9.webp');
 });
 
 it.each([
@@ -67,7 +67,7 @@ it.each(['Exercise', 'ChallengeExercise', 'ExerciseTraining'] as const)(
     expect(shownSteps()).toEqual([]);
     expect(screen.queryByTestId('exercise.video-button')).toBeNull();
     expect(screen.queryByTestId('exercise.back-to-workout')).toBeNull();
-    expect(pictureFile()).toBe('exercise.jpg');
+    expect(pictureFile()).toBe('exercise.webp');
   },
 );
 
