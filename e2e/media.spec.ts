@@ -126,9 +126,7 @@ test('every built-in picture, clip and cue sound of the build decodes in the bro
   // 14 programs, 6 challenges, 7 short workouts, one day picture, the 98 exercises and the
   // stand-in for an unknown id, each at three densities; 5 badges, and the 3 icons of the installable app.
   const named = pictures.map((p) => baseName(p.url));
-  expect(named.filter((name) => /^(p|c|wod|w|e)\d+(@[23]x)?\.webp$/.test(name)).length).toBe(
-    (14 + 6 + 7 + 1 + 98) * 3,
-  );
+  expect(named.filter((name) => /^(p|c|wod|w|e)\d+(@[23]x)?\.webp$/.test(name)).length).toBe((14 + 6 + 7 + 1 + 98) * 3);
   expect(named.filter((name) => /^exercise(@[23]x)?\.webp$/.test(name))).toHaveLength(3);
   expect(pictures.filter((p) => p.url.includes('/badges/'))).toHaveLength(5);
   expect(pictures.filter((p) => p.url.startsWith('/pwa/'))).toHaveLength(3);

@@ -9,6 +9,7 @@ import type { DayValues, ExerciseRowBase } from '@/data/types';
 import { getExerciseImage } from '@/utils/media';
 import { formatPrescription, getPrescription, type PrescriptionRule } from '@/utils/prescription';
 import { makeStyles, useTheme } from '@/theme/theme';
+import { HYPHENATE, useWholeText } from './wholeText';
 
 type Props = {
   row: ExerciseRowBase & Partial<DayValues>;
@@ -31,6 +32,7 @@ export function ExerciseCard({ row, rule = 'day', bothSides = 'tag', onPress, te
   const prescription = getPrescription(row, rule);
   const line = formatPrescription(prescription, t, { bothSides: bothSides === 'inline' });
   const gutter = useContentGutter();
+  const whole = useWholeText();
   return (
     <Pressable
       accessibilityRole="button"
@@ -41,7 +43,7 @@ export function ExerciseCard({ row, rule = 'day', bothSides = 'tag', onPress, te
     >
       <Picture source={getExerciseImage(`e${row.exercise_id}.jpg`)} style={styles.picture} />
       <View style={styles.body}>
-        <Text style={styles.name} testID={testID ? `${testID}.name` : undefined}>
+        <Text style={[styles.name, HYPHENATE]} {...whole} testID={testID ? `${testID}.name` : undefined}>
           {name}
         </Text>
         <Text style={styles.line} testID={testID ? `${testID}.prescription` : undefined}>

@@ -2,6 +2,10 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { makeStyles, useTheme } from '@/theme/theme';
 import { footShade, PictureBand } from './PictureBand';
+import { HYPHENATE, useWholeText } from './wholeText';
+
+/** A name longer than this steps the title's type down once, so it needs fewer lines. */
+const LONG_TITLE = 22;
 
 type Props = {
   picture: number;
@@ -24,6 +28,8 @@ export function PictureTile({ picture, title, caption, style, onPress, testID, t
   const styles = useStyles();
   const { colors } = useTheme();
   const shades = [footShade(colors.scrim, '90', 0.6)];
+  const whole = useWholeText();
+  const size = title.length > LONG_TITLE ? Math.round(titleSize * 0.85) : titleSize;
   return (
     <Pressable
       accessibilityRole="button"
@@ -35,8 +41,8 @@ export function PictureTile({ picture, title, caption, style, onPress, testID, t
       {children}
       <View style={styles.foot}>
         <Text
-          style={[styles.title, { fontSize: titleSize }]}
-          numberOfLines={3}
+          style={[styles.title, HYPHENATE, { fontSize: size }]}
+          {...whole}
           maxFontSizeMultiplier={1.5}
           testID={testID ? `${testID}.title` : undefined}
         >

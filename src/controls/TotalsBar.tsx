@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { WorkoutStats } from '@/data/types';
 import { makeStyles, useTheme } from '@/theme/theme';
 import { SUMMARY_ROLE } from '@/controls/summaryRole';
+import { keepTogether } from '@/utils/keepTogether';
 
 type Props = {
   stats: Pick<WorkoutStats, 'minutes' | 'calories' | 'exercises'>;
@@ -80,7 +81,7 @@ function Cell({
     <>
       <Ionicons name={icon} size={captioned ? 24 : 22} color={colors.primary} aria-hidden />
       <Text style={captioned ? styles.number : styles.text} testID={testID}>
-        {text}
+        {keepTogether(text)}
       </Text>
     </>
   );

@@ -167,7 +167,9 @@ describe('catalog pictures', () => {
     const pictures = assetFiles(path.join(ASSETS, 'images')).filter((name) => name.endsWith('.webp'));
     const bases = pictures.filter((name) => !name.includes('@'));
     const missing = bases.flatMap((base) =>
-      ['@2x', '@3x'].map((scale) => base.replace(/\.webp$/, `${scale}.webp`)).filter((name) => !pictures.includes(name)),
+      ['@2x', '@3x']
+        .map((scale) => base.replace(/\.webp$/, `${scale}.webp`))
+        .filter((name) => !pictures.includes(name)),
     );
     expect(bases.length).toBeGreaterThan(100);
     expect(missing).toEqual([]);
@@ -184,18 +186,12 @@ describe('video lookups', () => {
     expect(file(media.getWorkoutVideo(key))).toBe(expected);
   });
 
-  it.each([
-    [''],
-    [null],
-    [undefined],
-    ['box-knee-strike'],
-    ['Squat.mp4'],
-    ['squat'],
-    ['done.mp4'],
-    ['constructor'],
-  ])('%p has no clip', (key) => {
-    expect(media.getWorkoutVideo(key)).toBeNull();
-  });
+  it.each([[''], [null], [undefined], ['box-knee-strike'], ['Squat.mp4'], ['squat'], ['done.mp4'], ['constructor']])(
+    '%p has no clip',
+    (key) => {
+      expect(media.getWorkoutVideo(key)).toBeNull();
+    },
+  );
 
   it('every clip the library names is bundled under that name', () => {
     const clips = fs.readdirSync(path.join(ASSETS, 'videos')).filter((name) => name !== 'done.mp4');

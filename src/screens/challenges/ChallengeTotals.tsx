@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { WorkoutStats } from '@/data/types';
 import { makeStyles, useTheme } from '@/theme/theme';
 import { SUMMARY_ROLE } from '@/controls/summaryRole';
+import { keepTogether } from '@/utils/keepTogether';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -47,31 +48,33 @@ function Cell({ icon, text, label, testID }: { icon?: IconName; text: string; la
   return (
     <View style={styles.cell} accessible accessibilityRole={SUMMARY_ROLE} accessibilityLabel={label}>
       {icon ? <Ionicons name={icon} size={22} color={colors.primary} aria-hidden /> : null}
-      <Text style={styles.text} testID={testID} numberOfLines={1} adjustsFontSizeToFit>
-        {text}
+      <Text style={styles.text} testID={testID}>
+        {keepTogether(text)}
       </Text>
     </View>
   );
 }
 
 const useStyles = makeStyles((t) => ({
+  // Four cells in a row; where they do not fit (a small phone, a long language,
+  // large text) the band wraps onto a second row rather than cutting one.
   band: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: t.space.sm,
     backgroundColor: t.colors.surface,
     paddingVertical: t.space.lg,
     paddingHorizontal: t.space.xs,
   },
-  // A figure too wide for a quarter of a narrow phone goes under its icon rather than being cut.
+  // The icon and its figure stay on one line; the cell grows to share the row.
   cell: {
-    flex: 1,
+    flexGrow: 1,
     flexDirection: 'row',
-    flexWrap: 'wrap',
     alignItems: 'center',
-    alignContent: 'center',
     justifyContent: 'center',
     columnGap: t.space.xs,
-    rowGap: t.space.xxs,
+    paddingHorizontal: t.space.xs,
     minHeight: 32,
   },
-  text: { fontFamily: t.fonts.heavy, fontSize: t.type.body, color: t.colors.text, flexShrink: 1 },
+  text: { fontFamily: t.fonts.heavy, fontSize: t.type.body, color: t.colors.text },
 }));

@@ -10,6 +10,8 @@ import { getExerciseImage } from '@/utils/media';
 import { makeStyles, useTheme, withAlpha } from '@/theme/theme';
 import { instructionSteps, lookupExercise, videoIdOf, type ExerciseTables } from './exerciseDetail';
 import { YoutubeEmbed } from './YoutubeEmbed';
+import { HYPHENATE, useWholeText } from '@/controls/wholeText';
+import { detailLayout } from './detailLayout';
 
 type Props = {
   id: number | undefined;
@@ -34,7 +36,9 @@ export function ExerciseDetail({ id, tables, onBackToWorkout }: Props) {
   const { t } = useTranslation();
   const { data } = useGlobal();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const layout = detailLayout(width, height);
+  const whole = useWholeText();
   // Looked up once when the screen opens.
   const [exercise] = useState(() => lookupExercise(data, id, tables));
   const [videoMode, setVideoMode] = useState(false);
@@ -45,7 +49,33 @@ export function ExerciseDetail({ id, tables, onBackToWorkout }: Props) {
     ...step,
     text: names.exercise(exercise?.id, `step${step.number}` as const, step.text),
   }));
-  const barHeight = videoId ? (onBackToWorkout ? 58 + 8 + 58 : 58) + 12 + insets.bottom : 0;
+  const barHeight = videoId && !layout.wide ? (onBackToWorkout ? 58 + 8 + 58 : 58) + 12 + insets.bottom : 0;
+  const buttons = videoId ? (
+    <>
+      <Button title={t('exercise.video')} onPress={() => setVideoMode((on) => !on)} testID="exercise.video-button" />
+      {onBackToWorkout ? (
+        <Button
+          alt
+          title={t('home.back-to-workout')}
+          onPress={onBackToWorkout}
+          testID="exercise.back-to-workout"
+          style={styles.second}
+        />
+      ) : null}
+    </>
+  ) : null;
+  const stepList = (
+    <View style={styles.steps}>
+      {steps.map((step) => (
+        <View key={step.number} style={styles.step} testID={`exercise.step.${step.number}`}>
+          <View style={styles.number}>
+            <Text style={styles.numberText}>{step.number}</Text>
+          </View>
+          <Text style={styles.stepText}>{step.text}</Text>
+        </View>
+      ))}
+    </View>
+  );
 
   return (
     <View style={styles.screen}>
@@ -58,52 +88,50 @@ export function ExerciseDetail({ id, tables, onBackToWorkout }: Props) {
                 {name}
               </Text>
             </View>
-            <YoutubeEmbed videoId={videoId} title={name} width={width} height={width / 1.6} />
+            <View style={styles.centred}>
+              <YoutubeEmbed videoId={videoId} title={name} width={layout.video.width} height={layout.video.height} />
+            </View>
+            {layout.wide ? <View style={[styles.centred, styles.inlineButtons]}>{buttons}</View> : null}
           </>
+        ) : layout.wide ? (
+          // Picture on the left, the name, steps and video button beside it.
+          <View style={styles.sideBySide}>
+            <PictureBand
+              picture={getExerciseImage(`e${id}.jpg`)}
+              shades={[]}
+              style={[styles.sidePicture, layout.picture]}
+              pictureTestID="exercise.picture"
+            />
+            <View style={styles.sideTexts}>
+              {exercise ? (
+                <Text accessibilityRole="header" style={[styles.sideName, HYPHENATE]} {...whole} testID="exercise.name">
+                  {name}
+                </Text>
+              ) : null}
+              {stepList}
+              {buttons ? <View style={styles.inlineButtons}>{buttons}</View> : null}
+            </View>
+          </View>
         ) : (
           <>
             <PictureBand
               picture={getExerciseImage(`e${id}.jpg`)}
               shades={shades(colors.scrim)}
-              style={{ width, height: width / 1.3 }}
+              style={layout.picture}
               pictureTestID="exercise.picture"
             >
               {exercise ? (
-                <Text accessibilityRole="header" style={styles.name} numberOfLines={3} testID="exercise.name">
+                <Text accessibilityRole="header" style={[styles.name, HYPHENATE]} {...whole} testID="exercise.name">
                   {name}
                 </Text>
               ) : null}
             </PictureBand>
-            <View style={styles.steps}>
-              {steps.map((step) => (
-                <View key={step.number} style={styles.step} testID={`exercise.step.${step.number}`}>
-                  <View style={styles.number}>
-                    <Text style={styles.numberText}>{step.number}</Text>
-                  </View>
-                  <Text style={styles.stepText}>{step.text}</Text>
-                </View>
-              ))}
-            </View>
+            {stepList}
           </>
         )}
       </ScrollView>
-      {videoId ? (
-        <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}>
-          <Button
-            title={t('exercise.video')}
-            onPress={() => setVideoMode((on) => !on)}
-            testID="exercise.video-button"
-          />
-          {onBackToWorkout ? (
-            <Button
-              alt
-              title={t('home.back-to-workout')}
-              onPress={onBackToWorkout}
-              testID="exercise.back-to-workout"
-              style={styles.second}
-            />
-          ) : null}
-        </View>
+      {buttons && !layout.wide ? (
+        <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}>{buttons}</View>
       ) : null}
     </View>
   );
@@ -128,6 +156,19 @@ const useStyles = makeStyles((t) => ({
     paddingBottom: t.space.lg,
   },
   videoName: { color: t.colors.text, fontFamily: t.fonts.heavy, fontSize: t.type.heading },
+  centred: { alignItems: 'center' },
+  sideBySide: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: t.space.xl,
+    paddingHorizontal: t.space.lg,
+    // clear of the back control in the top corner
+    paddingTop: t.space.xxl * 2,
+  },
+  sidePicture: { borderRadius: t.radius.lg, overflow: 'hidden' },
+  sideTexts: { flex: 1, maxWidth: 560 },
+  sideName: { color: t.colors.text, fontFamily: t.fonts.heavy, fontSize: t.type.large },
+  inlineButtons: { paddingHorizontal: t.space.lg, paddingTop: t.space.xl, alignSelf: 'stretch' },
   steps: { paddingHorizontal: t.space.lg, paddingTop: t.space.xl, gap: t.space.lg },
   step: { flexDirection: 'row', alignItems: 'flex-start' },
   number: {

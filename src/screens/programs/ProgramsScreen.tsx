@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
@@ -13,6 +13,7 @@ import { useCatalogText } from '@/data/useCatalogText';
 import { makeStyles } from '@/theme/theme';
 import { getProgramImage } from '@/utils/media';
 import { PROGRAM_WEEKS } from '@/domain/programProgress';
+import { programColumns } from './programGrid';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -26,6 +27,7 @@ export default function ProgramsScreen() {
   const tabBarHeight = useTabBarHeight();
   const programs = Array.isArray(data.programs) ? data.programs : [];
   const weeks = t('home.weeks', { weeks: PROGRAM_WEEKS, count: PROGRAM_WEEKS });
+  const columns = programColumns(useWindowDimensions().width);
 
   const renderItem = useCallback<ListRenderItem<Program>>(
     ({ item }) => (
@@ -34,12 +36,12 @@ export default function ProgramsScreen() {
         title={names.program(item.id, item.name)}
         caption={weeks}
         titleSize={20}
-        style={styles.card}
+        style={[styles.card, columns > 1 && styles.gridCard]}
         onPress={() => navigation.navigate('Program', { id: item.id })}
         testID={`programs.program.${item.id}`}
       />
     ),
-    [navigation, weeks, names, styles.card],
+    [navigation, weeks, names, styles.card, styles.gridCard, columns],
   );
 
   return (
@@ -48,6 +50,10 @@ export default function ProgramsScreen() {
       <FlatList
         data={programs}
         keyExtractor={(program) => String(program.id)}
+        numColumns={columns}
+        // A list cannot change its number of columns in place: a new count lays it out anew.
+        key={`grid-${columns}`}
+        columnWrapperStyle={columns > 1 ? styles.row : undefined}
         renderItem={renderItem}
         contentContainerStyle={[styles.list, { paddingBottom: tabBarHeight + 16 }]}
       />
@@ -59,4 +65,7 @@ const useStyles = makeStyles((t) => ({
   screen: { flex: 1, backgroundColor: t.colors.background },
   list: { paddingHorizontal: t.space.lg, paddingTop: t.space.lg, gap: t.space.md },
   card: { height: 170 },
+  // Cards side by side share the row, so each keeps a shape that shows its picture's figure.
+  gridCard: { flex: 1 },
+  row: { gap: t.space.md },
 }));

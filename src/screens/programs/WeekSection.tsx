@@ -8,6 +8,7 @@ import { makeStyles, useTheme, withAlpha } from '@/theme/theme';
 import { getExerciseImage, getWorkoutImage } from '@/utils/media';
 import { weekFill, type ProgramWeek } from '@/domain/programProgress';
 import { sectionHeading } from '@/controls/headingLevel';
+import { HYPHENATE, useWholeText } from '@/controls/wholeText';
 
 type Props = {
   week: ProgramWeek;
@@ -67,6 +68,7 @@ function DayCard({ day, name, done, onPress }: DayCardProps) {
   const { colors } = useTheme();
   const { t } = useTranslation();
   const id = `program.day.${day.id}`;
+  const whole = useWholeText();
   return (
     <Pressable
       accessibilityRole="button"
@@ -83,7 +85,7 @@ function DayCard({ day, name, done, onPress }: DayCardProps) {
           </View>
         ) : null}
       </View>
-      <Text style={[styles.dayName, done && styles.faded]} numberOfLines={2}>
+      <Text style={[styles.dayName, HYPHENATE, done && styles.faded]} {...whole} testID={`${id}.name`}>
         {name}
       </Text>
       <Ionicons name="chevron-forward" size={22} color={colors.primary} style={styles.chevron} aria-hidden />
@@ -134,6 +136,7 @@ const useStyles = makeStyles((t) => ({
   dayName: {
     flex: 1,
     marginHorizontal: t.space.lg,
+    marginVertical: t.space.sm,
     fontFamily: t.fonts.heavy,
     fontSize: t.type.body,
     color: t.colors.text,

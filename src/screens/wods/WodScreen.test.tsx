@@ -21,7 +21,11 @@ async function openWod(shown: Wod, data = catalog) {
 }
 
 const text = (testID: string) => screen.getByTestId(testID).props.children;
-const totals = () => [text('wod.totals.minutes'), text('wod.totals.calories'), text('wod.totals.exercises')];
+// A figure and its unit are joined by a no-break space, so they never wrap apart.
+const totals = () =>
+  [text('wod.totals.minutes'), text('wod.totals.calories'), text('wod.totals.exercises')].map((shown: string) =>
+    shown.replace('\u00a0', ' '),
+  );
 
 /** The cards on show, top to bottom: name and prescription line. */
 function cards() {
@@ -79,7 +83,7 @@ describe('Wod', () => {
     const names = cards().map((c) => c.name);
     expect(names).toHaveLength(shown);
     expect(new Set(names).size).toBe(shown);
-    expect(text('wod.totals.exercises')).toBe(`${shown} exercises`);
+    expect(text('wod.totals.exercises')).toBe(`${shown}\u00a0exercises`);
   });
 
   it('hands the player exactly the rows, values and totals on show at the chosen level', async () => {

@@ -1,0 +1,19 @@
+import type { TextStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+// A name that is too long for its line wraps, and a long compound word
+// ("Oberkörperkraft") breaks between its syllables with a hyphen rather than
+// being cut: the text carries its language so the browser and Android pick
+// the right hyphenation rules.
+
+/** The style that lets the browser hyphenate; phones ignore it. */
+export const HYPHENATE = { hyphens: 'auto' } as TextStyle;
+
+/** Props to spread on a `Text` that shows a name: its language and Android's hyphenation. */
+export function useWholeText() {
+  const { i18n } = useTranslation();
+  return {
+    lang: (i18n.language ?? 'en').slice(0, 2).toLowerCase(),
+    android_hyphenationFrequency: 'normal' as const,
+  };
+}
