@@ -91,7 +91,3 @@ export type RootStackParamList = {
 /** The route a finished run lands on, above "Main". */
 export type CompletionRoute =
   { name: 'WorkoutDone'; params: WorkoutDoneParams } | { name: 'ChallengeDone'; params: ChallengeDoneParams };
-
-export type ActivityTabParamList = {
-  WorkoutActivity: { workouts: HistoryRecord[] };
-};

@@ -1,12 +1,11 @@
 import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
-import Ionicons from '@/controls/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { challengeDayStats } from '@/storage/deriveTotals';
 import type { ActivityEntry } from '@/store/progressViews';
 import type { CatalogText } from '@/data/catalogText';
 import type { Catalog } from '@/data/types';
-import { makeStyles, useTheme } from '@/theme/theme';
+import { makeStyles } from '@/theme/theme';
 import { getFormattedDate } from '@/utils/dates';
 import { getProgramTitle, getRecordWeek, getStats, isWodRecord } from './historyRecords';
 import { SUMMARY_ROLE } from '@/controls/summaryRole';
@@ -19,8 +18,6 @@ type Props = {
   /** The catalog's names in the current language, looked up once by the list for all its rows. */
   names: CatalogText;
 };
-
-type IconName = 'time-outline' | 'flame-outline' | 'walk-outline';
 
 /** One finished workout: date box, name and origin, and its totals. */
 export const ActivityRow = memo(function ActivityRow({ entry, index, catalog, language, names }: Props) {
@@ -51,8 +48,13 @@ export const ActivityRow = memo(function ActivityRow({ entry, index, catalog, la
   }, [entry, catalog]);
 
   const spoken = [day && `${day} ${month}`, name, origin].filter(Boolean).join(', ');
+  // Spoken with the units in words.
   const totals = stats
-    ? `${t('home.minutes', { minutes: stats.minutes })}, ${t('home.calories', { calories: stats.calories })}, ${stats.exercises} ${t('home.exercises', { count: stats.exercises })}`
+    ? [
+        t('activity.minutes-spoken', { count: stats.minutes }),
+        t('activity.calories-spoken', { count: stats.calories }),
+        `${stats.exercises} ${t('home.exercises', { count: stats.exercises })}`,
+      ].join(', ')
     : '';
 
   return (
@@ -83,43 +85,22 @@ export const ActivityRow = memo(function ActivityRow({ entry, index, catalog, la
         <Text testID={`${id}.origin`} style={styles.origin}>
           {origin}
         </Text>
-        {/* Under the name, each figure with its unit, wrapping at large text sizes. */}
+        {/* Under the name, each figure with its unit: "14 min · 110 kcal · 5 exercises". */}
         {stats ? (
-          <View testID={`${id}.totals`} style={styles.totals}>
-            <Total
-              icon="time-outline"
-              text={t('home.minutes', { minutes: stats.minutes })}
-              testID={`${id}.totals.minutes`}
-            />
-            <Total
-              icon="flame-outline"
-              text={t('home.calories', { calories: stats.calories })}
-              testID={`${id}.totals.calories`}
-            />
-            <Total
-              icon="walk-outline"
-              text={`${stats.exercises} ${t('home.exercises', { count: stats.exercises })}`}
-              testID={`${id}.totals.exercises`}
-            />
-          </View>
+          <Text testID={`${id}.totals`} style={styles.totals}>
+            <Text testID={`${id}.totals.minutes`}>{t('activity.minutes-short', { count: stats.minutes })}</Text>
+            {' · '}
+            <Text testID={`${id}.totals.calories`}>{t('activity.kcal', { count: stats.calories })}</Text>
+            {' · '}
+            <Text testID={`${id}.totals.exercises`}>
+              {`${stats.exercises} ${t('home.exercises', { count: stats.exercises })}`}
+            </Text>
+          </Text>
         ) : null}
       </View>
     </View>
   );
 });
-
-function Total({ icon, text, testID }: { icon: IconName; text: string; testID: string }) {
-  const styles = useStyles();
-  const { colors } = useTheme();
-  return (
-    <View style={styles.total}>
-      <Ionicons name={icon} size={15} color={colors.primary} aria-hidden />
-      <Text testID={testID} style={styles.totalText}>
-        {text}
-      </Text>
-    </View>
-  );
-}
 
 const useStyles = makeStyles((t) => ({
   row: {
@@ -147,7 +128,5 @@ const useStyles = makeStyles((t) => ({
   middle: { flex: 1, marginHorizontal: t.space.md },
   name: { fontFamily: t.fonts.heavy, fontSize: t.type.body, color: t.colors.text },
   origin: { fontFamily: t.fonts.regular, fontSize: t.type.caption, color: t.colors.mutedText, marginTop: t.space.xxs },
-  totals: { flexDirection: 'row', flexWrap: 'wrap', columnGap: t.space.md, rowGap: t.space.xxs, marginTop: t.space.xs },
-  total: { flexDirection: 'row', alignItems: 'center', gap: t.space.xs },
-  totalText: { fontFamily: t.fonts.heavy, fontSize: t.type.caption, color: t.colors.text },
+  totals: { fontFamily: t.fonts.heavy, fontSize: t.type.caption, color: t.colors.text, marginTop: t.space.xs },
 }));

@@ -1,115 +1,108 @@
-import { useCallback } from 'react';
-import { Pressable, Text, View, useWindowDimensions } from 'react-native';
-import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import type { ActivityTabParamList } from '@/app/routes';
+import { useGlobal } from '@/app/GlobalContext';
 import { HeaderBand } from '@/controls/HeaderBand';
+import { useCatalogText } from '@/data/useCatalogText';
+import { activeDays, weekProgress } from '@/domain/activityCalendar';
 import { useProgress } from '@/store/ProgressProvider';
 import type { ProgressSnapshot } from '@/store/progressSnapshot';
 import { activityNewestFirst, type ActivityEntry } from '@/store/progressViews';
-import { makeStyles, useTheme } from '@/theme/theme';
-import { StreakCard } from '@/controls/StreakCard';
-import WorkoutActivityScreen from './WorkoutActivityScreen';
-
-const Tab = createMaterialTopTabNavigator<ActivityTabParamList>();
+import { contentGutter } from '@/theme/layout';
+import { useTabBarHeight } from '@/theme/tabBar';
+import { makeStyles } from '@/theme/theme';
+import { localDayNumber } from '@/utils/streaks';
+import { ActivityRow } from './ActivityRow';
+import { EmptyActivity } from './EmptyActivity';
+import { dayEntriesOf, entryMinutesLookup } from './historyRecords';
+import { MonthCalendar } from './MonthCalendar';
+import { WeekGoal } from './WeekGoal';
 
 function activityOnceLoaded(snapshot: ProgressSnapshot): ActivityEntry[] | null {
   return snapshot.loaded ? activityNewestFirst(snapshot) : null;
 }
 
-/** The activity tab: its title and, once the history is read, the top tabs with the workouts page. */
+/** The training days chosen at the first start; none while no choice is stored. */
+function trainingDaysOf(_snapshot: ProgressSnapshot): readonly unknown[] | null {
+  return null;
+}
+
+/**
+ * The activity tab: this month's calendar, this week against its goal, and
+ * every finished workout newest first; a way to a first workout while there
+ * is none.
+ */
 export default function ActivityScreen() {
   const styles = useStyles();
-  const { colors } = useTheme();
   const { t } = useTranslation();
+  const { data, language } = useGlobal();
+  const names = useCatalogText();
   const { width } = useWindowDimensions();
-  // Null until the store has been read. An unreadable history is left as it
-  // is in the store; the tab shows its empty page rather than a bare title.
-  const workouts = useProgress(activityOnceLoaded);
+  // On a wide window the calendar and the rows keep to a centred column.
+  const sides = contentGutter(width, 0);
+  const tabBarHeight = useTabBarHeight();
+  // Null until the store has been read. An unreadable history is left as it is in the store.
+  const entries = useProgress(activityOnceLoaded);
+  const trainingDays = useProgress(trainingDaysOf);
 
-  const renderPage = useCallback(() => <WorkoutActivityScreen entries={workouts ?? []} />, [workouts]);
+  // Today is looked at again whenever the tab comes into view, so a new day shows as today.
+  const [today, setToday] = useState(() => new Date());
+  useFocusEffect(
+    useCallback(() => {
+      const now = new Date();
+      setToday((shown) => (localDayNumber(shown) === localDayNumber(now) ? shown : now));
+    }, []),
+  );
+  const todayNumber = localDayNumber(today);
+
+  // One pass over the history whenever it changes.
+  const days = useMemo(
+    () => (entries && data ? dayEntriesOf(entries, entryMinutesLookup(data)) : []),
+    [entries, data],
+  );
+  const active = useMemo(() => activeDays(days), [days]);
+  const week = useMemo(() => weekProgress(days, today, trainingDays), [days, today, trainingDays]);
+
+  const renderItem = useCallback<ListRenderItem<ActivityEntry>>(
+    ({ item, index }) => <ActivityRow entry={item} index={index} catalog={data} language={language} names={names} />,
+    [data, language, names],
+  );
+  const count = entries?.length ?? 0;
+  // Counted from the oldest record, so keys stay put when a new workout is added on top.
+  const keyOf = useCallback((_: ActivityEntry, index: number) => String(count - index), [count]);
 
   return (
     <View style={styles.screen}>
       <HeaderBand title={t('activity.title')} />
-      {workouts ? (
-        <View style={styles.screen}>
-          <View style={styles.streaks}>
-            <StreakCard tint={colors.surface} testID="activity.streaks" />
-          </View>
-          <Tab.Navigator
-            // The web has no pager to measure: tab-view needs the width up front.
-            initialLayout={{ width }}
-            tabBar={TopTabBar}
-            screenOptions={{ swipeEnabled: false, sceneStyle: styles.scene }}
-          >
-            <Tab.Screen
-              name="WorkoutActivity"
-              options={{
-                title: t('activity.workouts'),
-                tabBarAccessibilityLabel: t('activity.workouts'),
-                tabBarButtonTestID: 'activity.tabs.workouts',
-              }}
-            >
-              {renderPage}
-            </Tab.Screen>
-          </Tab.Navigator>
-        </View>
-      ) : null}
-    </View>
-  );
-}
-
-/**
- * The row of page titles over the pages. Drawn here rather than by the
- * library's bar, which measures and animates every tab: this one has fixed
- * equal tabs and costs next to nothing when the tab opens.
- */
-function TopTabBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {
-  const styles = useStyles();
-  const { colors } = useTheme();
-  return (
-    <View style={styles.tabBar} accessibilityRole="tablist">
-      {state.routes.map((route, index) => {
-        const { options } = descriptors[route.key];
-        const label = typeof options.title === 'string' ? options.title : route.name;
-        const selected = state.index === index;
-        const onPress = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (!selected && !event.defaultPrevented) navigation.navigate(route.name, route.params);
-        };
-        return (
-          <Pressable
-            key={route.key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            aria-selected={selected}
-            accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
-            testID={options.tabBarButtonTestID}
-            onPress={onPress}
-            style={styles.tab}
-          >
-            <Text style={[styles.tabLabel, { color: selected ? colors.text : colors.mutedText }]}>{label}</Text>
-            <View style={[styles.indicator, !selected && styles.indicatorHidden]} />
-          </Pressable>
-        );
-      })}
+      {entries === null ? null : entries.length === 0 ? (
+        <EmptyActivity />
+      ) : (
+        <FlatList
+          testID="activity.list"
+          style={styles.screen}
+          data={entries}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          contentContainerStyle={{ paddingHorizontal: sides }}
+          ListHeaderComponent={
+            <View>
+              <MonthCalendar active={active} today={todayNumber} language={language} />
+              <WeekGoal week={week} today={todayNumber} language={language} />
+            </View>
+          }
+          ListFooterComponent={<View style={{ height: 16 + tabBarHeight }} />}
+          showsVerticalScrollIndicator={false}
+          // About what one screen shows under the calendar; the rest follows as the list scrolls.
+          initialNumToRender={6}
+          maxToRenderPerBatch={10}
+          windowSize={7}
+        />
+      )}
     </View>
   );
 }
 
 const useStyles = makeStyles((t) => ({
   screen: { flex: 1, backgroundColor: t.colors.background },
-  streaks: { paddingVertical: t.space.sm },
-  tabBar: {
-    flexDirection: 'row',
-    backgroundColor: t.colors.background,
-    borderBottomWidth: 1,
-    borderBottomColor: t.colors.divider,
-  },
-  tab: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'flex-end' },
-  tabLabel: { fontFamily: t.fonts.heavy, fontSize: t.type.small, paddingVertical: t.space.md },
-  indicator: { alignSelf: 'stretch', height: 3, backgroundColor: t.colors.primary },
-  indicatorHidden: { backgroundColor: 'transparent' },
-  scene: { backgroundColor: t.colors.background },
 }));

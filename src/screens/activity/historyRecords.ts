@@ -8,6 +8,8 @@ import { dayToWeek, num } from '@/utils/progression';
 import { getWodSeconds, getWorkoutSeconds } from '@/utils/stats';
 import { historyRecordStats, recordStatsLookup } from '@/storage/deriveTotals';
 import type { ActivityEntry } from '@/store/progressViews';
+import type { DayEntry } from '@/domain/activityCalendar';
+import { dateTextDayNumber } from '@/utils/streaks';
 
 /** A short workout's record: `isWod` is true only there. */
 export function isWodRecord(record: HistoryRecord): record is WodRecord {
@@ -68,4 +70,24 @@ export function entryMinutesLookup(catalog: Catalog): (entry: ActivityEntry) => 
   const workoutMinutes = recordMinutesLookup(catalog);
   const challengeDay = recordStatsLookup(catalog).challengeDay;
   return (entry) => (entry.kind === 'workout' ? workoutMinutes(entry.record) : challengeDay(entry.record).minutes);
+}
+
+/**
+ * Each dated entry as its calendar day number and minutes, for the calendar
+ * and the week; entries without a readable date are left out. Most dates
+ * recur (several workouts a day), so each text is read once.
+ */
+export function dayEntriesOf(entries: readonly ActivityEntry[], minutesOf: (entry: ActivityEntry) => number): DayEntry[] {
+  const dayOfText = new Map<unknown, number | null>();
+  const days: DayEntry[] = [];
+  for (const entry of entries) {
+    const text = entry.record.date;
+    let day = dayOfText.get(text);
+    if (day === undefined) {
+      day = dateTextDayNumber(text);
+      dayOfText.set(text, day);
+    }
+    if (day !== null) days.push({ day, minutes: minutesOf(entry) });
+  }
+  return days;
 }
