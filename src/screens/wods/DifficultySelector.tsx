@@ -3,12 +3,23 @@ import Ionicons from '@/controls/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { makeStyles, useTheme } from '@/theme/theme';
 import { useRadioKeys } from '@/controls/useRadioKeys';
+import { convertExtraTime } from '@/utils/progression';
 import { LEVELS } from './wodPlan';
 
 type Props = { level: number; onSelect: (level: number) => void };
 
+type LevelKey = 'home.level-1' | 'home.level-2' | 'home.level-3' | 'home.level-4' | 'home.level-5';
+
+/** The name of a level a user understands: Easy to Extreme. */
+function levelNameKey(level: number): LevelKey {
+  const k = LEVELS.find((l) => l === level) ?? LEVELS[0];
+  return `home.level-${k}`;
+}
+
 /**
- * Five barbell buttons forming one radio group; every button up to the selected
+ * Five barbell buttons forming one radio group, each heard by its level's
+ * name, and under them the chosen level's name with the seconds it adds to
+ * every set (short workouts are all timed). Every button up to the selected
  * level is lit, so the first always is. The group is one stop of the Tab key,
  * on the selected level; the arrow keys move the choice within it.
  */
@@ -19,6 +30,7 @@ export function DifficultySelector({ level, onSelect }: Props) {
   const keysOf = useRadioKeys(LEVELS.length, (index) => onSelect(LEVELS[index]));
   // With no level among the five, the first one takes the group's Tab stop.
   const tabStop = LEVELS.some((k) => k === level) ? level : LEVELS[0];
+  const extra = convertExtraTime(level);
   return (
     <View style={styles.box}>
       <Text style={styles.caption}>{t('home.select-difficulty')}</Text>
@@ -30,7 +42,8 @@ export function DifficultySelector({ level, onSelect }: Props) {
               key={k}
               {...keysOf(index)}
               accessibilityRole="radio"
-              accessibilityLabel={t('a11y.difficulty', { level: k })}
+              accessibilityLabel={t(levelNameKey(k))}
+              accessibilityHint={t('a11y.difficulty', { level: k })}
               accessibilityState={{ checked: level === k }}
               aria-checked={level === k}
               tabIndex={k === tabStop ? 0 : -1}
@@ -48,6 +61,11 @@ export function DifficultySelector({ level, onSelect }: Props) {
           );
         })}
       </View>
+      <Text style={styles.detail} testID="wod.level.detail">
+        <Text style={styles.name}>{t(levelNameKey(level))}</Text>
+        {' · '}
+        {extra > 0 ? t('home.level-extra-time', { seconds: extra }) : t('home.level-as-written')}
+      </Text>
     </View>
   );
 }
@@ -69,4 +87,6 @@ const useStyles = makeStyles((t) => ({
   lit: { backgroundColor: t.colors.primary, borderColor: t.colors.primary },
   plain: { backgroundColor: t.colors.background, borderColor: t.colors.border },
   pressed: { opacity: t.pressedOpacity },
+  detail: { fontFamily: t.fonts.regular, fontSize: t.type.body, color: t.colors.text, marginTop: t.space.md },
+  name: { fontFamily: t.fonts.heavy },
 }));

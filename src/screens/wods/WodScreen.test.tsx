@@ -46,6 +46,19 @@ const started = () =>
 
 describe('Wod', () => {
   it.each([
+    [1, 'Easy', 'Easy · Each set as written'],
+    [2, 'Moderate', 'Moderate · +5 s per set'],
+    [3, 'Hard', 'Hard · +15 s per set'],
+    [4, 'Very hard', 'Very hard · +30 s per set'],
+    [5, 'Extreme', 'Extreme · +60 s per set'],
+  ])('level %i is heard as %s and shows what it adds', async (level, name, detail) => {
+    await openWod(wod(40));
+    fireEvent.press(screen.getByRole('radio', { name }));
+    expect(screen.getByTestId(`wod.level.${level}`).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('wod.level.detail')).toHaveTextContent(detail);
+  });
+
+  it.each([
     [1, '18 min.', '145 cal.'],
     [3, '21 min.', '170 cal.'],
     [5, '33 min.', '265 cal.'],
