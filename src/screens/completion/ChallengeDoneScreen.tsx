@@ -11,6 +11,7 @@ import { CompletionView, type UpNext } from './CompletionView';
 import { challengeDoneTotals, challengeNext, deviceIsLandscape, type Totals } from './completionTotals';
 import { useLeaveToTabs } from './useLeaveToTabs';
 import { useRecordedRun } from './useRecordedRun';
+import { highlightLines, useRunHighlights } from './useRunHighlights';
 
 /**
  * After a challenge day: the celebration beside or above the congratulation,
@@ -30,6 +31,7 @@ export default function ChallengeDoneScreen() {
   const names = useCatalogText();
   const { recorded, retry, retrying } = useRecordedRun();
   const xp = recorded?.stored ? recorded.earned : null;
+  const highlights = highlightLines(useRunHighlights('challengeDay', recorded?.stored === true), t);
 
   const [totals, setTotals] = useState<Totals | null>(null);
   useFocusEffect(
@@ -60,6 +62,7 @@ export default function ChallengeDoneScreen() {
       skipped={params?.skipped}
       notSaved={recorded && !recorded.stored ? { onRetry: retry, retrying } : null}
       next={next}
+      highlights={highlights}
       landscape={deviceIsLandscape(dimensions)}
       width={dimensions.width}
       onLeave={leave}

@@ -30,6 +30,8 @@ type Props = {
   xp?: RunEarnings | null;
   /** What comes next, shown under the XP; nothing when not given. */
   next?: UpNext | null;
+  /** Days in a row and the records beaten, as lines under what comes next. */
+  highlights?: string[];
   /** Indexes of the exercises that were skipped, marked as such in the list. */
   skipped?: readonly number[];
   /** Given when the run could not be stored: the panel says so in place of the congratulation. */
@@ -52,6 +54,7 @@ export function CompletionView({
   totals,
   xp,
   next,
+  highlights,
   skipped,
   notSaved,
   landscape,
@@ -102,6 +105,7 @@ export function CompletionView({
       {totals ? <TotalsBar stats={totals} variant="captioned" testID="done.totals" /> : null}
       {xp ? <XpEarned xp={xp} /> : null}
       {next ? <NextUp next={next} /> : null}
+      {highlights && highlights.length > 0 ? <Highlights lines={highlights} /> : null}
     </View>
   ) : null;
 
@@ -149,6 +153,23 @@ function NextUp({ next }: { next: UpNext }) {
         <Text style={styles.line} testID="done.next.detail">
           {next.detail}
         </Text>
+      </View>
+    </View>
+  );
+}
+
+function Highlights({ lines }: { lines: string[] }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  return (
+    <View style={styles.next} testID="done.highlights" accessible accessibilityLabel={lines.join('. ')}>
+      <Ionicons name="flame" size={36} color={colors.primary} />
+      <View style={styles.rowText}>
+        {lines.map((line, i) => (
+          <Text key={i} style={styles.nextTitle} testID={`done.highlights.${i}`}>
+            {line}
+          </Text>
+        ))}
       </View>
     </View>
   );

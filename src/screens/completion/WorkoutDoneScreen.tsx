@@ -6,8 +6,11 @@ import { useGlobal } from '@/app/GlobalContext';
 import type { RootStackParamList } from '@/app/routes';
 import { useCatalogText } from '@/data/useCatalogText';
 import { getVideo } from '@/utils/media';
-import { CompletionView } from './CompletionView';
-import { deviceIsLandscape, workoutDoneTotals } from './completionTotals';
+import { CompletionView, type UpNext } from './CompletionView';
+import { highlightLines, useRunHighlights } from './useRunHighlights';
+import { findProgram } from '@/data/indexes';
+import { dayToWeek } from '@/utils/progression';
+import { deviceIsLandscape, programNext, workoutDoneTotals } from './completionTotals';
 import { useLeaveToTabs } from './useLeaveToTabs';
 import { useRecordedRun } from './useRecordedRun';
 
@@ -15,6 +18,11 @@ import { useRecordedRun } from './useRecordedRun';
  * After a program day or a short workout: the celebration beside or above the
  * congratulation, turning with the device, then the totals and the exercises done.
  */
+function getProgramName(id: unknown, catalog: Parameters<typeof programNext>[1]): string {
+  const program = findProgram(catalog.programs, id);
+  return typeof program?.name === 'string' ? program.name : '';
+}
+
 export default function WorkoutDoneScreen() {
   const { t } = useTranslation();
   const { data } = useGlobal();
@@ -28,6 +36,23 @@ export default function WorkoutDoneScreen() {
   const name = useCatalogText().record(params?.workout);
   const { recorded, retry, retrying } = useRecordedRun();
   const xp = recorded?.stored ? recorded.earned : null;
+  const names = useCatalogText();
+  const highlights = highlightLines(useRunHighlights('workout', recorded?.stored === true), t);
+
+  // After a program day: its program's next day, or the end of the program.
+  const after = programNext(params?.workout, data);
+  const programId = params?.workout && 'program_id' in params.workout ? params.workout.program_id : undefined;
+  const programName = names.program(programId, getProgramName(programId, data));
+  const next: UpNext | null =
+    after === null
+      ? null
+      : after.finished
+        ? { finished: true, title: t('workout-next.finished'), detail: t('workout-next.pick-next') }
+        : {
+            finished: false,
+            title: t('workout-next.next', { day: after.day }),
+            detail: t('workout-next.week', { week: dayToWeek(after.day), program: programName }),
+          };
 
   return (
     <CompletionView
@@ -36,6 +61,8 @@ export default function WorkoutDoneScreen() {
       message={t('workout.completed', { workout: name })}
       totals={recorded?.credited ?? totals}
       xp={xp}
+      next={next}
+      highlights={highlights}
       skipped={params?.skipped}
       notSaved={recorded && !recorded.stored ? { onRetry: retry, retrying } : null}
       landscape={deviceIsLandscape(dimensions)}

@@ -7,6 +7,7 @@ import { num } from '@/utils/progression';
 import { appKind, getChallengeStats, getWodStats, getWorkoutStats } from '@/utils/stats';
 import { isRecord } from '@/utils/isRecord';
 import { customRecordStats } from '@/storage/deriveTotals';
+import { programDays } from '@/data/indexes';
 
 export type Totals = Pick<WorkoutStats, 'minutes' | 'calories' | 'exercises'>;
 
@@ -74,4 +75,22 @@ export function challengeNext(challenge: Challenge | undefined, day: unknown): C
   if (!Number.isInteger(days) || !Number.isInteger(finished) || days < 1 || finished < 1) return null;
   if (finished >= days) return { finished: true };
   return { finished: false, day: finished + 1, daysLeft: days - finished };
+}
+
+/** What follows a finished program day: the program's next day, or the end of the program. */
+export type ProgramNext = { finished: false; day: number } | { finished: true };
+
+/**
+ * After a program day: the program's first day after it, or the program
+ * finished when it was the last day. Null for a record that is no program
+ * day, or whose program the catalog does not hold.
+ */
+export function programNext(record: HistoryRecord | undefined, catalog: Catalog): ProgramNext | null {
+  if (!isRecord(record) || record.isCustom === true || ('isWod' in record && record.isWod === true)) return null;
+  const days = programDays(catalog.program_workouts, record.program_id);
+  if (days.length === 0) return null;
+  const done = num(record.day);
+  let next: number | null = null;
+  for (const row of days) if (row.day > done && (next === null || row.day < next)) next = row.day;
+  return next === null ? { finished: true } : { finished: false, day: next };
 }

@@ -1,6 +1,8 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { format } from 'date-fns/format';
+import { useGlobal } from '@/app/GlobalContext';
 import { SUMMARY_ROLE } from '@/controls/summaryRole';
 import { achievementName } from '@/data/catalogText';
 import type { Achievement } from '@/data/types';
@@ -16,11 +18,19 @@ import {
   type AchievementKind,
 } from '@/domain/achievementList';
 import { sectionHeading } from '@/controls/headingLevel';
+import { dateOfDay } from '@/domain/activityCalendar';
+import type { PersonalRecords } from '@/domain/personalRecords';
+import { useProgress } from '@/store/ProgressProvider';
+import type { ProgressSnapshot } from '@/store/progressSnapshot';
+import { laterCountsOf, recordsOf } from '@/store/recordsViews';
+import { getSelectedLocale } from '@/utils/dates';
 
-const GROUPS: { kind: AchievementKind; label: TranslationKey }[] = [
-  { kind: 'workouts', label: 'profile.workouts-completed' },
-  { kind: 'programs', label: 'profile.programs-completed' },
-  { kind: 'challenges', label: 'profile.challenges-completed' },
+const GROUPS: { kinds: AchievementKind[]; label: TranslationKey }[] = [
+  { kinds: ['workouts', 'programDays'], label: 'profile.workouts-completed' },
+  { kinds: ['programs'], label: 'profile.programs-completed' },
+  { kinds: ['challenges'], label: 'profile.challenges-completed' },
+  { kinds: ['dayStreak'], label: 'progress.streak-days' },
+  { kinds: ['minutes'], label: 'achievements.minutes-group' },
 ];
 
 /** The narrowest a tile may be; a row holds three to six, one kind's six on a tablet. */
@@ -35,18 +45,38 @@ type Props = {
   width: number;
 };
 
+type Extras = { records: PersonalRecords; programDays: number; minutes: number };
+
 /** The achievements by kind, earned ones in colour and locked ones grey with how far along they are. */
 export function AchievementsSection({ catalog, earnedIds, counts, width }: Props) {
   const styles = useStyles();
   const { t } = useTranslation();
   const { language } = useCatalogText();
-  const items = useMemo(() => getAchievementList(catalog, earnedIds, counts), [catalog, earnedIds, counts]);
+  const { data, language: appLanguage } = useGlobal();
+  // The records and the counts of the later achievements, from the progress as it stands.
+  const extras = useProgress(
+    useCallback(
+      (snapshot: ProgressSnapshot): Extras => ({ records: recordsOf(snapshot, data), ...laterCountsOf(snapshot, data) }),
+      [data],
+    ),
+  );
+  const items = useMemo(
+    () =>
+      getAchievementList(catalog, earnedIds, {
+        ...counts,
+        programDays: extras.programDays,
+        minutes: extras.minutes,
+        dayStreak: extras.records.longestStreak,
+      }),
+    [catalog, earnedIds, counts, extras],
+  );
   const inner = width - 2 * SIDE_PADDING;
   const columns = Math.min(6, Math.max(3, Math.floor(inner / MIN_TILE)));
   const tileWidth = Math.floor(inner / columns);
 
   return (
     <View style={styles.section} testID="profile.achievements">
+      <RecordsCard records={extras.records} language={appLanguage} />
       <View style={styles.headingRow}>
         <Text accessibilityRole="header" {...sectionHeading()} style={styles.heading}>
           {t('profile.achievements')}
@@ -55,11 +85,14 @@ export function AchievementsSection({ catalog, earnedIds, counts, width }: Props
           {t('achievements.earned-count', { earned: countEarned(items), total: items.length })}
         </Text>
       </View>
-      {GROUPS.map(({ kind, label }) => {
-        const group = items.filter((item) => item.kind === kind);
+      {GROUPS.map(({ kinds, label }) => {
+        // Firsts before the steps of a ladder: by target, then as the catalog lists them.
+        const group = items
+          .filter((item) => kinds.includes(item.kind))
+          .sort((a, b) => a.target - b.target || a.id - b.id);
         if (group.length === 0) return null;
         return (
-          <View key={kind} style={styles.group}>
+          <View key={label} style={styles.group}>
             <Text style={styles.groupLabel}>{t(label)}</Text>
             <View style={styles.grid}>
               {group.map((item) => (
@@ -74,6 +107,79 @@ export function AchievementsSection({ catalog, earnedIds, counts, width }: Props
           </View>
         );
       })}
+    </View>
+  );
+}
+
+/** The days of a week from its Monday, as "2–8 Dec" (or "28 Nov – 4 Dec"). */
+function weekText(monday: number, locale: ReturnType<typeof getSelectedLocale>): string {
+  const from = dateOfDay(monday);
+  const to = dateOfDay(monday + 6);
+  return from.getMonth() === to.getMonth()
+    ? `${format(from, 'd', { locale })}–${format(to, 'd MMM', { locale })}`
+    : `${format(from, 'd MMM', { locale })} – ${format(to, 'd MMM', { locale })}`;
+}
+
+/** The personal records: longest streak, best week and month, furthest challenge day. */
+function RecordsCard({ records, language }: { records: PersonalRecords; language: string | undefined }) {
+  const styles = useStyles();
+  const { t } = useTranslation();
+  const locale = getSelectedLocale(language);
+  const { longestStreak, weekMinutes, monthWorkouts, challengeDay } = records;
+  const none = t('records.none');
+  const tiles: { key: string; label: string; value: string }[] = [
+    {
+      key: 'streak',
+      label: t('records.streak'),
+      value: longestStreak > 0 ? t('records.streak-value', { count: longestStreak }) : none,
+    },
+    {
+      key: 'week',
+      label: t('records.week'),
+      value:
+        weekMinutes.monday !== null
+          ? t('records.week-value', { minutes: weekMinutes.minutes, week: weekText(weekMinutes.monday, locale) })
+          : none,
+    },
+    {
+      key: 'month',
+      label: t('records.month'),
+      value:
+        monthWorkouts.year !== null && monthWorkouts.month !== null
+          ? t('records.month-value', {
+              count: monthWorkouts.workouts,
+              month: format(new Date(monthWorkouts.year, monthWorkouts.month, 1), 'LLLL yyyy', { locale }),
+            })
+          : none,
+    },
+    {
+      key: 'challenge',
+      label: t('records.challenge'),
+      value: challengeDay > 0 ? t('records.challenge-value', { day: challengeDay }) : none,
+    },
+  ];
+  return (
+    <View style={styles.records} testID="profile.records">
+      <Text accessibilityRole="header" {...sectionHeading()} style={styles.heading}>
+        {t('records.title')}
+      </Text>
+      <View style={styles.recordGrid}>
+        {tiles.map((tile) => (
+          <View
+            key={tile.key}
+            style={styles.record}
+            accessible
+            accessibilityRole={SUMMARY_ROLE}
+            accessibilityLabel={`${tile.label}: ${tile.value}`}
+            testID={`profile.records.${tile.key}`}
+          >
+            <Text style={styles.recordLabel}>{tile.label}</Text>
+            <Text style={styles.recordValue} testID={`profile.records.${tile.key}.value`}>
+              {tile.value}
+            </Text>
+          </View>
+        ))}
+      </View>
     </View>
   );
 }
@@ -107,6 +213,17 @@ function AchievementTile({ item, name, width }: { item: AchievementItem; name: s
 
 const useStyles = makeStyles((t) => ({
   section: { paddingHorizontal: SIDE_PADDING, marginTop: t.space.md },
+  records: { marginBottom: t.space.lg },
+  recordGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: t.space.sm, marginTop: t.space.sm },
+  record: {
+    flexGrow: 1,
+    flexBasis: 140,
+    padding: t.space.md,
+    borderRadius: t.radius.lg,
+    backgroundColor: t.colors.surface,
+  },
+  recordLabel: { fontFamily: t.fonts.regular, fontSize: t.type.caption, color: t.colors.mutedText },
+  recordValue: { fontFamily: t.fonts.heavy, fontSize: t.type.body, color: t.colors.text, marginTop: t.space.xxs },
   headingRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',

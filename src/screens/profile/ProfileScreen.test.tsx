@@ -140,7 +140,14 @@ it('shows earned achievements in colour and locked ones with a lock and how far 
     challengesCompleted: '[8]',
   });
   await showProfile();
-  expect(screen.getByTestId('profile.achievements.count')).toHaveTextContent('4 of 26 earned');
+  // 5, 1 program, 1 challenge, the first workout and 60 minutes.
+  expect(screen.getByTestId('profile.achievements.count')).toHaveTextContent('5 of 26 earned');
+  expect(achievementTiles([19, 21, 24, 25])).toEqual([
+    '19 First Workout: earned',
+    '21 3 Days in a Row: 0 of 3',
+    '24 60 Minutes Trained: earned',
+    '25 300 Minutes Trained: 90 of 300',
+  ]);
   expect(achievementTiles([1, 2, 6, 7, 8, 13, 14])).toEqual([
     '1 5 Workouts: earned',
     '2 10 Workouts: 7 of 10',
