@@ -20,6 +20,9 @@ import {
   ChallengeDoneScreen,
   ExercisesScreen,
   ChallengesScreen,
+  MyWorkoutsScreen,
+  MyWorkoutScreen,
+  BuilderScreen,
 } from './stackScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -64,6 +67,22 @@ export function RootStackNavigator() {
         name="Challenges"
         component={ChallengesScreen}
         options={titledHeader(t('home.challenges'), theme)}
+      />
+      <Stack.Screen
+        name="MyWorkouts"
+        component={MyWorkoutsScreen}
+        options={titledHeader(t('builder.my-workouts'), theme)}
+      />
+      <Stack.Screen
+        name="MyWorkout"
+        component={MyWorkoutScreen}
+        options={titledHeader(t('builder.my-workout'), theme)}
+      />
+      <Stack.Screen name="NewWorkout" component={BuilderScreen} options={titledHeader(t('builder.new-title'), theme)} />
+      <Stack.Screen
+        name="EditWorkout"
+        component={BuilderScreen}
+        options={titledHeader(t('builder.edit-title'), theme)}
       />
     </Stack.Navigator>
   );

@@ -36,6 +36,10 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
     Exercises: 'exercises',
     Exercise: byId('exercises/:id'),
     ExerciseTraining: byId('exercises/:id/training'),
+    MyWorkouts: 'my-workouts',
+    NewWorkout: 'my-workouts/new',
+    MyWorkout: 'my-workouts/:id',
+    EditWorkout: 'my-workouts/:id/edit',
   },
 };
 
@@ -53,17 +57,25 @@ const UNDER: Record<string, string> = {
   Exercises: 'Home',
   Exercise: 'Exercises',
   ExerciseTraining: 'Exercises',
+  MyWorkouts: 'Home',
+  NewWorkout: 'MyWorkouts',
+  MyWorkout: 'MyWorkouts',
+  EditWorkout: 'MyWorkout',
 };
+
+/** The user's own workouts are not in the catalog: their screens send an id they lack to the list. */
+const OWN_WORKOUTS = new Set(['MyWorkout', 'EditWorkout']);
 
 function under({ name, params }: Linked): Linked | undefined {
   const below = UNDER[name];
   if (!below) return undefined;
+  if (name === 'EditWorkout') return { name: below, params: { id: params?.id } };
   return name === 'Workout' ? { name: below, params: { id: params?.program } } : { name: below };
 }
 
 /** Whether the catalog has what the route shows: a day only within its own program. */
 function exists(route: Linked): boolean {
-  if (!route.params) return true;
+  if (!route.params || OWN_WORKOUTS.has(route.name)) return true;
   const shown = shownRow(route, catalog);
   return shown?.kind === 'day' ? shown.row.program_id === route.params.program : shown !== undefined;
 }

@@ -21,6 +21,10 @@ const LIST_TITLES = {
   Workouts: 'home.workout-of-the-day',
   Challenges: 'home.challenges',
   Exercises: 'home.exercises_title',
+  MyWorkouts: 'builder.my-workouts',
+  MyWorkout: 'builder.my-workout',
+  NewWorkout: 'builder.new-title',
+  EditWorkout: 'builder.edit-title',
 } as const;
 
 type TitleKey = (typeof TAB_TITLES)[keyof typeof TAB_TITLES] | (typeof LIST_TITLES)[keyof typeof LIST_TITLES];

@@ -10,7 +10,7 @@ import type {
   WorkoutExercise,
   WorkoutStats,
 } from '@/data/types';
-import type { HistoryRecord } from '@/storage/records';
+import type { CustomRunSource, HistoryRecord } from '@/storage/records';
 
 export type { HistoryRecord, ProgramDayRecord, WodRecord } from '@/storage/records';
 
@@ -24,6 +24,7 @@ export type StartWorkoutParams =
       wod?: undefined;
       day?: undefined;
       difficulty?: undefined;
+      custom?: undefined;
     }
   | {
       challenge: Challenge;
@@ -34,6 +35,7 @@ export type StartWorkoutParams =
       workout?: undefined;
       wod?: undefined;
       difficulty?: undefined;
+      custom?: undefined;
     }
   | {
       wod: Wod;
@@ -44,6 +46,19 @@ export type StartWorkoutParams =
       workout?: undefined;
       challenge?: undefined;
       day?: undefined;
+      custom?: undefined;
+    }
+  | {
+      /** One of the user's own workouts. */
+      custom: CustomRunSource;
+      exercises: DayExercise<ExerciseRowBase>[];
+      workoutStats?: WorkoutStats;
+      last: false;
+      workout?: undefined;
+      challenge?: undefined;
+      wod?: undefined;
+      day?: undefined;
+      difficulty?: undefined;
     };
 
 export type WorkoutDoneParams = {
@@ -86,6 +101,12 @@ export type RootStackParamList = {
   ChallengeDone: ChallengeDoneParams;
   Exercises: undefined;
   Challenges: undefined;
+  /** The user's own workouts; `adding` is an exercise to put into one of them. */
+  MyWorkouts: { adding?: number } | undefined;
+  MyWorkout: { id: string };
+  /** The builder for a new workout, starting with the exercise `adding` when given. */
+  NewWorkout: { adding?: number; copyOf?: string } | undefined;
+  EditWorkout: { id: string; adding?: number };
 };
 
 /** The route a finished run lands on, above "Main". */

@@ -74,3 +74,6 @@ export const WorkoutsScreen = lazyScreen('WorkoutsScreen');
 export const ChallengeDoneScreen = lazyScreen('ChallengeDoneScreen');
 export const ExercisesScreen = lazyScreen('ExercisesScreen');
 export const ChallengesScreen = lazyScreen('ChallengesScreen');
+export const MyWorkoutsScreen = lazyScreen('MyWorkoutsScreen');
+export const MyWorkoutScreen = lazyScreen('MyWorkoutScreen');
+export const BuilderScreen = lazyScreen('BuilderScreen');

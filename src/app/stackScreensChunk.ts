@@ -14,3 +14,6 @@ export { default as WorkoutsScreen } from '@/screens/wods/WorkoutsScreen';
 export { default as ChallengeDoneScreen } from '@/screens/completion/ChallengeDoneScreen';
 export { default as ExercisesScreen } from '@/screens/exercises/ExercisesScreen';
 export { default as ChallengesScreen } from '@/screens/challenges/ChallengesScreen';
+export { default as MyWorkoutsScreen } from '@/screens/builder/MyWorkoutsScreen';
+export { default as MyWorkoutScreen } from '@/screens/builder/MyWorkoutScreen';
+export { default as BuilderScreen } from '@/screens/builder/BuilderScreen';

@@ -4,6 +4,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 const glyphs = {
+  add: 0xf103,
   'arrow-forward-circle': 0xf134,
   barbell: 0xf172,
   'barbell-outline': 0xf173,
@@ -13,7 +14,9 @@ const glyphs = {
   'calendar-number': 0xf1d3,
   'checkmark-circle': 0xf21e,
   'chevron-back': 0xf229,
+  'chevron-down': 0xf232,
   'chevron-forward': 0xf23b,
+  'chevron-up': 0xf241,
   clipboard: 0xf247,
   'close-circle': 0xf24b,
   compass: 0xf283,
@@ -42,6 +45,7 @@ const glyphs = {
   'play-skip-back': 0xf4d8,
   'play-skip-forward': 0xf4de,
   podium: 0xf4e4,
+  remove: 0xf520,
   ribbon: 0xf544,
   rocket: 0xf547,
   snow: 0xf589,
@@ -54,6 +58,7 @@ const glyphs = {
   time: 0xf5dd,
   'time-outline': 0xf5de,
   'trail-sign': 0xf5e9,
+  'trash-outline': 0xf5f6,
   trophy: 0xf601,
   walk: 0xf622,
   'walk-outline': 0xf623,

@@ -4,7 +4,7 @@
 // Pure: no React, no storage.
 
 import type { DayExercise, ExerciseRowBase, Exercise, WorkoutStats } from '@/data/types';
-import type { CustomExercise, CustomWorkout } from '@/storage/records';
+import type { CustomExercise, CustomRunSource, CustomWorkout } from '@/storage/records';
 import { CUSTOM_WORKOUT_LIMITS } from '@/storage/validators';
 import { getCaloriesPerMinute } from '@/utils/stats';
 import { roundHalfUp } from '@/utils/progression';
@@ -43,12 +43,6 @@ export function nameProblem(name: string): NameProblem | null {
 /** Why a draft cannot be saved yet (the first reason), or null. */
 export function saveProblem(draft: Pick<CustomWorkout, 'name' | 'exercises'>): SaveProblem | null {
   return nameProblem(draft.name) ?? (draft.exercises.length === 0 ? 'no-exercises' : null);
-}
-
-/** A whole number within a range; anything else becomes the nearest end (or the low end). */
-export function clampTo(value: number, range: { min: number; max: number }): number {
-  if (!Number.isFinite(value)) return range.min;
-  return Math.min(range.max, Math.max(range.min, Math.round(value)));
 }
 
 /** Whether an exercise is counted in repetitions (as opposed to timed). */
@@ -180,4 +174,12 @@ export function freeName(name: string, taken: readonly string[]): string {
     const candidate = base.slice(0, CUSTOM_LIMITS.nameLength - suffix.length).trimEnd() + suffix;
     if (!names.has(candidate.toLocaleLowerCase())) return candidate;
   }
+}
+
+/** The player's circuit of a run of one's own workout: exercises a round and the rest before a new round. */
+export function runRounds(
+  source: Pick<CustomRunSource, 'perRound' | 'rounds' | 'roundRest'> | undefined,
+): { perRound: number; restMs: number } | undefined {
+  if (!source || source.rounds <= 1 || source.perRound <= 0) return undefined;
+  return { perRound: source.perRound, restMs: Math.max(0, source.roundRest) * 1000 };
 }

@@ -8,7 +8,7 @@ import { useCatalogText } from '@/data/useCatalogText';
 import { PictureTile } from '@/controls/PictureTile';
 import { getExerciseImage } from '@/utils/media';
 import { makeStyles } from '@/theme/theme';
-import { byShownName, libraryExercises } from './exerciseDetail';
+import { byShownName, libraryExercises } from '@/domain/libraryOrder';
 import { LIBRARY_GAP as GAP, libraryGrid } from './libraryGrid';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Exercises'>;

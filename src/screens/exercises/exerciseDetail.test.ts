@@ -1,4 +1,5 @@
-import { byShownName, instructionSteps, libraryExercises, lookupExercise, videoIdOf } from './exerciseDetail';
+import { byShownName, libraryExercises } from '@/domain/libraryOrder';
+import { instructionSteps, lookupExercise, videoIdOf } from './exerciseDetail';
 import { embedAddress, isEmbedAddress } from './embedAddress';
 import { catalog, curl, exercise, lunge, plankChallenge, plankLibrary, squat, wodOnly } from './fixtures';
 

@@ -18,6 +18,7 @@ import { getBadgeImage, getChallengeImage, getExerciseImage, getProgramImage, ge
 import { makeStyles } from '@/theme/theme';
 import { CurrentCard } from './CurrentCard';
 import { CardRow } from './CardRow';
+import { MyWorkoutsRow } from '@/controls/MyWorkoutsRow';
 import { dashboardOf } from './dashboard';
 import { useProgress } from '@/store/ProgressProvider';
 import type { ProgressSnapshot } from '@/store/progressSnapshot';
@@ -178,6 +179,7 @@ export default function HomeScreen() {
         cardWidth={PROGRAM_CARD.width}
         testID="home.row.programs"
       />
+      <MyWorkoutsRow />
       {lowerRowsShown ? (
         <>
           <CardRow

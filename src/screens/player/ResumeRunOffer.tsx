@@ -20,6 +20,7 @@ type Props = {
 function workoutName({ params }: ResumableRun, names: CatalogText): string {
   if (params.workout) return names.day(params.workout.workout_id, params.workout.name);
   if (params.challenge) return names.challenge(params.challenge.id, 'name', params.challenge.name);
+  if (params.custom) return params.custom.name;
   return names.wod(params.wod.id, params.wod.name);
 }
 

@@ -19,6 +19,8 @@ import { PhaseAnnouncer } from './PhaseAnnouncer';
 import { PhaseCentre } from './PhaseCentre';
 import { PlayerControls } from './PlayerControls';
 import { ProgressStrip } from './ProgressStrip';
+import { RoundLabel } from './RoundLabel';
+import { runRounds } from '@/domain/customWorkouts';
 import {
   currentExercise,
   makePlan,
@@ -66,7 +68,9 @@ export default function StartWorkout() {
   const navigation = useNavigation<Navigation>();
   // Opened once: a resumed run carries on from where it was saved.
   const [{ params, resume }] = useState(() => openedWith(route.params as StartWorkoutParams | undefined));
-  const [plan] = useState(() => makePlan(toPlayerExercises(params?.exercises), restLengths(params ?? {})));
+  const [plan] = useState(() =>
+    makePlan(toPlayerExercises(params?.exercises), restLengths(params ?? {}), runRounds(params?.custom)),
+  );
 
   const soundOn = useSoundSetting();
   const play = useCueSounds(CUE_SOUNDS);
@@ -193,6 +197,7 @@ function Run({ state, onPress, onInfo }: RunProps) {
             >
               {line}
             </Text>
+            <RoundLabel state={state} style={[styles.line, layout.line]} />
           </View>
         </View>
         <View style={layout.sideBySide ? styles.mainBeside : styles.mainBelow}>

@@ -36,6 +36,8 @@ export type RunPlan = {
   restMs: number;
   /** The rest between the left and the right side of a timed both-sided exercise. */
   sideSwitchRestMs: number;
+  /** A circuit: the exercises repeat every `perRound`, with a rest of its own before each new round. */
+  rounds?: { perRound: number; restMs: number };
 };
 
 export type Phase = 'getReady' | 'work' | 'rest';
@@ -95,6 +97,8 @@ export type EndEvent = Extract<PlayerEvent, { type: 'getReadyEnded' | 'workEnded
 export type RestSource = {
   workout?: { rest_time?: unknown } | null;
   challenge?: { rest_time?: unknown } | null;
+  /** One of the user's own workouts: its rest as the user set it, 0 included. */
+  custom?: { rest?: unknown } | null;
 };
 
 /** Half a rest, to the nearest multiple of 5 seconds, halves up: 25 gives 15, 45 gives 25. */
@@ -109,6 +113,10 @@ export function sideSwitchRest(restSeconds: number): number {
  * rather than a rest of no length.
  */
 export function restLengths(source: RestSource): { rest: number; sideSwitch: number } {
+  if (source.custom) {
+    const rest = Math.max(0, num(source.custom.rest));
+    return { rest, sideSwitch: sideSwitchRest(rest) };
+  }
   const owner = source.workout ?? source.challenge;
   if (owner) {
     const rest = num(owner.rest_time);
@@ -139,8 +147,13 @@ export function toPlayerExercises(rows: unknown): PlayerExercise[] {
   }));
 }
 
-export function makePlan(exercises: readonly PlayerExercise[], rests: { rest: number; sideSwitch: number }): RunPlan {
-  return { exercises, restMs: rests.rest * 1000, sideSwitchRestMs: rests.sideSwitch * 1000 };
+export function makePlan(
+  exercises: readonly PlayerExercise[],
+  rests: { rest: number; sideSwitch: number },
+  rounds?: RunPlan['rounds'],
+): RunPlan {
+  const plan = { exercises, restMs: rests.rest * 1000, sideSwitchRestMs: rests.sideSwitch * 1000 };
+  return rounds ? { ...plan, rounds } : plan;
 }
 
 /** The start of a run: a 10 s get-ready before the first set of the first exercise. */
@@ -181,7 +194,9 @@ function workCountdown(exercise: PlayerExercise, at: number): Countdown | null {
 /** The rest after a set; its length is fixed by the side it leads to. */
 function toRest(state: RunState, at: number, changes: Partial<RunFields>): RunState {
   const next = { ...state, ...changes };
-  const length = next.side === 1 ? next.plan.sideSwitchRestMs : next.plan.restMs;
+  const rounds = next.plan.rounds;
+  const newRound = rounds && next.index !== state.index && next.index % rounds.perRound === 0;
+  const length = newRound ? rounds.restMs : next.side === 1 ? next.plan.sideSwitchRestMs : next.plan.restMs;
   return { ...next, phase: 'rest', countdown: startCountdown(length, at) };
 }
 

@@ -54,12 +54,14 @@ export type ResumePoint = { position: RunPosition; log: RunLog };
 /** A run restored against the catalog: the player's route parameters, where to carry on and what it had done. */
 export type ResumableRun = ResumePoint & { params: StartWorkoutParams; savedAt: number };
 
-function sourceOf(params: StartWorkoutParams): RunSource {
+/** What the run is, by catalog ids; none for one of the user's own workouts, which is not kept for resuming. */
+function sourceOf(params: StartWorkoutParams): RunSource | null {
   if (params.workout) {
     return { kind: 'workout', programId: params.workout.program_id, id: params.workout.id, last: params.last };
   }
   if (params.challenge) return { kind: 'challenge', id: params.challenge.id, day: params.day, last: params.last };
-  return { kind: 'wod', id: params.wod.id, difficulty: params.difficulty };
+  if (params.wod) return { kind: 'wod', id: params.wod.id, difficulty: params.difficulty };
+  return null;
 }
 
 function remainingOf(countdown: Countdown, now: number): number {
@@ -89,11 +91,12 @@ function savedLogOf(log: RunLog, count: number, now: number): SavedLog {
 
 /** The record to keep for a run open at `now`; null once it has finished (nothing is left to resume). */
 export function savedRunOf(params: StartWorkoutParams, state: RunState, log: RunLog, now: number): SavedRun | null {
-  if (state.finished) return null;
+  const source = sourceOf(params);
+  if (state.finished || !source) return null;
   const rows = params.exercises as readonly DayExercise<ExerciseRowBase>[];
   return {
     savedAt: now,
-    source: sourceOf(params),
+    source,
     exercises: rows.map((row) => ({ id: row.id, dayreps: row.dayreps, daysets: row.daysets, daytime: row.daytime })),
     ...(params.workoutStats ? { workoutStats: params.workoutStats } : {}),
     position: positionOf(state, now),

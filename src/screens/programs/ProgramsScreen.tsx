@@ -7,6 +7,7 @@ import { useGlobal } from '@/app/GlobalContext';
 import { useTabBarHeight } from '@/theme/tabBar';
 import type { RootStackParamList } from '@/app/routes';
 import { HeaderBand } from '@/controls/HeaderBand';
+import { MyWorkoutsRow } from '@/controls/MyWorkoutsRow';
 import { PictureTile } from '@/controls/PictureTile';
 import type { Program } from '@/data/types';
 import { useCatalogText } from '@/data/useCatalogText';
@@ -56,6 +57,7 @@ export default function ProgramsScreen() {
         columnWrapperStyle={columns > 1 ? styles.row : undefined}
         renderItem={renderItem}
         contentContainerStyle={[styles.list, { paddingBottom: tabBarHeight + 16 }]}
+        ListFooterComponent={<MyWorkoutsRow />}
       />
     </View>
   );

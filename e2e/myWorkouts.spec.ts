@@ -1,0 +1,103 @@
+import { test, expect, seedStore, readStore } from './fixtures';
+import { playUntil } from './workoutRun';
+
+// A plan is stored, so the first start's questions do not come first.
+const PLAN = { plan: '{"goal":"habit","level":null,"equipment":"none","days":[1,3,5],"program":103}' };
+
+test('a user builds a two-exercise circuit, runs it, finds it in the activity and totals, edits it and deletes it with undo', async ({
+  page,
+}) => {
+  await seedStore(page, PLAN);
+  await page.clock.install();
+  await page.goto('/');
+  await page.getByTestId('my-workouts.create').click();
+  await expect(page).toHaveURL(/\/my-workouts\/new$/);
+  await expect(page).toHaveTitle('New workout · HomeFit');
+
+  // Nothing to save yet: the reason stands beside the disabled button.
+  await expect(page.getByTestId('builder.save.reason')).toHaveText('Give the workout a name.');
+  await expect(page.getByTestId('builder.save')).toBeDisabled();
+  await page.getByTestId('builder.name').fill('Morning circuit');
+  await expect(page.getByTestId('builder.save.reason')).toHaveText('Add at least one exercise.');
+
+  // From the library, by search and by filter.
+  await page.getByTestId('builder.library.search').fill('squat');
+  await expect(page.getByTestId('builder.library.add.4')).toHaveCount(0);
+  await page.getByTestId('builder.library.add.1').click();
+  await page.getByTestId('builder.library.search').fill('side plank');
+  await page.getByTestId('builder.library.kind.timed').click();
+  await page.getByTestId('builder.library.add.46').click();
+  await expect(page.getByTestId('builder.entry.1.name')).toHaveText('2. Side Plank');
+  // Side Plank is done on both sides, as the catalog says; the squat is counted, the plank timed.
+  await expect(page.getByRole('switch', { name: 'Both sides' }).nth(1)).toBeChecked();
+  await expect(page.getByRole('switch', { name: 'Both sides' }).nth(0)).not.toBeChecked();
+  await expect(page.getByTestId('builder.entry.0.reps.value')).toHaveText('10');
+  await expect(page.getByTestId('builder.entry.1.seconds.value')).toHaveText('30');
+
+  // Reorder by the keyboard: the plank goes first.
+  await page.getByTestId('builder.entry.1.up').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('builder.entry.0.name')).toHaveText('1. Side Plank');
+  // One set each, two rounds with a rest of 30 s between them.
+  await page.getByTestId('builder.entry.0.sets.less').click();
+  await page.getByTestId('builder.entry.1.sets.less').click();
+  await page.getByTestId('builder.rounds.more').click();
+  await expect(page.getByTestId('builder.round-rest.value')).toHaveText('30');
+  // A round: plank 30 + 30 s, squat 60 + 30 s = 150 s; two of them 300 s: 5 min., 40 cal., 4 exercises.
+  await expect(page.getByTestId('builder.totals')).toHaveText('5 min. · 40 cal. · 4 exercises');
+  await page.getByTestId('builder.save').click();
+
+  await expect(page).toHaveURL(/\/my-workouts\/[a-z0-9-]+$/);
+  const id = new URL(page.url()).pathname.split('/').pop()!;
+  await page.reload();
+  await expect(page.getByTestId('my-workout.name')).toHaveText('Morning circuit');
+  await expect(page.getByTestId('my-workout.totals')).toHaveText('5 min. · 40 cal. · 4 exercises');
+
+  // The run: the round shows under the exercise.
+  await page.getByTestId('my-workout.start').click();
+  await expect(page.getByTestId('player.round')).toHaveText('Round 1 of 2');
+  const round = page.getByTestId('player.round');
+  expect(await playUntil(page, async () => (await round.textContent()) === 'Round 2 of 2')).toBe(true);
+  await page.screenshot({ path: '/tmp/builder-shots/player-round.png' });
+  const finished = page.getByTestId('done.continue');
+  expect(await playUntil(page, () => finished.isVisible())).toBe(true);
+  await finished.click();
+
+  const store = await readStore(page);
+  const history = JSON.parse(store.workouts) as { isCustom?: boolean; name: string; minutes: number }[];
+  expect(history).toHaveLength(1);
+  expect(history[0]).toMatchObject({ isCustom: true, workoutId: id, name: 'Morning circuit', exercises: 4 });
+  expect(JSON.parse(store.stats)).toMatchObject({ workouts: 1, minutes: history[0].minutes });
+  await expect(page.getByTestId('home.totals.workouts')).toHaveText('1');
+
+  await page.goto('/activity');
+  await expect(page.getByTestId('activity.row.0.name')).toHaveText('Morning circuit');
+  await expect(page.getByTestId('activity.row.0.origin')).toHaveText('My workout');
+  await expect(page.getByTestId('activity.row.0.totals.minutes')).toHaveText(new RegExp(`^${history[0].minutes} min`));
+
+  // Edit: a new name, kept.
+  await page.goto(`/my-workouts/${id}/edit`);
+  await expect(page).toHaveTitle('Edit workout · HomeFit');
+  await page.getByTestId('builder.name').fill('Evening circuit');
+  await page.getByTestId('builder.save').click();
+  await expect(page.getByTestId('my-workout.name')).toHaveText('Evening circuit');
+
+  // Delete, undo, delete again.
+  await page.getByTestId('my-workout.delete').click();
+  await page.getByTestId('my-workout.confirm-delete').click();
+  await expect(page.getByTestId('my-workout.deleted')).toContainText('"Evening circuit" deleted');
+  expect(JSON.parse((await readStore(page)).customWorkouts)).toEqual([]);
+  await page.getByTestId('my-workout.deleted.undo').click();
+  await expect.poll(async () => JSON.parse((await readStore(page)).customWorkouts).length).toBe(1);
+  await page.getByTestId('my-workout.delete').click();
+  await page.getByTestId('my-workout.confirm-delete').click();
+  await page.clock.runFor(7_000);
+  await expect(page).toHaveURL(/\/my-workouts$/);
+  expect(JSON.parse((await readStore(page)).customWorkouts)).toEqual([]);
+  // The run stays in the history.
+  expect(JSON.parse((await readStore(page)).workouts)).toHaveLength(1);
+
+  // An unknown id opens the list.
+  await page.goto('/my-workouts/no-such-id');
+  await expect(page).toHaveURL(/\/my-workouts$/);
+});

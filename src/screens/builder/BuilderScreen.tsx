@@ -1,0 +1,405 @@
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StackActions } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+import { useGlobal } from '@/app/GlobalContext';
+import type { RootStackParamList } from '@/app/routes';
+import Ionicons from '@/controls/Ionicons';
+import { Switch } from '@/controls/Switch';
+import { useCatalogText } from '@/data/useCatalogText';
+import {
+  CUSTOM_LIMITS,
+  DEFAULT_REST_S,
+  customTotals,
+  freeName,
+  isCounted,
+  moveEntry,
+  newEntry,
+  removeEntry,
+  restoreEntry,
+  saveProblem,
+} from '@/domain/customWorkouts';
+import type { CustomExercise, CustomWorkout } from '@/storage/records';
+import { useProgressStore } from '@/store/ProgressProvider';
+import { useContentGutter } from '@/theme/layout';
+import { makeStyles, useTheme } from '@/theme/theme';
+import { appKind } from '@/utils/stats';
+import { exerciseLookup } from './customRun';
+import { LibraryPicker } from './LibraryPicker';
+import { newWorkoutId, timedExercises } from './library';
+import { Stepper } from './Stepper';
+import { UndoBar } from './UndoBar';
+import { useCustomWorkouts } from './useCustomWorkouts';
+
+type Props =
+  NativeStackScreenProps<RootStackParamList, 'NewWorkout'> | NativeStackScreenProps<RootStackParamList, 'EditWorkout'>;
+
+type Removed = { entry: CustomExercise; at: number };
+
+function emptyDraft(): CustomWorkout {
+  return { id: newWorkoutId(), name: '', rest: DEFAULT_REST_S, rounds: 1, roundRest: DEFAULT_REST_S, exercises: [] };
+}
+
+/** The builder: a new workout, a copy of one, or an edit of one; it is stored only on Save. */
+export default function BuilderScreen({ route, navigation }: Props) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const gutter = useContentGutter();
+  const { data } = useGlobal();
+  const names = useCatalogText();
+  const store = useProgressStore();
+  const saved = useCustomWorkouts();
+  const params = route.params as { id?: string; adding?: number; copyOf?: string } | undefined;
+  const exerciseOf = useMemo(() => exerciseLookup(data), [data]);
+  const timed = useMemo(() => timedExercises(data), [data]);
+
+  // Taken from the store once, when the screen opens; a later change elsewhere does not undo the edits here.
+  const [draft, setDraft] = useState<CustomWorkout | null>(() => {
+    const from = saved.find((workout) => workout.id === (params?.id ?? params?.copyOf));
+    let start: CustomWorkout | null;
+    if (params?.id !== undefined) start = from ?? null;
+    else if (from)
+      start = {
+        ...from,
+        id: newWorkoutId(),
+        name: freeName(
+          from.name,
+          saved.map((w) => w.name),
+        ),
+      };
+    else start = emptyDraft();
+    const adding = params?.adding === undefined ? undefined : exerciseOf(params.adding);
+    if (start && adding && start.exercises.length < CUSTOM_LIMITS.exercises) {
+      start = { ...start, exercises: [...start.exercises, newEntry(adding, timed.has(adding.id))] };
+    }
+    return start;
+  });
+  const [removed, setRemoved] = useState<Removed | null>(null);
+  const [message, setMessage] = useState<string | null>(null);
+  const [saving, setSaving] = useState(false);
+
+  const update = useCallback((change: Partial<CustomWorkout>) => setDraft((d) => (d ? { ...d, ...change } : d)), []);
+  const setEntry = (at: number, change: Partial<CustomExercise>) =>
+    setDraft((d) => d && { ...d, exercises: d.exercises.map((e, i) => (i === at ? { ...e, ...change } : e)) });
+  const expireUndo = useCallback(() => setRemoved(null), []);
+
+  if (!draft) {
+    // An id that is not (or no longer) stored: the list instead.
+    navigation.dispatch(StackActions.replace('MyWorkouts'));
+    return null;
+  }
+
+  const totals = customTotals(draft, appKind(data), (id) => exerciseOf(id) !== undefined);
+  const problem = saveProblem(draft);
+  const reason =
+    problem === 'name-too-long'
+      ? t('builder.name-too-long', { max: CUSTOM_LIMITS.nameLength })
+      : problem
+        ? t(`builder.${problem}`)
+        : null;
+  const full = draft.exercises.length >= CUSTOM_LIMITS.exercises;
+  const nameOf = (id: number) => {
+    const exercise = exerciseOf(id);
+    return exercise ? names.exercise(exercise.id, 'name', exercise.name) : t('builder.unavailable');
+  };
+
+  const add = (id: number) => {
+    const exercise = exerciseOf(id);
+    if (!exercise || full) return;
+    update({ exercises: [...draft.exercises, newEntry(exercise, timed.has(id))] });
+  };
+  const remove = (at: number) => {
+    const result = removeEntry(draft.exercises, at);
+    update({ exercises: [...result.list] });
+    setRemoved(result.removed ?? null);
+  };
+
+  const save = async () => {
+    if (problem || saving) return;
+    setSaving(true);
+    const workout = { ...draft, name: draft.name.trim() };
+    const result = await store.saveCustomWorkout(workout);
+    setSaving(false);
+    // Back to the workout's own screen when it is below, else in the builder's place.
+    if (result === 'saved') navigation.dispatch(StackActions.popTo('MyWorkout', { id: workout.id }));
+    else if (result === 'limit') setMessage(t('builder.limit-workouts', { max: CUSTOM_LIMITS.workouts }));
+    else setMessage(t('builder.save-failed'));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingHorizontal: gutter, paddingBottom: insets.bottom + 24 }]}
+        keyboardShouldPersistTaps="handled"
+        testID="builder.scroll"
+      >
+        <Text style={styles.label} nativeID="builder-name-label">
+          {t('builder.name')}
+        </Text>
+        <TextInput
+          value={draft.name}
+          onChangeText={(name) => update({ name })}
+          style={styles.input}
+          accessibilityLabel={t('builder.name')}
+          aria-labelledby="builder-name-label"
+          maxLength={CUSTOM_LIMITS.nameLength + 20}
+          placeholderTextColor={colors.mutedText}
+          testID="builder.name"
+        />
+        {problem === 'name-empty' || problem === 'name-too-long' ? (
+          <Text style={styles.problem} testID="builder.name.problem">
+            {reason}
+          </Text>
+        ) : null}
+
+        <Text style={styles.section} accessibilityRole="header">
+          {t('builder.exercises-title')}
+        </Text>
+        {draft.exercises.map((entry, at) => {
+          const name = nameOf(entry.exerciseId);
+          const known = exerciseOf(entry.exerciseId) !== undefined;
+          return (
+            <View key={`${entry.exerciseId}-${at}`} style={styles.entry} testID={`builder.entry.${at}`}>
+              <View style={styles.entryHead}>
+                <Text style={[styles.entryName, !known && styles.muted]} testID={`builder.entry.${at}.name`}>
+                  {`${at + 1}. ${name}`}
+                </Text>
+                <View style={styles.entryActions}>
+                  <IconButton
+                    icon="chevron-up"
+                    label={t('builder.move-up', { name })}
+                    disabled={at === 0}
+                    onPress={() => update({ exercises: [...moveEntry(draft.exercises, at, -1)] })}
+                    testID={`builder.entry.${at}.up`}
+                  />
+                  <IconButton
+                    icon="chevron-down"
+                    label={t('builder.move-down', { name })}
+                    disabled={at === draft.exercises.length - 1}
+                    onPress={() => update({ exercises: [...moveEntry(draft.exercises, at, 1)] })}
+                    testID={`builder.entry.${at}.down`}
+                  />
+                  <IconButton
+                    icon="trash-outline"
+                    label={t('builder.remove', { name })}
+                    onPress={() => remove(at)}
+                    testID={`builder.entry.${at}.remove`}
+                  />
+                </View>
+              </View>
+              <Stepper
+                label={t('builder.sets')}
+                value={entry.sets}
+                {...CUSTOM_LIMITS.sets}
+                onChange={(sets) => setEntry(at, { sets })}
+                testID={`builder.entry.${at}.sets`}
+              />
+              {isCounted(entry) ? (
+                <Stepper
+                  label={t('builder.reps')}
+                  value={entry.reps}
+                  {...CUSTOM_LIMITS.reps}
+                  onChange={(reps) => setEntry(at, { reps })}
+                  testID={`builder.entry.${at}.reps`}
+                />
+              ) : (
+                <Stepper
+                  label={t('builder.seconds')}
+                  value={entry.seconds}
+                  {...CUSTOM_LIMITS.seconds}
+                  step={5}
+                  onChange={(seconds) => setEntry(at, { seconds })}
+                  testID={`builder.entry.${at}.seconds`}
+                />
+              )}
+              <Switch
+                label={t('builder.both-sides')}
+                value={entry.bothSides}
+                onSetValue={(bothSides) => setEntry(at, { bothSides })}
+                testID={`builder.entry.${at}.sides`}
+              />
+              <TextInput
+                value={entry.note}
+                onChangeText={(note) => setEntry(at, { note: note.slice(0, CUSTOM_LIMITS.noteLength) })}
+                placeholder={t('builder.note')}
+                accessibilityLabel={`${t('builder.note')}: ${name}`}
+                placeholderTextColor={colors.mutedText}
+                style={[styles.input, styles.note]}
+                testID={`builder.entry.${at}.note`}
+              />
+            </View>
+          );
+        })}
+        {removed ? (
+          <UndoBar
+            message={t('builder.removed', { name: nameOf(removed.entry.exerciseId) })}
+            onUndo={() => {
+              update({ exercises: [...restoreEntry(draft.exercises, removed)] });
+              setRemoved(null);
+            }}
+            onExpire={expireUndo}
+            testID="builder.removed"
+          />
+        ) : null}
+        {problem === 'no-exercises' ? <Text style={styles.hint}>{reason}</Text> : null}
+
+        <LibraryPicker
+          data={data}
+          timed={timed}
+          full={full}
+          fullText={t('builder.limit-exercises', { max: CUSTOM_LIMITS.exercises })}
+          onAdd={add}
+        />
+
+        <Text style={styles.section} accessibilityRole="header">
+          {t('builder.settings-title')}
+        </Text>
+        <View style={styles.entry}>
+          <Stepper
+            label={t('builder.rest')}
+            value={draft.rest}
+            {...CUSTOM_LIMITS.rest}
+            step={5}
+            onChange={(rest) => update({ rest })}
+            testID="builder.rest"
+          />
+          <Stepper
+            label={t('builder.rounds')}
+            value={draft.rounds}
+            {...CUSTOM_LIMITS.rounds}
+            onChange={(rounds) => update({ rounds })}
+            testID="builder.rounds"
+          />
+          {draft.rounds > 1 ? (
+            <Stepper
+              label={t('builder.round-rest')}
+              value={draft.roundRest}
+              {...CUSTOM_LIMITS.rest}
+              step={5}
+              onChange={(roundRest) => update({ roundRest })}
+              testID="builder.round-rest"
+            />
+          ) : null}
+        </View>
+
+        <View style={styles.totals} accessible accessibilityLabel={`${t('builder.totals')}: ${totalsText(t, totals)}`}>
+          <Text style={styles.label}>{t('builder.totals')}</Text>
+          <Text style={styles.totalsText} testID="builder.totals">
+            {totalsText(t, totals)}
+          </Text>
+        </View>
+
+        {message ? (
+          <Text style={styles.problem} accessibilityRole="alert" testID="builder.message">
+            {message}
+          </Text>
+        ) : null}
+        <View style={styles.saveRow}>
+          {problem ? (
+            <Text style={styles.hint} testID="builder.save.reason">
+              {reason}
+            </Text>
+          ) : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: problem !== null, busy: saving }}
+            accessibilityHint={reason ?? undefined}
+            disabled={problem !== null}
+            onPress={save}
+            style={({ pressed }) => [styles.save, problem !== null && styles.disabled, pressed && styles.pressed]}
+            testID="builder.save"
+          >
+            <Text style={styles.saveText}>{t('builder.save')}</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+type Translate = ReturnType<typeof useTranslation>['t'];
+
+function totalsText(t: Translate, totals: { minutes: number; calories: number; exercises: number }): string {
+  return [
+    t('home.minutes', { minutes: totals.minutes }),
+    t('home.calories', { calories: totals.calories }),
+    `${totals.exercises} ${t('home.exercises', { count: totals.exercises })}`,
+  ].join(' · ');
+}
+
+type IconButtonProps = {
+  icon: 'chevron-up' | 'chevron-down' | 'trash-outline';
+  label: string;
+  disabled?: boolean;
+  onPress: () => void;
+  testID: string;
+};
+
+function IconButton({ icon, label, disabled, onPress, testID }: IconButtonProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [styles.iconButton, disabled && styles.disabled, pressed && styles.pressed]}
+      testID={testID}
+    >
+      <Ionicons name={icon} size={22} color={colors.primary} aria-hidden />
+    </Pressable>
+  );
+}
+
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.background },
+  content: { paddingTop: t.space.lg, gap: t.space.sm },
+  section: { fontFamily: t.fonts.heavy, fontSize: t.type.title, color: t.colors.text, marginTop: t.space.lg },
+  label: { fontFamily: t.fonts.heavy, fontSize: t.type.small, color: t.colors.text },
+  input: {
+    minHeight: 44,
+    borderWidth: 1,
+    borderColor: t.colors.border,
+    borderRadius: t.radius.md,
+    paddingHorizontal: t.space.md,
+    fontFamily: t.fonts.regular,
+    fontSize: t.type.body,
+    color: t.colors.text,
+    backgroundColor: t.colors.background,
+  },
+  note: { fontSize: t.type.small },
+  problem: { fontFamily: t.fonts.regular, fontSize: t.type.small, color: t.colors.danger },
+  hint: { fontFamily: t.fonts.regular, fontSize: t.type.small, color: t.colors.mutedText },
+  muted: { color: t.colors.mutedText },
+  entry: { gap: t.space.sm, padding: t.space.md, borderRadius: t.radius.lg, backgroundColor: t.colors.surface },
+  entryHead: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: t.space.xs,
+  },
+  entryName: { flexShrink: 1, fontFamily: t.fonts.heavy, fontSize: t.type.body, color: t.colors.text },
+  entryActions: { flexDirection: 'row', gap: t.space.xs },
+  iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: t.radius.round },
+  disabled: { opacity: 0.4 },
+  pressed: { opacity: t.pressedOpacity },
+  totals: { marginTop: t.space.lg, gap: t.space.xxs },
+  totalsText: { fontFamily: t.fonts.heavy, fontSize: t.type.lead, color: t.colors.text },
+  saveRow: { marginTop: t.space.md, gap: t.space.sm },
+  save: {
+    minHeight: 50,
+    borderRadius: t.radius.md,
+    backgroundColor: t.colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: t.space.lg,
+  },
+  saveText: { fontFamily: t.fonts.heavy, fontSize: t.type.body, color: t.colors.onPrimary },
+}));

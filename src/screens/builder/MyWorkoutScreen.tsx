@@ -1,0 +1,154 @@
+import { useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StackActions } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+import { useGlobal } from '@/app/GlobalContext';
+import type { RootStackParamList } from '@/app/routes';
+import { Button } from '@/controls/Button';
+import { useCatalogText } from '@/data/useCatalogText';
+import { isCounted } from '@/domain/customWorkouts';
+import type { CustomWorkout } from '@/storage/records';
+import { useProgressStore } from '@/store/ProgressProvider';
+import { useContentGutter } from '@/theme/layout';
+import { makeStyles } from '@/theme/theme';
+import { customRunParams, exerciseLookup, shownEntries, workoutTotals } from './customRun';
+import { useDelete } from './MyWorkoutsScreen';
+import { UndoBar } from './UndoBar';
+import { useCustomWorkouts } from './useCustomWorkouts';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'MyWorkout'>;
+
+/** One of the user's own workouts: what it holds, its totals, and Start, Edit, Duplicate and Delete. */
+export default function MyWorkoutScreen({ route, navigation }: Props) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const insets = useSafeAreaInsets();
+  const gutter = useContentGutter();
+  const { data } = useGlobal();
+  const names = useCatalogText();
+  const store = useProgressStore();
+  const stored = useCustomWorkouts().find((workout) => workout.id === route.params?.id);
+  // Still shown while its delete can be undone.
+  const [kept, setKept] = useState<CustomWorkout | undefined>(stored);
+  const workout = stored ?? kept;
+  if (stored && stored !== kept) setKept(stored);
+  const { deleted, remove, clear } = useDelete(store);
+  const [asking, setAsking] = useState(false);
+
+  if (!workout) {
+    // An id that is not (or no longer) stored: the list instead.
+    navigation.dispatch(StackActions.replace('MyWorkouts'));
+    return null;
+  }
+  const exerciseOf = exerciseLookup(data);
+  const totals = workoutTotals(workout, data);
+  const runnable = totals.exercises > 0;
+  const entries = shownEntries(workout, exerciseOf);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingHorizontal: gutter, paddingBottom: insets.bottom + 24 }]}
+        testID="my-workout.scroll"
+      >
+        <Text style={styles.title} accessibilityRole="header" testID="my-workout.name">
+          {workout.name}
+        </Text>
+        <Text style={styles.totals} testID="my-workout.totals">
+          {[
+            t('home.minutes', { minutes: totals.minutes }),
+            t('home.calories', { calories: totals.calories }),
+            `${totals.exercises} ${t('home.exercises', { count: totals.exercises })}`,
+          ].join(' · ')}
+        </Text>
+        {workout.rounds > 1 ? <Text style={styles.hint}>{`${t('builder.rounds')}: ${workout.rounds}`}</Text> : null}
+        {entries.map(({ entry, exercise }, index) => (
+          <View key={index} style={styles.entry} testID={`my-workout.entry.${index}`}>
+            <Text style={[styles.name, !exercise && styles.hint]}>
+              {exercise ? names.exercise(exercise.id, 'name', exercise.name) : t('builder.unavailable')}
+            </Text>
+            {exercise ? (
+              <Text style={styles.hint}>
+                {[
+                  `${entry.sets} × ${isCounted(entry) ? `${entry.reps} ${t('builder.reps')}` : `${entry.seconds} s`}`,
+                  entry.bothSides ? t('builder.both-sides') : null,
+                ]
+                  .filter(Boolean)
+                  .join(' · ')}
+              </Text>
+            ) : null}
+            {entry.note ? <Text style={styles.note}>{entry.note}</Text> : null}
+          </View>
+        ))}
+        {stored ? (
+          <View style={styles.actions}>
+            {runnable ? (
+              <Button
+                title={t('workout.start')}
+                onPress={() => navigation.navigate('StartWorkout', customRunParams(workout, data))}
+                testID="my-workout.start"
+              />
+            ) : null}
+            <Button
+              alt
+              title={t('builder.edit')}
+              onPress={() => navigation.navigate('EditWorkout', { id: workout.id })}
+              testID="my-workout.edit"
+            />
+            <Button
+              alt
+              title={t('builder.duplicate')}
+              onPress={() => navigation.navigate('NewWorkout', { copyOf: workout.id })}
+              testID="my-workout.duplicate"
+            />
+            {asking ? (
+              <View style={styles.ask}>
+                <Text style={styles.name}>{t('builder.delete-ask', { name: workout.name })}</Text>
+                <Button alt title={t('builder.cancel')} onPress={() => setAsking(false)} testID="my-workout.cancel" />
+                <Button
+                  title={t('builder.delete')}
+                  onPress={() => {
+                    setAsking(false);
+                    void remove(workout);
+                  }}
+                  testID="my-workout.confirm-delete"
+                />
+              </View>
+            ) : (
+              <Button alt title={t('builder.delete')} onPress={() => setAsking(true)} testID="my-workout.delete" />
+            )}
+          </View>
+        ) : null}
+      </ScrollView>
+      {deleted ? (
+        <UndoBar
+          message={t('builder.deleted', { name: deleted.name })}
+          onUndo={() => {
+            void deleted.undo();
+            clear();
+          }}
+          onExpire={() => {
+            clear();
+            navigation.dispatch(StackActions.replace('MyWorkouts'));
+          }}
+          testID="my-workout.deleted"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.background },
+  content: { paddingTop: t.space.lg, gap: t.space.sm },
+  title: { fontFamily: t.fonts.heavy, fontSize: t.type.heading, color: t.colors.text },
+  totals: { fontFamily: t.fonts.heavy, fontSize: t.type.lead, color: t.colors.text },
+  hint: { fontFamily: t.fonts.regular, fontSize: t.type.small, color: t.colors.mutedText },
+  entry: { padding: t.space.md, borderRadius: t.radius.lg, backgroundColor: t.colors.surface, gap: t.space.xxs },
+  name: { fontFamily: t.fonts.heavy, fontSize: t.type.body, color: t.colors.text },
+  note: { fontFamily: t.fonts.regular, fontSize: t.type.small, color: t.colors.text, fontStyle: 'italic' },
+  actions: { gap: t.space.sm, marginTop: t.space.lg },
+  ask: { gap: t.space.sm },
+}));

@@ -1,0 +1,168 @@
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+import { useGlobal } from '@/app/GlobalContext';
+import type { RootStackParamList } from '@/app/routes';
+import { Button } from '@/controls/Button';
+import { CUSTOM_LIMITS } from '@/domain/customWorkouts';
+import type { CustomWorkout } from '@/storage/records';
+import { useProgressStore } from '@/store/ProgressProvider';
+import type { ProgressStore } from '@/store/progressStore';
+import { useContentGutter } from '@/theme/layout';
+import { makeStyles } from '@/theme/theme';
+import { workoutTotals } from './customRun';
+import { UndoBar } from './UndoBar';
+import { useCustomWorkouts } from './useCustomWorkouts';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'MyWorkouts'>;
+
+/** What was deleted last, with its undo, while the undo is offered. */
+type Deleted = { name: string; undo: () => Promise<boolean> };
+
+/** Deletes a workout through the store and keeps its undo for the bar. */
+export function useDelete(store: ProgressStore) {
+  const [deleted, setDeleted] = useState<Deleted | null>(null);
+  const remove = useCallback(
+    async (workout: CustomWorkout) => {
+      const result = await store.deleteCustomWorkout(workout.id);
+      if (result.deleted) setDeleted({ name: workout.name, undo: result.undo });
+    },
+    [store],
+  );
+  const clear = useCallback(() => setDeleted(null), []);
+  return { deleted, remove, clear };
+}
+
+/**
+ * The user's own workouts, each with its estimated minutes; opened with an
+ * exercise to add, a press puts it into the workout chosen (or a new one).
+ */
+export default function MyWorkoutsScreen({ route, navigation }: Props) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const insets = useSafeAreaInsets();
+  const gutter = useContentGutter();
+  const { data } = useGlobal();
+  const workouts = useCustomWorkouts();
+  const store = useProgressStore();
+  const adding = route.params?.adding;
+  const { deleted, remove, clear } = useDelete(store);
+  const rows = useMemo(
+    () => workouts.map((workout) => ({ workout, totals: workoutTotals(workout, data) })),
+    [workouts, data],
+  );
+  const full = workouts.length >= CUSTOM_LIMITS.workouts;
+  const [asking, setAsking] = useState<string | null>(null);
+
+  const create = () => navigation.navigate('NewWorkout', adding === undefined ? undefined : { adding });
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => row.workout.id}
+        contentContainerStyle={[styles.content, { paddingHorizontal: gutter, paddingBottom: insets.bottom + 24 }]}
+        testID="my-workouts.list"
+        ListHeaderComponent={
+          <View style={styles.head}>
+            {adding !== undefined ? <Text style={styles.lead}>{t('builder.pick-workout')}</Text> : null}
+            {full ? (
+              <Text style={styles.hint} testID="my-workouts.full">
+                {t('builder.limit-workouts', { max: CUSTOM_LIMITS.workouts })}
+              </Text>
+            ) : (
+              <Button
+                title={adding !== undefined ? t('builder.add-to-new') : t('builder.create')}
+                onPress={create}
+                testID="my-workouts.create"
+              />
+            )}
+            {rows.length === 0 ? <Text style={styles.hint}>{t('builder.none-yet')}</Text> : null}
+          </View>
+        }
+        renderItem={({ item, index }) => (
+          <View style={styles.row} testID={`my-workouts.item.${index}`}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() =>
+                adding !== undefined
+                  ? navigation.navigate('EditWorkout', { id: item.workout.id, adding })
+                  : navigation.navigate('MyWorkout', { id: item.workout.id })
+              }
+              style={({ pressed }) => [styles.open, pressed && styles.pressed]}
+              testID={`my-workouts.item.${index}.open`}
+            >
+              <Text style={styles.name}>{item.workout.name}</Text>
+              <Text style={styles.hint}>
+                {`${t('home.minutes', { minutes: item.totals.minutes })} · ${item.totals.exercises} ${t('home.exercises', { count: item.totals.exercises })}`}
+              </Text>
+            </Pressable>
+            {adding === undefined ? (
+              asking === item.workout.id ? (
+                <View style={styles.ask}>
+                  <Text style={styles.askText}>{t('builder.delete-ask', { name: item.workout.name })}</Text>
+                  <View style={styles.askButtons}>
+                    <Button
+                      alt
+                      title={t('builder.cancel')}
+                      onPress={() => setAsking(null)}
+                      testID="my-workouts.cancel"
+                    />
+                    <Button
+                      title={t('builder.delete')}
+                      onPress={() => {
+                        setAsking(null);
+                        void remove(item.workout);
+                      }}
+                      testID="my-workouts.confirm-delete"
+                    />
+                  </View>
+                </View>
+              ) : (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`${t('builder.delete')}: ${item.workout.name}`}
+                  onPress={() => setAsking(item.workout.id)}
+                  style={({ pressed }) => [styles.delete, pressed && styles.pressed]}
+                  testID={`my-workouts.item.${index}.delete`}
+                >
+                  <Text style={styles.deleteText}>{t('builder.delete')}</Text>
+                </Pressable>
+              )
+            ) : null}
+          </View>
+        )}
+      />
+      {deleted ? (
+        <UndoBar
+          message={t('builder.deleted', { name: deleted.name })}
+          onUndo={() => {
+            void deleted.undo();
+            clear();
+          }}
+          onExpire={clear}
+          testID="my-workouts.deleted"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.background },
+  content: { paddingTop: t.space.lg, gap: t.space.sm },
+  head: { gap: t.space.md, marginBottom: t.space.md },
+  lead: { fontFamily: t.fonts.heavy, fontSize: t.type.lead, color: t.colors.text },
+  hint: { fontFamily: t.fonts.regular, fontSize: t.type.small, color: t.colors.mutedText },
+  row: { borderRadius: t.radius.lg, backgroundColor: t.colors.surface, padding: t.space.md, gap: t.space.sm },
+  open: { minHeight: 44, gap: t.space.xxs },
+  name: { fontFamily: t.fonts.heavy, fontSize: t.type.body, color: t.colors.text },
+  delete: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
+  deleteText: { fontFamily: t.fonts.heavy, fontSize: t.type.small, color: t.colors.danger },
+  ask: { gap: t.space.sm },
+  askText: { fontFamily: t.fonts.regular, fontSize: t.type.body, color: t.colors.text },
+  askButtons: { flexDirection: 'row', flexWrap: 'wrap', gap: t.space.sm },
+  pressed: { opacity: t.pressedOpacity },
+}));
