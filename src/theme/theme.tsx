@@ -1,7 +1,10 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
 import { darkColors, fonts, lightColors, PRESSED_OPACITY, radius, space, type, type ColorRoles } from './tokens';
+import { onProgressChanged } from '@/storage/progressChanged';
+import { storage } from '@/storage/storage';
 import { resolveThemeName, type ThemeName, type ThemeSetting } from './themeSetting';
+import { readThemeSetting } from './themeStore';
 
 export type Theme = {
   name: ThemeName;
@@ -77,6 +80,14 @@ export function ThemeProvider({ children, initialSetting = 'system', onSettingCh
       onSettingChange?.(next);
     },
     [onSettingChange],
+  );
+  // A restore or its undo brings back the backup's setting with the rest of the stored data.
+  useEffect(
+    () =>
+      onProgressChanged(() => {
+        readThemeSetting(storage).then(setSettingState, () => undefined);
+      }),
+    [],
   );
   const settingValue = useMemo(() => ({ setting, setSetting }), [setting, setSetting]);
   return (
