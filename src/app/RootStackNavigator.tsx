@@ -23,6 +23,7 @@ import {
   MyWorkoutsScreen,
   MyWorkoutScreen,
   BuilderScreen,
+  WelcomeScreen,
 } from './stackScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -84,6 +85,7 @@ export function RootStackNavigator() {
         component={BuilderScreen}
         options={titledHeader(t('builder.edit-title'), theme)}
       />
+      <Stack.Screen name="Welcome" component={WelcomeScreen} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }

@@ -107,6 +107,8 @@ export type RootStackParamList = {
   /** The builder for a new workout, starting with the exercise `adding` when given. */
   NewWorkout: { adding?: number; copyOf?: string } | undefined;
   EditWorkout: { id: string; adding?: number };
+  /** The first start's questions; opened again from the profile to change the plan. */
+  Welcome: { from?: 'profile' } | undefined;
 };
 
 /** The route a finished run lands on, above "Main". */

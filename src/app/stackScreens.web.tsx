@@ -77,3 +77,4 @@ export const ChallengesScreen = lazyScreen('ChallengesScreen');
 export const MyWorkoutsScreen = lazyScreen('MyWorkoutsScreen');
 export const MyWorkoutScreen = lazyScreen('MyWorkoutScreen');
 export const BuilderScreen = lazyScreen('BuilderScreen');
+export const WelcomeScreen = lazyScreen('WelcomeScreen');

@@ -17,3 +17,4 @@ export { default as ChallengesScreen } from '@/screens/challenges/ChallengesScre
 export { default as MyWorkoutsScreen } from '@/screens/builder/MyWorkoutsScreen';
 export { default as MyWorkoutScreen } from '@/screens/builder/MyWorkoutScreen';
 export { default as BuilderScreen } from '@/screens/builder/BuilderScreen';
+export { default as WelcomeScreen } from '@/screens/welcome/WelcomeScreen';

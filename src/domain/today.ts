@@ -40,17 +40,9 @@ export type TodayCard =
   | { kind: 'wod'; wod: Wod }
   | { kind: 'rest'; wod: Wod | null };
 
-const DAY_MS = 86_400_000;
-
 /** The weekday of a day number (day 0, 1 January 1970, was a Thursday). */
 export function weekdayOf(day: number): Weekday {
   return (((day + 4) % 7) + 7) % 7 as Weekday;
-}
-
-/** Local noon of a day number, for formatting its name. */
-export function dateOfDayNumber(day: number): Date {
-  const utc = new Date(day * DAY_MS);
-  return new Date(utc.getUTCFullYear(), utc.getUTCMonth(), utc.getUTCDate(), 12);
 }
 
 function isProgramDay(record: HistoryRecord): record is ProgramDayRecord {

@@ -31,6 +31,7 @@ const routeNames: (keyof RootStackParamList)[] = [
   'ChallengeDone',
   'Exercises',
   'Challenges',
+  'Welcome',
 ];
 
 /** Stands in for every route but the one under test: shows its name and parameters. */

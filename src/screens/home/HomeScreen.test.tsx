@@ -9,6 +9,7 @@ import type { Catalog, Exercise } from '@/data/types';
 import { renderScreen } from '@/test/renderWithProviders';
 import { storage } from '@/storage/storage';
 import { createProgressStore, type ProgressStore } from '@/store/progressStore';
+import { formatDateText } from '@/utils/dateText';
 import Home from './HomeScreen';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -61,7 +62,13 @@ const wodRecord = {
   date: '2024-03-05',
 };
 
-beforeEach(() => AsyncStorage.clear());
+const SKIPPED_PLAN = { goal: null, level: null, equipment: null, days: [1, 3, 5], program: null };
+
+// Every user here has answered (or skipped) the first start's questions, unless a test says otherwise.
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await seed({ plan: SKIPPED_PLAN });
+});
 
 describe('Home', () => {
   it('for a new user shows zero totals, the first badge, no current cards, and every row', async () => {
@@ -73,24 +80,68 @@ describe('Home', () => {
     expect(screen.queryByTestId('home.current-challenge')).toBeNull();
 
     const first = catalog.programs[0];
-    expect(screen.getByTestId(`home.program.${first.id}`)).toHaveTextContent(`${first.name}8 weeks`);
+    expect(screen.getByTestId(`home.program.${first.id}`)).toHaveTextContent(first.name, { exact: false });
     expect(screen.getByTestId(`home.challenge.${catalog.challenges[0].id}`)).toHaveTextContent(
       catalog.challenges[0].name,
       { exact: false },
     );
-    expect(screen.getByTestId(`home.wod.${catalog.wods[0].id}`)).toHaveTextContent(catalog.wods[0].name);
+    expect(screen.getByTestId(`home.wod.${catalog.wods[0].id}`)).toHaveTextContent(catalog.wods[0].name, {
+      exact: false,
+    });
     expect(screen.getByTestId(`home.exercise.${catalog.exercises[0].id}`)).toHaveTextContent(catalog.exercises[0].name);
     for (const heading of ['Workout Programs', 'Fitness Challenges', 'Workouts', 'Exercises']) {
       expect(screen.getByRole('header', { name: heading })).toBeTruthy();
     }
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(await AsyncStorage.getAllKeys()).toEqual(['plan']);
   });
 
-  it('every program card says 8 weeks, whatever the program length', async () => {
-    await openDashboard({ ...catalog, programs: catalog.programs.filter((p) => [99, 97].includes(p.id)) });
-    // Program 99 has 58 days, program 97 has 32.
-    expect(screen.getByTestId('home.program.99')).toHaveTextContent('8 weeks', { exact: false });
-    expect(screen.getByTestId('home.program.97')).toHaveTextContent('8 weeks', { exact: false });
+  it('asks a new user for a plan, and never a user with progress from before or a plan', async () => {
+    await AsyncStorage.clear();
+    await openDashboard();
+    expect(screen.getByTestId('route.Welcome')).toBeTruthy();
+    screen.unmount();
+
+    await AsyncStorage.clear();
+    await seed({ stats: { workouts: 1, minutes: 9, calories: 70, reps: 0, exercises: 5 } });
+    await openDashboard();
+    expect(screen.queryByTestId('route.Welcome')).toBeNull();
+    screen.unmount();
+
+    await AsyncStorage.clear();
+    await seed({ plan: SKIPPED_PLAN });
+    await openDashboard();
+    expect(screen.queryByTestId('route.Welcome')).toBeNull();
+  });
+
+  it.each([
+    [103, 'Beginner · 20 min a day · No equipment'],
+    [97, 'Some experience · 18 min a day · A resistance band'],
+    [99, 'Beginner · 13 min a day · A resistance band'],
+  ])('program card %p shows level, minutes a day and equipment from the catalog', async (id, line) => {
+    await openDashboard();
+    expect(screen.getByTestId(`home.program.${id}`)).toHaveTextContent(line, { exact: false });
+  });
+
+  it('offers the plan\'s program from day 1, then the next day once one is done, with the day ticked in the week strip', async () => {
+    const days = programDays(catalog.program_workouts, 103);
+    const everyDay = { ...SKIPPED_PLAN, days: [0, 1, 2, 3, 4, 5, 6], program: 103 };
+    await seed({ plan: everyDay });
+    await openDashboard();
+    expect(screen.getByTestId('home.today.title')).toHaveTextContent(`Day 1 · ${days[0].name}`);
+    expect(screen.queryByTestId(`home.week.${new Date().getDay()}.done`)).toBeNull();
+    screen.unmount();
+
+    await seed({ completed: [days[0].id], workouts: [{ ...days[0], date: formatDateText(new Date()) }] });
+    await openDashboard();
+    expect(screen.getByTestId('home.today.title')).toHaveTextContent(`Day 2 · ${days[1].name}`);
+    expect(screen.getByTestId(`home.week.${new Date().getDay()}.done`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home.today.start'));
+    expect(paramsOf('Workout')).toEqual({ id: days[1].id });
+  });
+
+  it('short workout cards show level, minutes and equipment', async () => {
+    await openDashboard();
+    expect(screen.getByTestId('home.wod.40')).toHaveTextContent('Beginner · 18 min · No equipment', { exact: false });
   });
 
   it('leaves out barbell exercises', async () => {

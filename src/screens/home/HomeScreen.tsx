@@ -1,6 +1,6 @@
 import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
-import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
@@ -23,6 +23,15 @@ import { dashboardOf } from './dashboard';
 import { useProgress } from '@/store/ProgressProvider';
 import type { ProgressSnapshot } from '@/store/progressSnapshot';
 import { SUMMARY_ROLE } from '@/controls/summaryRole';
+import { programFacts, wodFacts } from '@/domain/catalogFacts';
+import { factsLine } from '@/domain/factsText';
+import { useTranslate } from '@/i18n/useTranslate';
+import { asksFirstStart } from '@/store/progressViews';
+import { localDayNumber } from '@/utils/streaks';
+import { weekStartOf } from '@/utils/weekdayNames';
+import { TodayCard } from './TodayCard';
+import { todayViewOf } from './todayView';
+import { WeekStrip } from './WeekStrip';
 
 type HomeNavigation = CompositeNavigationProp<
   BottomTabNavigationProp<MainTabParamList, 'Home'>,
@@ -41,11 +50,32 @@ function listOf<T>(table: readonly T[] | null | undefined): readonly T[] {
 export default function HomeScreen() {
   const styles = useStyles();
   const { t } = useTranslation();
-  const { data } = useGlobal();
+  const { data, language } = useGlobal();
   const navigation = useNavigation<HomeNavigation>();
   const names = useCatalogText();
+  const translate = useTranslate();
   const tabBarHeight = useTabBarHeight();
   const state = useProgress(useCallback((snapshot: ProgressSnapshot) => dashboardOf(snapshot, data), [data]));
+  // Today is looked at again whenever the dashboard comes into view, so a new day shows its own plan.
+  const [today, setToday] = useState(() => new Date());
+  useFocusEffect(
+    useCallback(() => {
+      const now = new Date();
+      setToday((shown) => (localDayNumber(shown) === localDayNumber(now) ? shown : now));
+    }, []),
+  );
+  const weekStart = weekStartOf(language);
+  const todayView = useProgress(
+    useCallback(
+      (snapshot: ProgressSnapshot) => todayViewOf(snapshot, data, today, weekStart),
+      [data, today, weekStart],
+    ),
+  );
+  // A new user is asked for a plan first; a user with progress from before never is.
+  const asks = useProgress(asksFirstStart);
+  useEffect(() => {
+    if (asks) navigation.navigate('Welcome');
+  }, [asks, navigation]);
   // The rows below the programs come just after the first frame, in a
   // transition that a press can interrupt, so the start draws less.
   const [lowerRowsShown, setLowerRowsShown] = useState(false);
@@ -62,13 +92,13 @@ export default function HomeScreen() {
       <PictureTile
         picture={getProgramImage(`p${item.id}.jpg`)}
         title={names.program(item.id, item.name)}
-        caption={t('home.weeks', { weeks: 8, count: 8 })}
+        caption={factsLine(programFacts(item, data), 'day', translate)}
         style={PROGRAM_CARD}
         onPress={() => navigation.navigate('Program', { id: item.id })}
         testID={`home.program.${item.id}`}
       />
     ),
-    [navigation, t, names],
+    [navigation, names, data, translate],
   );
   const renderChallenge = useCallback(
     (item: Challenge) => (
@@ -88,13 +118,14 @@ export default function HomeScreen() {
       <PictureTile
         picture={getWodImage(item.id)}
         title={names.wod(item.id, item.name)}
+        caption={factsLine(wodFacts(item, data), 'workout', translate)}
         titleSize={15}
         style={SQUARE_CARD}
         onPress={() => navigation.navigate('Wod', { id: item.id })}
         testID={`home.wod.${item.id}`}
       />
     ),
-    [navigation, names],
+    [navigation, names, data, translate],
   );
   const renderExercise = useCallback(
     (item: Exercise) => (
@@ -131,6 +162,18 @@ export default function HomeScreen() {
       testID="home.scroll"
     >
       <HeaderBand title={t('home.title')} right={badge} />
+
+      {todayView ? (
+        <>
+          <TodayCard
+            view={todayView}
+            onOpenDay={(id) => navigation.navigate('Workout', { id })}
+            onOpenChallenge={(id) => navigation.navigate('Challenge', { id })}
+            onOpenWod={(id) => navigation.navigate('Wod', { id })}
+          />
+          <WeekStrip days={todayView.strip} />
+        </>
+      ) : null}
 
       <View style={styles.totals}>
         <Total

@@ -20,6 +20,7 @@ import { profileOf } from '@/store/progressViews';
 import { useSwitch } from '@/store/useSwitch';
 import { PlayerSwitch } from './PlayerSwitch';
 import { ProfileSections } from './ProfileSections';
+import { PlanSection } from './PlanSection';
 import { StreakCard } from '@/controls/StreakCard';
 import { SUMMARY_ROLE } from '@/controls/summaryRole';
 import { SectionHeading } from './SectionHeading';
@@ -148,6 +149,7 @@ export default function ProfileScreen() {
           </View>
           <StreakCard tint={tint} testID="profile.streaks" />
           <AchievementsSection catalog={catalog.achievements} earnedIds={earnedIds} counts={counts} width={width} />
+          <PlanSection tint={tint} />
           <SectionHeading>{t('profile.settings')}</SectionHeading>
           <View style={[styles.card, { backgroundColor: tint }]}>
             <Switch

@@ -59,46 +59,49 @@ function workoutParams(): { id: number } {
 beforeEach(() => AsyncStorage.clear());
 
 describe('ProgramScreen', () => {
-  it('shows a spinner until the store is read, then eight open weeks when nothing is stored', async () => {
+  it('shows a spinner until the store is read, then the overview, Start Day 1 and only week 1 open', async () => {
     renderScreen('Program', ProgramScreen, { id: program.id }, { data });
     expect(screen.getByTestId('program.loading')).toBeTruthy();
-    expect(screen.queryByTestId('program.week.1')).toBeNull();
     await screen.findByTestId('program.week.1');
 
     expect(screen.queryByTestId('program.loading')).toBeNull();
     expect(text('program.header.progress')).toBe('0/8 weeks completed');
-    expect(screen.getByText('Fixture Program')).toBeTruthy();
-    expect(weekCounts()).toEqual(['0/2 completed', ...Array(7).fill('0/1 completed')]);
-    expect(screen.queryAllByTestId(/^program\.week\.\d\.check$/)).toEqual([]);
-    expect(screen.queryAllByTestId(/\.done$/)).toEqual([]);
-    expect(shownDayIds()).toEqual(allIds);
-    expect(screen.queryByTestId('program.restart')).toBeNull();
+    expect(weekCounts()).toEqual(['0 of 2 done', ...Array(7).fill('0 of 1 done')]);
+    expect(shownDayIds()).toEqual([101, 102]);
+    expect(text('program.day.102.number')).toBe('Day 2');
+    expect(text('program.overview.weeks')).toBe('8');
+    expect(text('program.overview.equipment')).toBe('No equipment');
+    expect(screen.getByTestId('program.next')).toHaveTextContent('Start Day 1');
+    fireEvent.press(screen.getByTestId('program.next'));
+    expect(workoutParams()).toEqual({ id: 101 });
   });
 
-  it('counts only this program’s distinct ids and folds a complete week to its band', async () => {
-    await open(JSON.stringify([101, 201, 102, 101, 103, 999, 103]));
+  it('continues at the first day not done, opens only its week, and opens another week on a tap', async () => {
+    // Week 1 done (with an id of another program and repeats), and day 4 of week 3 done out of order.
+    await open(JSON.stringify([101, 201, 102, 101, 104, 999]));
 
     expect(text('program.header.progress')).toBe('2/8 weeks completed');
-    expect(weekCounts().slice(0, 3)).toEqual(['2/2 completed', '1/1 completed', '0/1 completed']);
+    expect(weekCounts().slice(0, 3)).toEqual(['2 of 2 done', '0 of 1 done', '1 of 1 done']);
     expect(screen.getByTestId('program.week.1.check')).toBeTruthy();
     expect(screen.getByTestId('program.week.1.fill')).toHaveStyle({ width: '100%' });
-    expect(screen.getByTestId('program.week.3.fill')).toHaveStyle({ width: '0%' });
-    expect(screen.queryByTestId('program.week.3.check')).toBeNull();
-    // Weeks 1 and 2 close under their bands; the others keep their cards.
-    expect(shownDayIds()).toEqual(allIds.slice(3));
-    expect(screen.queryByTestId('program.restart')).toBeNull();
+    expect(screen.getByTestId('program.next')).toHaveTextContent('Continue: Day 3 · Day 14');
+    expect(shownDayIds()).toEqual([103]);
+
+    fireEvent.press(screen.getByTestId('program.week.1.toggle'));
+    expect(shownDayIds()).toEqual([101, 102, 103]);
+    expect(screen.getByLabelText('Day 1, Day 1, Day completed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('program.week.2.toggle'));
+    expect(shownDayIds()).toEqual([101, 102]);
+    fireEvent.press(screen.getByTestId('program.next'));
+    expect(workoutParams()).toEqual({ id: 103 });
   });
 
-  it('draws done days as done inside a week that is not complete, and opens them too', async () => {
-    const twoWeekOne = [day(101, 1), day(102, 3), day(103, 14)];
-    await open('[102]', { id: program.id }, { ...data, program_workouts: twoWeekOne });
-
-    expect(text('program.week.1.count')).toBe('1/2 completed');
-    expect(screen.getByTestId('program.week.1.fill')).toHaveStyle({ width: '50%' });
+  it('draws done days with a tick, not as disabled, and opens them too', async () => {
+    await open('[102]');
     expect(screen.getByTestId('program.day.102.done')).toBeTruthy();
     expect(screen.queryByTestId('program.day.101.done')).toBeNull();
-    expect(screen.getByLabelText('Day 3, Day completed')).toBeTruthy();
-
+    expect(screen.getByTestId('program.day.102')).not.toHaveStyle({ opacity: 0.65 });
+    expect(screen.getByTestId('program.day.102.name')).not.toHaveStyle({ opacity: 0.65 });
     fireEvent.press(screen.getByTestId('program.day.102'));
     expect(workoutParams()).toEqual({ id: 102 });
   });
@@ -108,32 +111,23 @@ describe('ProgramScreen', () => {
     renderScreen('Program', ProgramScreen, { id: 4242 }, { data });
     await screen.findByTestId('program.week.1');
     expect(shownDayIds()).toEqual([]);
+    expect(screen.queryByTestId('program.next')).toBeNull();
     expect(await AsyncStorage.getItem('completed')).toBe('[101]');
   });
 
-  it('with every week complete shows 8/8 and the restart button, which reopens every day without touching the store', async () => {
+  it('with every day done shows 8/8, no Continue, and the restart button, which opens every week without touching the store', async () => {
     const stored = JSON.stringify([...allIds, 101]);
     await open(stored);
     expect(text('program.header.progress')).toBe('8/8 weeks completed');
     expect(screen.queryAllByTestId(/^program\.week\.\d\.check$/)).toHaveLength(8);
+    expect(screen.queryByTestId('program.next')).toBeNull();
     expect(shownDayIds()).toEqual([]);
 
     fireEvent.press(screen.getByTestId('program.restart'));
     expect(shownDayIds()).toEqual(allIds);
     expect(screen.getAllByTestId(/^program\.day\.\d+\.done$/)).toHaveLength(allIds.length);
-    expect(text('program.header.progress')).toBe('8/8 weeks completed');
-
-    fireEvent.press(screen.getByTestId('program.day.105'));
-    expect(workoutParams()).toEqual({ id: 105 });
     expect(await AsyncStorage.getAllKeys()).toEqual(['completed']);
     expect(await AsyncStorage.getItem('completed')).toBe(stored);
-  });
-
-  it('pressing restart again folds the weeks back', async () => {
-    await open(JSON.stringify(allIds));
-    fireEvent.press(screen.getByTestId('program.restart'));
-    fireEvent.press(screen.getByTestId('program.restart'));
-    expect(shownDayIds()).toEqual([]);
   });
 
   it.each([
@@ -143,24 +137,26 @@ describe('ProgramScreen', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await open(stored);
     expect(text('program.header.progress')).toBe('0/8 weeks completed');
-    expect(text('program.week.1.count')).toBe('0/2 completed');
+    expect(text('program.week.1.count')).toBe('0 of 2 done');
     expect(await AsyncStorage.getItem('completed')).toBe(stored);
     warn.mockRestore();
   });
 
-  it('lays out both days on day 10 and on day 36 of program 99 and counts them apart', async () => {
+  it('lays out both days on day 10 and on day 36 of program 99, counts them apart and numbers them in order', async () => {
     const daily = catalog.programs.find((p) => p.id === 99)!;
     const [tenA, tenB] = catalog.program_workouts.filter((d) => d.program_id === 99 && d.day === 10);
     const [lateA, lateB] = catalog.program_workouts.filter((d) => d.program_id === 99 && d.day === 36);
     expect([tenA, tenB, lateA, lateB].every(Boolean)).toBe(true);
 
     await open(JSON.stringify([tenA.id]), { id: daily.id }, catalog);
-    expect(text('program.week.2.count')).toBe('1/8 completed');
-    expect(text('program.week.6.count')).toBe('0/8 completed');
-    expect(text('program.week.1.count')).toBe('0/7 completed');
+    expect(text('program.week.2.count')).toBe('1 of 8 done');
+    expect(text('program.week.6.count')).toBe('0 of 8 done');
+    expect(text('program.week.1.count')).toBe('0 of 7 done');
+    for (const week of [2, 6]) fireEvent.press(screen.getByTestId(`program.week.${week}.toggle`));
     const shown = shownDayIds();
     expect(shown).toEqual(expect.arrayContaining([tenA.id, tenB.id, lateA.id, lateB.id]));
-    expect(shown).toHaveLength(58);
+    expect(shown).toHaveLength(7 + 8 + 8);
+    expect(text(`program.day.${tenB.id}.number`)).toBe('Day 11');
     expect(screen.getByTestId(`program.day.${tenA.id}.done`)).toBeTruthy();
     expect(screen.queryByTestId(`program.day.${tenB.id}.done`)).toBeNull();
   });

@@ -23,15 +23,15 @@ const programs = [
 const data: Catalog = { ...catalog, programs };
 
 describe('ProgramsScreen', () => {
-  it('lists every program in catalog order with its name and eight weeks, under the title band', async () => {
+  it('lists every program in catalog order with its name, level, minutes a day and equipment, under the title band', async () => {
     renderScreen('Main', ProgramsTab, undefined, { data });
     expect(await screen.findByRole('header', { name: 'Programs' })).toBeTruthy();
     expect(screen.getByText('Follow a workout plan and meet your goals!')).toBeTruthy();
     const cards = screen.getAllByTestId(/^programs\.program\.\d+$/);
     const shown = (testID: string) => screen.getByTestId(testID).props.children;
     expect(cards.map(({ props }) => [shown(`${props.testID}.title`), shown(`${props.testID}.caption`)])).toEqual([
-      ['Bands Total Body', '8 weeks'],
-      ['Core Basics', '8 weeks'],
+      ['Bands Total Body', 'Some experience · 18 min a day · A resistance band'],
+      ['Core Basics', 'Some experience · 11 min a day · No equipment'],
     ]);
   });
 

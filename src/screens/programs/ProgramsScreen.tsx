@@ -13,7 +13,9 @@ import type { Program } from '@/data/types';
 import { useCatalogText } from '@/data/useCatalogText';
 import { makeStyles } from '@/theme/theme';
 import { getProgramImage } from '@/utils/media';
-import { PROGRAM_WEEKS } from '@/domain/programProgress';
+import { programFacts } from '@/domain/catalogFacts';
+import { factsLine } from '@/domain/factsText';
+import { useTranslate } from '@/i18n/useTranslate';
 import { programColumns } from './programGrid';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
@@ -27,7 +29,7 @@ export default function ProgramsScreen() {
   const names = useCatalogText();
   const tabBarHeight = useTabBarHeight();
   const programs = Array.isArray(data.programs) ? data.programs : [];
-  const weeks = t('home.weeks', { weeks: PROGRAM_WEEKS, count: PROGRAM_WEEKS });
+  const translate = useTranslate();
   const columns = programColumns(useWindowDimensions().width);
 
   const renderItem = useCallback<ListRenderItem<Program>>(
@@ -35,14 +37,14 @@ export default function ProgramsScreen() {
       <PictureTile
         picture={getProgramImage(`p${item.id}.jpg`)}
         title={names.program(item.id, item.name)}
-        caption={weeks}
+        caption={factsLine(programFacts(item, data), 'day', translate)}
         titleSize={20}
         style={[styles.card, columns > 1 && styles.gridCard]}
         onPress={() => navigation.navigate('Program', { id: item.id })}
         testID={`programs.program.${item.id}`}
       />
     ),
-    [navigation, weeks, names, styles.card, styles.gridCard, columns],
+    [navigation, names, data, translate, styles.card, styles.gridCard, columns],
   );
 
   return (

@@ -4,7 +4,7 @@ import Ionicons from '@/controls/Ionicons';
 import { useTranslation } from 'react-i18next';
 import type { ProgramWorkout } from '@/data/types';
 import { useCatalogText } from '@/data/useCatalogText';
-import { makeStyles, useTheme, withAlpha } from '@/theme/theme';
+import { makeStyles, useTheme } from '@/theme/theme';
 import { getExerciseImage, getWorkoutImage } from '@/utils/media';
 import { weekFill, type ProgramWeek } from '@/domain/programProgress';
 import { sectionHeading } from '@/controls/headingLevel';
@@ -13,40 +13,61 @@ import { HYPHENATE, useWholeText } from '@/controls/wholeText';
 type Props = {
   week: ProgramWeek;
   completed: ReadonlySet<number>;
-  /** Show the day cards of a complete week too. */
-  expanded: boolean;
+  /** The week's days are shown. */
+  open: boolean;
+  onToggle: () => void;
+  /** Each day's place in the program, from 1, by the day's id. */
+  numbers: ReadonlyMap<number, number>;
   onOpenDay: (day: ProgramWorkout) => void;
 };
 
-/** One week of a program: its band with the count and fill, then its days unless the week is complete. */
-export function WeekSection({ week, completed, expanded, onOpenDay }: Props) {
+/** One week of a program: a heading with how many days are done that opens and closes the week's days. */
+export function WeekSection({ week, completed, open, onToggle, numbers, onOpenDay }: Props) {
   const styles = useStyles();
   const { colors } = useTheme();
   const { t } = useTranslation();
   const names = useCatalogText();
   const id = `program.week.${week.week}`;
-  const showDays = !week.complete || expanded;
+  const counts = { done: week.done, days: week.days.length };
   return (
     <View style={styles.section} testID={id}>
-      <View style={styles.band}>
-        <View style={[styles.fill, { width: `${weekFill(week) * 100}%` }]} testID={`${id}.fill`} />
-        <View style={styles.bandTexts}>
-          <Text accessibilityRole="header" {...sectionHeading()} style={styles.weekTitle}>
-            {t('programs.week', { week: week.week })}
-          </Text>
-          <Text style={styles.count} testID={`${id}.count`}>
-            {t('programs.completed', { completed: `${week.done}/${week.days.length}` })}
-          </Text>
-        </View>
-        {week.complete ? (
-          <Ionicons name="checkmark-circle" size={30} color={colors.primary} testID={`${id}.check`} />
-        ) : null}
+      <View accessibilityRole="header" {...sectionHeading()}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
+          accessibilityLabel={t('plan.week-toggle', { week: week.week, ...counts })}
+          onPress={onToggle}
+          testID={`${id}.toggle`}
+          style={({ pressed }) => [styles.band, pressed && styles.pressed]}
+        >
+          <View style={styles.bandTexts}>
+            <Text style={styles.weekTitle}>{t('programs.week', { week: week.week })}</Text>
+            <Text style={styles.count} testID={`${id}.count`}>
+              {t('plan.week-done', counts)}
+            </Text>
+          </View>
+          {week.complete ? (
+            <Ionicons name="checkmark-circle" size={28} color={colors.primary} testID={`${id}.check`} />
+          ) : null}
+          <Ionicons
+            name="chevron-forward"
+            size={24}
+            color={colors.text}
+            style={open ? styles.chevronOpen : undefined}
+            aria-hidden
+          />
+        </Pressable>
       </View>
-      {showDays
+      <View style={styles.track}>
+        <View style={[styles.fill, { width: `${weekFill(week) * 100}%` }]} testID={`${id}.fill`} />
+      </View>
+      {open
         ? week.days.map((day) => (
             <DayCard
               key={day.id}
               day={day}
+              number={numbers.get(day.id) ?? 0}
               name={names.day(day.workout_id, day.name)}
               done={completed.has(day.id)}
               onPress={() => onOpenDay(day)}
@@ -61,9 +82,9 @@ function dayPicture(day: ProgramWorkout) {
   return day.workoutImage ? getWorkoutImage(day.workoutImage) : getExerciseImage(`e${day.image}.jpg`);
 }
 
-type DayCardProps = { day: ProgramWorkout; name: string; done: boolean; onPress: () => void };
+type DayCardProps = { day: ProgramWorkout; number: number; name: string; done: boolean; onPress: () => void };
 
-function DayCard({ day, name, done, onPress }: DayCardProps) {
+function DayCard({ day, number, name, done, onPress }: DayCardProps) {
   const styles = useStyles();
   const { colors } = useTheme();
   const { t } = useTranslation();
@@ -72,22 +93,25 @@ function DayCard({ day, name, done, onPress }: DayCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={done ? `${name}, ${t('programs.day-completed')}` : name}
+      accessibilityLabel={`${t('plan.day-number', { day: number })}, ${name}${done ? `, ${t('programs.day-completed')}` : ''}`}
       onPress={onPress}
       testID={id}
-      style={({ pressed }) => [styles.card, done && styles.cardDone, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.picture}>
         <Picture source={dayPicture(day)} style={StyleSheet.absoluteFill} />
-        {done ? (
-          <View style={styles.doneMark} testID={`${id}.done`}>
-            <Ionicons name="checkmark-circle" size={34} color={colors.onPicture} />
-          </View>
-        ) : null}
       </View>
-      <Text style={[styles.dayName, HYPHENATE, done && styles.faded]} {...whole} testID={`${id}.name`}>
-        {name}
-      </Text>
+      <View style={styles.dayTexts}>
+        <Text style={styles.dayNumber} testID={`${id}.number`}>
+          {t('plan.day-number', { day: number })}
+        </Text>
+        <Text style={[styles.dayName, HYPHENATE]} {...whole} testID={`${id}.name`}>
+          {name}
+        </Text>
+      </View>
+      {done ? (
+        <Ionicons name="checkmark-circle" size={28} color={colors.primary} testID={`${id}.done`} />
+      ) : null}
       <Ionicons name="chevron-forward" size={22} color={colors.primary} style={styles.chevron} aria-hidden />
     </Pressable>
   );
@@ -95,20 +119,26 @@ function DayCard({ day, name, done, onPress }: DayCardProps) {
 
 const useStyles = makeStyles((t) => ({
   section: { marginTop: t.space.lg },
+  // A heading on the screen's own background, unlike the day cards under it.
   band: {
     flexDirection: 'row',
     alignItems: 'center',
+    gap: t.space.sm,
     marginHorizontal: t.space.lg,
-    paddingHorizontal: t.space.lg,
-    paddingVertical: t.space.md,
-    minHeight: 60,
-    borderRadius: t.radius.lg,
-    overflow: 'hidden',
-    backgroundColor: t.colors.surface,
+    paddingVertical: t.space.sm,
+    minHeight: 56,
   },
-  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: t.colors.surfaceStrong },
+  chevronOpen: { transform: [{ rotate: '90deg' }] },
+  track: {
+    height: 6,
+    marginHorizontal: t.space.lg,
+    borderRadius: t.radius.sm,
+    overflow: 'hidden',
+    backgroundColor: t.colors.surfaceStrong,
+  },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: t.colors.primary },
   bandTexts: { flex: 1 },
-  weekTitle: { fontFamily: t.fonts.heavy, fontSize: t.type.title, color: t.colors.text },
+  weekTitle: { fontFamily: t.fonts.heavy, fontSize: t.type.heading, color: t.colors.text },
   count: { fontFamily: t.fonts.regular, fontSize: t.type.small, color: t.colors.text, marginTop: t.space.xxs },
   card: {
     flexDirection: 'row',
@@ -120,28 +150,10 @@ const useStyles = makeStyles((t) => ({
     overflow: 'hidden',
     backgroundColor: t.colors.surface,
   },
-  cardDone: { backgroundColor: t.colors.surfaceStrong },
   pressed: { opacity: t.pressedOpacity },
   picture: { width: 96, alignSelf: 'stretch', backgroundColor: t.colors.surfaceStrong },
-  doneMark: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: withAlpha(t.colors.scrim, '60'),
-  },
-  dayName: {
-    flex: 1,
-    marginHorizontal: t.space.lg,
-    marginVertical: t.space.sm,
-    fontFamily: t.fonts.heavy,
-    fontSize: t.type.body,
-    color: t.colors.text,
-  },
-  // Still readable on the pale tint of a done day (5.3:1).
-  faded: { opacity: 0.65 },
+  dayTexts: { flex: 1, marginHorizontal: t.space.lg, marginVertical: t.space.sm },
+  dayNumber: { fontFamily: t.fonts.regular, fontSize: t.type.small, color: t.colors.mutedText },
+  dayName: { fontFamily: t.fonts.heavy, fontSize: t.type.body, color: t.colors.text },
   chevron: { marginRight: t.space.md },
 }));

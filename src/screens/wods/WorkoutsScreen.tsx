@@ -10,6 +10,9 @@ import { useCatalogText } from '@/data/useCatalogText';
 import { PictureTile } from '@/controls/PictureTile';
 import { getWodImage } from '@/utils/media';
 import { makeStyles } from '@/theme/theme';
+import { wodFacts } from '@/domain/catalogFacts';
+import { factsLine } from '@/domain/factsText';
+import { useTranslate } from '@/i18n/useTranslate';
 
 const GAP = 12;
 const SIDE = 16;
@@ -20,6 +23,7 @@ export default function WorkoutsScreen() {
   const { data } = useGlobal();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const names = useCatalogText();
+  const translate = useTranslate();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   // Wide cards, capped so a tablet or desktop window doesn't get banners.
@@ -31,13 +35,14 @@ export default function WorkoutsScreen() {
       <PictureTile
         picture={getWodImage(item.id)}
         title={names.wod(item.id, item.name)}
+        caption={factsLine(wodFacts(item, data), 'workout', translate)}
         titleSize={22}
         style={{ width: cardWidth, height: cardHeight }}
         onPress={() => navigation.navigate('Wod', { id: item.id })}
         testID={`workouts.wod.${item.id}`}
       />
     ),
-    [cardWidth, cardHeight, navigation, names],
+    [cardWidth, cardHeight, navigation, names, data, translate],
   );
 
   return (
