@@ -272,6 +272,9 @@ const de: TranslationTable = {
     sets_other: '{{ sets }} Sätze',
     'each-side': 'pro Seite',
     'extend-rest': '+15 s',
+    // The buttons of the notification that stands in for the player while the phone is locked.
+    'notice-pause': 'Pause',
+    'notice-skip': 'Überspringen',
     'extend-rest-label': 'Pause um 15 Sekunden verlängern',
     voice: 'Sprachansagen',
     'voice-description': 'Übungen und Phasen werden dir laut angesagt.',

@@ -269,6 +269,9 @@ const en = {
     sets_other: '{{ sets }} sets',
     'each-side': 'each side',
     'extend-rest': '+15 s',
+    // The buttons of the notification that stands in for the player while the phone is locked.
+    'notice-pause': 'Pause',
+    'notice-skip': 'Skip',
     'extend-rest-label': 'Add 15 seconds to the rest',
     voice: 'Voice',
     'voice-description': 'Speak the exercises and phases aloud.',

@@ -268,6 +268,9 @@ const es: TranslationTable = {
     sets_other: '{{ sets }} series',
     'each-side': 'cada lado',
     'extend-rest': '+15 s',
+    // The buttons of the notification that stands in for the player while the phone is locked.
+    'notice-pause': 'Pausa',
+    'notice-skip': 'Saltar',
     'extend-rest-label': 'Añadir 15 segundos al descanso',
     voice: 'Voz',
     'voice-description': 'Te dice en voz alta los ejercicios y las fases.',

@@ -268,6 +268,9 @@ const fr: TranslationTable = {
     sets_other: '{{ sets }} séries',
     'each-side': 'de chaque côté',
     'extend-rest': `+15${NBSP}s`,
+    // The buttons of the notification that stands in for the player while the phone is locked.
+    'notice-pause': 'Pause',
+    'notice-skip': 'Passer',
     'extend-rest-label': 'Ajouter 15 secondes de repos',
     voice: 'Voix',
     'voice-description': 'Annonce à voix haute les exercices et les étapes.',

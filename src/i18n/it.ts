@@ -268,6 +268,9 @@ const it: TranslationTable = {
     sets_other: '{{ sets }} serie',
     'each-side': 'per lato',
     'extend-rest': '+15 s',
+    // The buttons of the notification that stands in for the player while the phone is locked.
+    'notice-pause': 'Pausa',
+    'notice-skip': 'Salta',
     'extend-rest-label': 'Aggiungi 15 secondi di recupero',
     voice: 'Voce',
     'voice-description': 'Annuncia ad alta voce esercizi e fasi.',

@@ -268,6 +268,9 @@ const nl: TranslationTable = {
     sets_other: '{{ sets }} sets',
     'each-side': 'per kant',
     'extend-rest': '+15 s',
+    // The buttons of the notification that stands in for the player while the phone is locked.
+    'notice-pause': 'Pauze',
+    'notice-skip': 'Overslaan',
     'extend-rest-label': '15 seconden langer rusten',
     voice: 'Stem',
     'voice-description': 'Laat de oefeningen en fases hardop voorlezen.',

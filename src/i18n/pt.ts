@@ -283,6 +283,9 @@ const pt: TranslationTable = {
     sets_other: '{{ sets }} séries',
     'each-side': 'de cada lado',
     'extend-rest': '+15 s',
+    // The buttons of the notification that stands in for the player while the phone is locked.
+    'notice-pause': 'Pausa',
+    'notice-skip': 'Saltar',
     'extend-rest-label': 'Mais 15 segundos de descanso',
     voice: 'Voz',
     'voice-description': 'Diz-te em voz alta os exercícios e as fases.',

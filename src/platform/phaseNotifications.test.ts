@@ -36,7 +36,13 @@ it('schedules one notification at each time given, through the library’s own t
     false,
   );
   expect(schedule.mock.calls.map(([request]) => request)).toEqual([
-    { content: { title: 'Rest over. Next: Plank', sound: false }, trigger: { type: 'date', date: at } },
-    { content: { title: 'Switch sides', sound: false }, trigger: { type: 'date', date: at + 30_000 } },
+    {
+      content: { title: 'Rest over. Next: Plank', sound: false, categoryIdentifier: 'run-phase' },
+      trigger: { type: 'date', date: at },
+    },
+    {
+      content: { title: 'Switch sides', sound: false, categoryIdentifier: 'run-phase' },
+      trigger: { type: 'date', date: at + 30_000 },
+    },
   ]);
 });

@@ -6,9 +6,36 @@ import { getPermissionsAsync, requestPermissionsAsync } from 'expo-notifications
 import { cancelScheduledNotificationAsync } from 'expo-notifications/build/cancelScheduledNotificationAsync';
 import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
 import { SchedulableTriggerInputTypes } from 'expo-notifications/build/Notifications.types';
-import type { PhaseNotice, PhaseNotifications } from './phaseNotifications.shared';
+import { setNotificationCategoryAsync } from 'expo-notifications/build/setNotificationCategoryAsync';
+import { addNotificationResponseReceivedListener } from 'expo-notifications/build/NotificationsEmitter';
+import type { PhaseNotice, PhaseNotifications, RunAction } from './phaseNotifications.shared';
 
-export type { PhaseNotice };
+export type { PhaseNotice, RunAction };
+
+/** The notification category that carries the run's Pause and Skip buttons. */
+const RUN_CATEGORY = 'run-phase';
+
+const isRunAction = (id: string): id is RunAction => id === 'pause' || id === 'skip';
+
+/**
+ * Each button brings the app to the front, where the player shows the run as
+ * the button left it; tapping the notification itself opens the player as it is.
+ */
+export const listenForRunActions: PhaseNotifications['listenForRunActions'] = (labels, onAction) => {
+  setNotificationCategoryAsync(RUN_CATEGORY, [
+    { identifier: 'pause', buttonTitle: labels.pause, options: { opensAppToForeground: true } },
+    { identifier: 'skip', buttonTitle: labels.skip, options: { opensAppToForeground: true } },
+  ]).catch((error: unknown) => log.warn('Phase notifications', 'notification buttons not set', error));
+  try {
+    const subscription = addNotificationResponseReceivedListener((response) => {
+      if (isRunAction(response.actionIdentifier)) onAction(response.actionIdentifier);
+    });
+    return () => subscription.remove();
+  } catch (error) {
+    log.warn('Phase notifications', 'notification buttons not heard', error);
+    return () => {};
+  }
+};
 
 let asked = false;
 
@@ -35,7 +62,7 @@ export const scheduleNotices: PhaseNotifications['scheduleNotices'] = async (not
     return await Promise.all(
       notices.map((notice) =>
         scheduleNotificationAsync({
-          content: { title: notice.title, sound },
+          content: { title: notice.title, sound, categoryIdentifier: RUN_CATEGORY },
           trigger: { type: SchedulableTriggerInputTypes.DATE, date: notice.at },
         }),
       ),

@@ -1,8 +1,10 @@
 // Browsers get no notifications for the phases: a run in a hidden tab is
 // caught up with when the tab shows again, and the page keeps the voice.
-import type { PhaseNotice, PhaseNotifications } from './phaseNotifications.shared';
+import type { PhaseNotice, PhaseNotifications, RunAction } from './phaseNotifications.shared';
 
-export type { PhaseNotice };
+export type { PhaseNotice, RunAction };
+
+export const listenForRunActions: PhaseNotifications['listenForRunActions'] = () => () => {};
 
 export const askNotificationPermissionOnce: PhaseNotifications['askNotificationPermissionOnce'] = async () => {};
 

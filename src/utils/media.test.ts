@@ -209,10 +209,6 @@ describe('video lookups', () => {
       whistle: 'whistle.mp3',
     });
   });
-
-  it('keeps the clips switched off in the player', () => {
-    expect(media.useVideo).toBe(false);
-  });
 });
 
 describe('YouTube addresses', () => {

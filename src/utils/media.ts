@@ -10,9 +10,6 @@ export type MediaAsset = number;
 
 type Table<K extends string | number> = Readonly<Record<K, MediaAsset>>;
 
-/** The player shows exercise pictures; turn on to show the looping clips instead. */
-export const useVideo = false;
-
 export const YOUTUBE = {
   web: 'https://www.youtube.com',
   thumbnails: 'https://img.youtube.com',

@@ -14,7 +14,16 @@ function ringKey(state: RunState): string {
 }
 
 /** The middle of the player: what the phase asks of the user, in figures readable from across the room. */
-export function PhaseCentre({ state, layout }: { state: RunState; layout: PlayerLayout }) {
+export function PhaseCentre({
+  state,
+  layout,
+  caption,
+}: {
+  state: RunState;
+  layout: PlayerLayout;
+  /** What the coach is saying, readable with the sound off; null between sentences. */
+  caption: string | null;
+}) {
   const styles = useStyles();
   const { t } = useTranslation();
   const exercise = currentExercise(state);
@@ -35,6 +44,19 @@ export function PhaseCentre({ state, layout }: { state: RunState; layout: Player
         testID="player.phase"
       >
         {t(phaseKey(state))}
+      </Text>
+      {/* Its line is kept while the coach is quiet, so nothing below it jumps. Screen readers hear
+          the phase from the announcer already, so they skip it. */}
+      <Text
+        style={styles.caption}
+        numberOfLines={1}
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+        testID="player.caption"
+      >
+        {caption ?? ' '}
       </Text>
       {counter ? (
         <Text style={[styles.set, layout.set]} maxFontSizeMultiplier={MAX_FONT_SCALE} testID="player.set">
@@ -103,6 +125,13 @@ const useStyles = makeStyles((t) => ({
   hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   title: { fontFamily: t.fonts.heavy, color: t.colors.text, textAlign: 'center' },
   set: { fontFamily: t.fonts.heavy, color: t.colors.text, textAlign: 'center' },
+  caption: {
+    alignSelf: 'stretch',
+    fontFamily: t.fonts.regular,
+    fontSize: t.type.small,
+    color: t.colors.text,
+    textAlign: 'center',
+  },
   side: {
     fontFamily: t.fonts.heavy,
     // The text shade of primary: the fill colour itself is too faint for 20-point text on white.

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, AppState } from 'react-native';
+import { AccessibilityInfo, AppState, StyleSheet } from 'react-native';
 import { createAudioPlayer } from 'expo-audio';
+import { createVideoPlayer } from 'expo-video';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import type { StartWorkoutParams } from '@/app/routes';
-import type { DayExercise, ProgramWorkout, WorkoutExercise } from '@/data/types';
+import type { DayExercise, ProgramWorkout, WodExercise, WorkoutExercise } from '@/data/types';
 import { renderScreen } from '@/test/renderWithProviders';
 import StartWorkout from './StartWorkoutScreen';
 import { advance, shortRun, shortRunStats, wodRow } from './playerFixtures';
@@ -12,6 +13,14 @@ import { advance, shortRun, shortRunStats, wodRow } from './playerFixtures';
 const stats = shortRunStats;
 
 const seconds = () => screen.getByTestId('player.countdown.seconds').props.children as number;
+
+/** Whether the picture area is flipped left to right. */
+function mirrored(): boolean {
+  const style = StyleSheet.flatten(screen.getByTestId('player.media.frame').props.style) as {
+    transform?: Record<string, number>[];
+  };
+  return (style.transform ?? []).some((step) => step.scaleX === -1);
+}
 
 /** The two cue players the screen created, by their order of creation. */
 function cuePlayers() {
@@ -63,7 +72,7 @@ describe('a short workout from start to end', () => {
     // The rest after the plank already shows the squats, and lasts 45 s.
     expect(screen.getByTestId('player.phase')).toHaveTextContent('Rest period');
     expect(screen.getByTestId('player.counter')).toHaveTextContent('2/2');
-    expect(screen.getByTestId('player.exercise.name')).toHaveTextContent('Squat');
+    expect(screen.getByTestId('player.exercise.name')).toHaveTextContent('Next: Squat · 10 reps');
     expect(seconds()).toBe(45);
     expect(screen.getByTestId('player.controls.skip')).toHaveTextContent(/Skip timer/);
 
@@ -260,17 +269,25 @@ describe('a program day', () => {
 
   it('names the side and set of a both-sided timed exercise, resting 25 s at the switch', async () => {
     await open({ workout: day, exercises: [sidePlank], workoutStats: stats, last: false });
-    expect(screen.getByTestId('player.exercise.prescription')).toHaveTextContent('2 x 30 seconds *both sides*');
+    expect(screen.getByTestId('player.exercise.prescription')).toHaveTextContent('2 x 30 seconds · ⇄ 30 s per side');
     advance(10_000);
     expect(screen.getByTestId('player.set')).toHaveTextContent('Set 1 of 2');
     expect(screen.getByTestId('player.side')).toHaveTextContent('left side');
+    expect(mirrored()).toBe(false);
     advance(30_000);
     expect(seconds()).toBe(25);
+    // The switch rest already shows the right side, mirrored.
+    expect(screen.getByTestId('player.exercise.name')).toHaveTextContent('Next: Side plank · right side');
+    expect(mirrored()).toBe(true);
     advance(25_000);
     expect(screen.getByTestId('player.side')).toHaveTextContent('right side');
     expect(screen.getByTestId('player.set')).toHaveTextContent('Set 1 of 2');
+    expect(screen.getByTestId('player.exercise.name')).toHaveTextContent(/^Side plank$/);
+    expect(mirrored()).toBe(true);
     advance(30_000);
     expect(seconds()).toBe(45);
+    expect(screen.getByTestId('player.exercise.name')).toHaveTextContent('Next: Side plank · Set 2 of 2');
+    expect(mirrored()).toBe(false);
   });
 });
 
@@ -281,4 +298,60 @@ it('an empty exercise list shows a message and records nothing', async () => {
   advance(10 * 60_000);
   expect(await AsyncStorage.getAllKeys()).toEqual([]);
   expect(screen.queryByTestId('route.WorkoutDone')).toBeNull();
+});
+
+describe('the picture area', () => {
+  const withClip = (row: DayExercise<WodExercise>, workoutVideo: string | null) => ({ ...row, workoutVideo });
+
+  it('plays the exercise clip muted, looping and inline, and shows the still picture for one without', async () => {
+    await open({
+      ...shortRun,
+      exercises: [
+        withClip(wodRow(1, 'Plank', { time: 20 }), 'plank.mp4'),
+        withClip(wodRow(2, 'Squat', { reps: 10 }), 'no-such-clip.mp4'),
+      ],
+    });
+    const view = screen.getByTestId('player.video');
+    expect(view.props).toMatchObject({ nativeControls: false, playsInline: true, contentFit: 'cover' });
+    const player = (createVideoPlayer as jest.Mock).mock.results[0].value;
+    expect(player).toMatchObject({ loop: true, muted: true, audioMixingMode: 'mixWithOthers', playing: true });
+    // The still picture stays beneath as the frame before the clip is ready.
+    expect(screen.getByTestId('player.picture')).toBeTruthy();
+    // Paused, the movement halts with the run.
+    fireEvent.press(screen.getByTestId('player.controls.pause'));
+    expect(player.playing).toBe(false);
+    fireEvent.press(screen.getByTestId('player.controls.pause'));
+    expect(player.playing).toBe(true);
+    advance(30_000);
+    // A name outside the bundled clips gets the picture alone.
+    expect(screen.getByTestId('player.exercise.name')).toHaveTextContent('Next: Squat · 10 reps');
+    expect(screen.queryByTestId('player.video')).toBeNull();
+    expect(screen.getByTestId('player.picture')).toBeTruthy();
+  });
+
+  it('opens the instructions from the info button, halting the run, and runs on with the time it had on return', async () => {
+    const { navigation } = await open(shortRun);
+    advance(10_000 + 4_000);
+    expect(seconds()).toBe(16);
+    fireEvent.press(screen.getByTestId('player.controls.info'));
+    expect(screen.getByTestId('route.ExerciseTraining')).toHaveTextContent('{"id":1}');
+    advance(60_000);
+    act(() => navigation.goBack());
+    expect(seconds()).toBe(16);
+    expect(screen.getByTestId('player.controls.pause')).toHaveProp('accessibilityLabel', 'Pause');
+    advance(6_000);
+    expect(seconds()).toBe(10);
+  });
+
+  it('leaves a run the user had paused paused after the instructions', async () => {
+    const { navigation } = await open(shortRun);
+    advance(12_000);
+    fireEvent.press(screen.getByTestId('player.controls.pause'));
+    fireEvent.press(screen.getByTestId('player.controls.info'));
+    advance(30_000);
+    act(() => navigation.goBack());
+    advance(30_000);
+    expect(seconds()).toBe(18);
+    expect(screen.getByTestId('player.controls.pause')).toHaveProp('accessibilityLabel', 'Resume');
+  });
 });

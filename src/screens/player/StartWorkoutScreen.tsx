@@ -11,10 +11,10 @@ import { useCatalogText } from '@/data/useCatalogText';
 import { useProgressStore } from '@/store/ProgressProvider';
 import { makeStyles, useTheme } from '@/theme/theme';
 import { CUE_SOUNDS } from '@/utils/media';
-import { formatPrescription, getPrescription } from '@/utils/prescription';
 import { useTranslate, type Translate } from '@/i18n/useTranslate';
 import { completionRoute } from './completionRoute';
 import { ExerciseMedia } from './ExerciseMedia';
+import { exerciseBarTexts } from './exerciseBar';
 import { PhaseAnnouncer } from './PhaseAnnouncer';
 import { PhaseCentre } from './PhaseCentre';
 import { PlayerControls } from './PlayerControls';
@@ -30,7 +30,15 @@ import {
   type RunState,
 } from './playerMachine';
 import { MAX_FONT_SCALE, playerLayout } from './playerLayout';
-import { backgroundOf, counterText, countdownCueAt, LATE_CUE_MS, phaseKey, setCounterOf } from './playerView';
+import {
+  backgroundOf,
+  counterText,
+  countdownCueAt,
+  isMirrored,
+  LATE_CUE_MS,
+  phaseKey,
+  setCounterOf,
+} from './playerView';
 import { useCoach } from './useCoach';
 import { useCueSounds } from './useCueSounds';
 import { usePlayerRun } from './usePlayerRun';
@@ -42,6 +50,7 @@ import { openedWith } from './savedRun';
 import { useKeepRun } from './useKeepRun';
 import { useMarkRunOpen } from './runOpen';
 import { useQuitGuard } from './useQuitGuard';
+import { useInfoPause } from './useInfoPause';
 import { QuitRunDialog } from './QuitRunDialog';
 import { storage } from '@/storage/storage';
 
@@ -96,7 +105,7 @@ export default function StartWorkout() {
     (exercise: PlayerExercise) => catalogText.exercise(exercise.exerciseId, 'name', exercise.name),
     [catalogText],
   );
-  useCoach(state, { soundOn, nameOf });
+  const caption = useCoach(state, { soundOn, nameOf, send });
 
   const cueAt = state.phase === 'empty' ? null : countdownCueAt(state);
   useEffect(() => {
@@ -139,7 +148,7 @@ export default function StartWorkout() {
   if (state.phase === 'empty') return <EmptyRun />;
   return (
     <>
-      <Run state={state} onPress={send} onInfo={openInfo} />
+      <Run state={state} onPress={send} onInfo={openInfo} caption={caption} />
       <QuitRunDialog visible={quitGuard.asking} onKeepGoing={quitGuard.keepGoing} onQuit={quitGuard.quit} />
     </>
   );
@@ -149,9 +158,10 @@ type RunProps = {
   state: RunState;
   onPress: Parameters<typeof PlayerControls>[0]['onPress'];
   onInfo: (id: number) => void;
+  caption: string | null;
 };
 
-function Run({ state, onPress, onInfo }: RunProps) {
+function Run({ state, onPress, onInfo, caption }: RunProps) {
   const styles = useStyles();
   const { colors } = useTheme();
   const t = useTranslate();
@@ -162,7 +172,7 @@ function Run({ state, onPress, onInfo }: RunProps) {
   const name = useCatalogText().exercise(exercise.exerciseId, 'name', exercise.name);
   // Next, Skip and Done leave the screen when pressed; the focus then goes to the exercise's name.
   const nameRef = useFocusWhenLost<Text>(state);
-  const line = formatPrescription(getPrescription(exercise.row), t);
+  const bar = exerciseBarTexts(state, t, name);
   const count = state.plan.exercises.length;
   const counter = counterText(state);
 
@@ -179,7 +189,13 @@ function Run({ state, onPress, onInfo }: RunProps) {
         ]}
       >
         <View style={[styles.exercise, layout.sideBySide && { width: layout.mediaWidth }]}>
-          <ExerciseMedia exercise={exercise} onInfo={onInfo} height={layout.mediaHeight} />
+          <ExerciseMedia
+            exercise={exercise}
+            mirrored={isMirrored(state)}
+            playing={!state.paused}
+            onInfo={onInfo}
+            height={layout.mediaHeight}
+          />
           <View style={[styles.bar, { paddingVertical: layout.barPadding }]}>
             <Text
               ref={nameRef}
@@ -188,21 +204,23 @@ function Run({ state, onPress, onInfo }: RunProps) {
               accessibilityRole="header"
               testID="player.exercise.name"
             >
-              {name}
+              {bar.title}
             </Text>
-            <Text
-              style={[styles.line, layout.line]}
-              maxFontSizeMultiplier={MAX_FONT_SCALE}
-              testID="player.exercise.prescription"
-            >
-              {line}
-            </Text>
+            {bar.line ? (
+              <Text
+                style={[styles.line, layout.line]}
+                maxFontSizeMultiplier={MAX_FONT_SCALE}
+                testID="player.exercise.prescription"
+              >
+                {bar.line}
+              </Text>
+            ) : null}
             <RoundLabel state={state} style={[styles.line, layout.line]} />
           </View>
         </View>
         <View style={layout.sideBySide ? styles.mainBeside : styles.mainBelow}>
           <View style={styles.centre} testID="player.centre">
-            <PhaseCentre state={state} layout={layout} />
+            <PhaseCentre state={state} layout={layout} caption={caption} />
           </View>
           <PlayerControls
             state={state}

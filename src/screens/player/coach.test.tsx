@@ -6,6 +6,7 @@ import * as Speech from 'expo-speech';
 import * as Cancelling from 'expo-notifications/build/cancelScheduledNotificationAsync';
 import { getPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
 import * as Scheduling from 'expo-notifications/build/scheduleNotificationAsync';
+import * as PhaseNotifications from '@/platform/phaseNotifications';
 import type { StartWorkoutParams } from '@/app/routes';
 import { renderScreen } from '@/test/renderWithProviders';
 import StartWorkout from './StartWorkoutScreen';
@@ -163,6 +164,35 @@ describe('the voice', () => {
   });
 });
 
+describe('the caption', () => {
+  const caption = () => screen.getByTestId('player.caption', { includeHiddenElements: true });
+
+  it.each<[string, string | null, number]>([
+    ['shows what the voice says while it says it', null, 5],
+    ['shows the same lines with the voice switched off, which says nothing', '0', 0],
+  ])('%s', async (_case, voiceSetting, sentences) => {
+    if (voiceSetting !== null) await AsyncStorage.setItem('voiceSetting', voiceSetting);
+    await open();
+    expect(caption()).toHaveTextContent('Get ready: Plank, 20 seconds');
+    // Screen readers hear the phase from the announcer, not this line again.
+    expect(caption().props).toMatchObject({ importantForAccessibility: 'no-hide-descendants', 'aria-hidden': true });
+    advance(5_000);
+    expect(caption()).toHaveTextContent(/^\s*$/);
+    advance(15_000);
+    expect(caption()).toHaveTextContent('Halfway there');
+    advance(11_000);
+    expect(caption()).toHaveTextContent('Rest. Next: Squat, 10 reps');
+    advance(46_000);
+    expect(spoken).toHaveLength(sentences);
+  });
+
+  it('goes when the run is paused', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('player.controls.pause'));
+    expect(caption()).toHaveTextContent(/^\s*$/);
+  });
+});
+
 describe('vibrations', () => {
   it('mark each phase change, the end of each of the last seconds and the end of the workout', async () => {
     await open();
@@ -224,6 +254,29 @@ describe('notifications while the phone is locked', () => {
     appGoes('active');
     await settle();
     expect(cancel.mock.calls.map(([id]) => id)).toEqual(['notice-1', 'notice-2']);
+  });
+
+  it('carry Pause and Skip buttons that act on the run as it stands when pressed', async () => {
+    const listen = jest.spyOn(PhaseNotifications, 'listenForRunActions');
+    await open();
+    expect(listen.mock.calls[0][0]).toEqual({ pause: 'Pause', skip: 'Skip' });
+    const press = (action: 'pause' | 'skip') => act(() => listen.mock.calls.at(-1)![1](action));
+    // Skip in the get-ready starts the plank; Pause halts it, and a second Pause leaves it halted.
+    press('skip');
+    expect(screen.getByTestId('player.countdown.seconds')).toHaveTextContent('20');
+    advance(5_000);
+    press('pause');
+    press('pause');
+    advance(60_000);
+    expect(screen.getByTestId('player.countdown.seconds')).toHaveTextContent('15');
+    expect(screen.getByTestId('player.controls.pause')).toHaveProp('accessibilityLabel', 'Resume');
+    fireEvent.press(screen.getByTestId('player.controls.pause'));
+    advance(15_000);
+    // Skip in the rest leads to the 5 s get-ready of the squats.
+    expect(screen.getByTestId('player.phase')).toHaveTextContent('Rest period');
+    press('skip');
+    expect(screen.getByTestId('player.phase')).toHaveTextContent('Get Ready!');
+    expect(screen.getByTestId('player.countdown.seconds')).toHaveTextContent('5');
   });
 
   it('follow a rest stretched by "+15 s", and are cancelled when the run closes', async () => {

@@ -23,6 +23,7 @@ import {
   timedSideKey,
   isMirrored,
   nextUpOf,
+  notificationEvent,
 } from './playerView';
 import { dayRow, type DayValues } from '@/test/dayRow';
 import { run } from './runSteps';
@@ -151,6 +152,24 @@ it('says during each rest what it leads to: the other side, the next set, or the
     [2, { kind: 'exercise' }],
   ]);
   expect(statesOf([{ name: 'Plank', time: 20 }]).map(nextUpOf)).toEqual([null, null]);
+});
+
+it('maps the Pause and Skip buttons of a notification to what the run shows now', () => {
+  const states = statesOf([
+    { name: 'Plank', time: 30 },
+    { name: 'Squat', reps: 10 },
+    { name: 'Wall sit', time: 30 },
+  ]);
+  expect(shown(states, (s) => [notificationEvent(s, 'pause'), notificationEvent(s, 'skip')])).toEqual([
+    'getReady:["togglePause","startNow"]',
+    'work:["togglePause","next"]',
+    'rest:[null,"skipRest"]',
+    'work:[null,null]',
+    'rest:[null,"skipRest"]',
+    'work:["togglePause","finishNow"]',
+  ]);
+  const halted = playerReducer(states[1], { type: 'togglePause', now: 12_000 }) as RunState;
+  expect(notificationEvent(halted, 'pause')).toBeNull();
 });
 
 describe('the progress strip', () => {

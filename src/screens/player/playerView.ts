@@ -4,7 +4,7 @@
 
 import type { ColorRoles } from '@/theme/tokens';
 import { reachesInThisStretch } from './countdown';
-import { currentExercise, isTimed, type RunState } from './playerMachine';
+import { currentExercise, isTimed, type PlayerEvent, type RunState } from './playerMachine';
 
 export type Control = 'previous' | 'pause' | 'next' | 'finish' | 'done' | 'extend' | 'skip' | 'startNow';
 
@@ -56,10 +56,7 @@ export function isMirrored(state: RunState): boolean {
 }
 
 /** What a rest leads to: the other side, the next set of the same exercise, or the next exercise. */
-export type NextUp =
-  | { kind: 'side' }
-  | { kind: 'set'; counter: SetCounter }
-  | { kind: 'exercise' };
+export type NextUp = { kind: 'side' } | { kind: 'set'; counter: SetCounter } | { kind: 'exercise' };
 
 /** During a rest, what comes after it; null in any other phase. */
 export function nextUpOf(state: RunState): NextUp | null {
@@ -67,6 +64,26 @@ export function nextUpOf(state: RunState): NextUp | null {
   if (state.side === 1) return { kind: 'side' };
   if (state.set > 1) return { kind: 'set', counter: { currentSet: state.set, totalSets: currentExercise(state).sets } };
   return { kind: 'exercise' };
+}
+
+/** The events a notification's buttons can send. */
+export type NoticeEvent = Extract<PlayerEvent['type'], 'togglePause' | 'skipRest' | 'startNow' | 'next' | 'finishNow'>;
+
+/**
+ * What a notification's button does to the run as it now stands. Pause halts
+ * a running get-ready or timed set (a rest has no pause). Skip moves past what
+ * is showing: a rest as Skip timer does, a get-ready as Start now, a timed set
+ * as Next, or on the last exercise as Finish. A set waiting for Done is left
+ * to the user.
+ */
+export function notificationEvent(state: RunState, action: 'pause' | 'skip'): NoticeEvent | null {
+  if (state.finished) return null;
+  const controls = controlsOf(state);
+  if (action === 'pause') return controls.includes('pause') && !state.paused ? 'togglePause' : null;
+  if (state.phase === 'rest') return 'skipRest';
+  if (state.phase === 'getReady') return 'startNow';
+  if (controls.includes('next')) return 'next';
+  return controls.includes('finish') ? 'finishNow' : null;
 }
 
 export type PhaseKey = 'workout.get-ready' | 'workout.rest' | 'a11y.phase-work';

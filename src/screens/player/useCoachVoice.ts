@@ -17,6 +17,9 @@ type Options = {
   nameOf?: NameOf;
 };
 
+/** How long a caption stays under the phase name: about as long as its sentence takes to say. */
+export const CAPTION_MS = 4_000;
+
 /**
  * Talks the user through the run in the app's language: each phase is
  * announced as it begins, once the cue that ended the phase before has rung
@@ -24,8 +27,11 @@ type Options = {
  * timed set hears its midpoint. A new sentence cuts off
  * the one before; pausing or closing the player silences it. The sentence
  * that the workout is complete is left to finish on the completion screen.
+ *
+ * Gives the sentence of the moment as a caption, for as long as it is said,
+ * also with the voice off: what the coach says can always be read.
  */
-export function useCoachVoice(state: PlayerState, { voiceOn, soundOn, nameOf = rowName }: Options): void {
+export function useCoachVoice(state: PlayerState, { voiceOn, soundOn, nameOf = rowName }: Options): string | null {
   const t = useTranslate();
   const { i18n } = useTranslation();
   const language = speechLanguage(i18n.language);
@@ -36,7 +42,26 @@ export function useCoachVoice(state: PlayerState, { voiceOn, soundOn, nameOf = r
     latest.current = { run, t, nameOf, language };
   });
 
-  const [{ say, hush }] = useState(createVoice);
+  const [{ say: speak, hush: silence }] = useState(createVoice);
+  const [caption, setCaption] = useState<string | null>(null);
+  const captionTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const voiceRef = useRef(voiceOn);
+  useEffect(() => {
+    voiceRef.current = voiceOn;
+  });
+  const [{ say, hush }] = useState(() => ({
+    say: (text: string, language: string) => {
+      clearTimeout(captionTimer.current);
+      setCaption(text);
+      captionTimer.current = setTimeout(() => setCaption(null), CAPTION_MS);
+      if (voiceRef.current) speak(text, language);
+    },
+    hush: () => {
+      clearTimeout(captionTimer.current);
+      setCaption(null);
+      silence();
+    },
+  }));
 
   // The state shown before this render's: at a phase change, the last state of the phase before.
   const shownBefore = useRef<RunState | null>(null);
@@ -44,7 +69,7 @@ export function useCoachVoice(state: PlayerState, { voiceOn, soundOn, nameOf = r
   const phaseId = run ? phaseIdOf(run) : null;
   useEffect(() => {
     const current = latest.current;
-    if (!current.run || !voiceOn || current.run.paused) return undefined;
+    if (!current.run || voiceOn === null || current.run.paused) return undefined;
     const now = Date.now();
     // A phase caught up with after the app was away is past news.
     if (!isFreshPhase(current.run, now)) return undefined;
@@ -69,10 +94,11 @@ export function useCoachVoice(state: PlayerState, { voiceOn, soundOn, nameOf = r
 
   const paused = run?.paused ?? false;
   useEffect(() => {
-    if (paused || voiceOn === false) hush();
-  }, [paused, voiceOn, hush]);
+    if (paused) hush();
+    else if (voiceOn === false) silence();
+  }, [paused, voiceOn, hush, silence]);
 
-  const midpoint = run && voiceOn ? halfwayAt(run) : null;
+  const midpoint = run && voiceOn !== null ? halfwayAt(run) : null;
   useEffect(() => {
     if (midpoint === null) return undefined;
     const timer = setTimeout(
@@ -88,10 +114,13 @@ export function useCoachVoice(state: PlayerState, { voiceOn, soundOn, nameOf = r
   useEffect(
     () => () => {
       const last: RunState | null = latest.current.run;
-      if (!last?.finished) hush();
+      clearTimeout(captionTimer.current);
+      if (!last?.finished) silence();
     },
-    [hush],
+    [silence],
   );
+
+  return caption;
 }
 
 /**

@@ -4,9 +4,21 @@ import { useTranslate } from '@/i18n/useTranslate';
 import { phaseEndLine, rowName, type NameOf } from './coachLines';
 import { phaseEndsAhead } from './coachSchedule';
 import type { PlayerState, RunState } from './playerMachine';
-import { askNotificationPermissionOnce, cancelNotices, scheduleNotices, type PhaseNotice } from '@/platform/phaseNotifications';
+import {
+  askNotificationPermissionOnce,
+  cancelNotices,
+  listenForRunActions,
+  scheduleNotices,
+  type PhaseNotice,
+} from '@/platform/phaseNotifications';
+import { notificationEvent, type NoticeEvent } from './playerView';
 
-type Options = { soundOn: boolean; nameOf?: NameOf };
+type Options = {
+  soundOn: boolean;
+  nameOf?: NameOf;
+  /** Hands the run what a notification's Pause or Skip button asks for. */
+  send?: (type: NoticeEvent) => void;
+};
 
 /** The notices for a run going on unseen: one per phase end ahead, none while it is halted or done. */
 function noticesFor(run: RunState | null, t: ReturnType<typeof useTranslate>, nameOf: NameOf): PhaseNotice[] {
@@ -18,15 +30,28 @@ function noticesFor(run: RunState | null, t: ReturnType<typeof useTranslate>, na
  * While the phone is locked or another app is in front, the screen's timers
  * sleep: the ends of the phases ahead are then announced by local
  * notifications, scheduled as the app goes to the background and all
- * cancelled as it comes back, when the run is halted and when it ends.
+ * cancelled as it comes back, when the run is halted and when it ends. Their
+ * Pause and Skip buttons act on the run as it stands when they are pressed.
  */
-export function usePhaseEndNotifications(state: PlayerState, { soundOn, nameOf = rowName }: Options): void {
+export function usePhaseEndNotifications(state: PlayerState, { soundOn, nameOf = rowName, send }: Options): void {
   const t = useTranslate();
   const run = state.phase === 'empty' ? null : state;
-  const latest = useRef({ run, t, nameOf, soundOn });
+  const latest = useRef({ run, t, nameOf, soundOn, send });
   useEffect(() => {
-    latest.current = { run, t, nameOf, soundOn };
+    latest.current = { run, t, nameOf, soundOn, send };
   });
+
+  const pauseLabel = t('coach.notice-pause');
+  const skipLabel = t('coach.notice-skip');
+  useEffect(
+    () =>
+      listenForRunActions({ pause: pauseLabel, skip: skipLabel }, (action) => {
+        const { run: current, send: toRun } = latest.current;
+        const event = current ? notificationEvent(current, action) : null;
+        if (event && toRun) toRun(event);
+      }),
+    [pauseLabel, skipLabel],
+  );
 
   const [replaceWith] = useState(noticeQueue);
 
