@@ -5,12 +5,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useGlobal } from '@/app/GlobalContext';
 import type { RootStackParamList } from '@/app/routes';
-import { customTotals } from '@/domain/customWorkouts';
+import { workoutTotals } from '@/domain/customWorkouts';
 import { useProgress } from '@/store/ProgressProvider';
 import { valueOr } from '@/store/progressSnapshot';
 import type { CustomWorkout } from '@/storage/records';
 import { makeStyles } from '@/theme/theme';
-import { appKind } from '@/utils/stats';
 import { sectionHeading } from './headingLevel';
 
 const NONE: CustomWorkout[] = [];
@@ -30,7 +29,7 @@ export function MyWorkoutsRow() {
     () =>
       workouts.map((workout) => ({
         workout,
-        minutes: customTotals(workout, appKind(data)).minutes,
+        totals: workoutTotals(workout, data),
       })),
     [workouts, data],
   );
@@ -81,7 +80,7 @@ export function MyWorkoutsRow() {
                 {item.workout.name}
               </Text>
               <Text style={styles.facts}>
-                {`${item.workout.exercises.length} ${t('home.exercises', { count: item.workout.exercises.length })} · ${t('home.minutes', { minutes: item.minutes })}`}
+                {`${item.totals.exercises} ${t('home.exercises', { count: item.totals.exercises })} · ${t('home.minutes', { minutes: item.totals.minutes })}`}
               </Text>
             </Pressable>
           )}

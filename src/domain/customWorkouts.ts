@@ -3,10 +3,11 @@
 // round), the edits of the builder's list, and the rows the player runs.
 // Pure: no React, no storage.
 
-import type { DayExercise, ExerciseRowBase, Exercise, WorkoutStats } from '@/data/types';
+import type { Catalog, DayExercise, ExerciseRowBase, Exercise, WorkoutStats } from '@/data/types';
+import { findExercise } from '@/data/indexes';
 import type { CustomExercise, CustomRunSource, CustomWorkout } from '@/storage/records';
 import { CUSTOM_WORKOUT_LIMITS } from '@/storage/validators';
-import { getCaloriesPerMinute } from '@/utils/stats';
+import { appKind, getCaloriesPerMinute } from '@/utils/stats';
 import { roundHalfUp } from '@/utils/progression';
 
 const STORED = CUSTOM_WORKOUT_LIMITS;
@@ -182,4 +183,18 @@ export function runRounds(
 ): { perRound: number; restMs: number } | undefined {
   if (!source || source.rounds <= 1 || source.perRound <= 0) return undefined;
   return { perRound: source.perRound, restMs: Math.max(0, source.roundRest) * 1000 };
+}
+
+type Library = Pick<Catalog, 'exercises' | 'exercises_wods' | 'exercises_challenges'>;
+
+/** The library record of an exercise id: the library first, then the other tables. */
+export function exerciseLookup(catalog: Library): (id: number) => Exercise | undefined {
+  const tables = [catalog.exercises, catalog.exercises_wods, catalog.exercises_challenges];
+  return (id) => findExercise(id, tables);
+}
+
+/** The workout's estimated totals, the way its run counts them. */
+export function workoutTotals(workout: CustomWorkout, catalog: Pick<Catalog, 'app_id'> & Library) {
+  const exerciseOf = exerciseLookup(catalog);
+  return customTotals(workout, appKind(catalog), (id) => exerciseOf(id) !== undefined);
 }

@@ -13,6 +13,7 @@ import {
   CUSTOM_LIMITS,
   DEFAULT_REST_S,
   customTotals,
+  exerciseLookup,
   freeName,
   isCounted,
   moveEntry,
@@ -26,7 +27,6 @@ import { useProgressStore } from '@/store/ProgressProvider';
 import { useContentGutter } from '@/theme/layout';
 import { makeStyles, useTheme } from '@/theme/theme';
 import { appKind } from '@/utils/stats';
-import { exerciseLookup } from './customRun';
 import { LibraryPicker } from './LibraryPicker';
 import { newWorkoutId, timedExercises } from './library';
 import { Stepper } from './Stepper';

@@ -12,7 +12,7 @@ import { useProgressStore } from '@/store/ProgressProvider';
 import type { ProgressStore } from '@/store/progressStore';
 import { useContentGutter } from '@/theme/layout';
 import { makeStyles } from '@/theme/theme';
-import { workoutTotals } from './customRun';
+import { workoutTotals } from '@/domain/customWorkouts';
 import { UndoBar } from './UndoBar';
 import { useCustomWorkouts } from './useCustomWorkouts';
 

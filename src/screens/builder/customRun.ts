@@ -2,18 +2,8 @@
 // rows of its detail screen with the exercises the catalog no longer has. Pure.
 import type { StartWorkoutParams } from '@/app/routes';
 import type { Catalog, Exercise } from '@/data/types';
-import { findExercise } from '@/data/indexes';
-import { customTotals, runRows } from '@/domain/customWorkouts';
+import { exerciseLookup, runRows, workoutTotals } from '@/domain/customWorkouts';
 import type { CustomExercise, CustomWorkout } from '@/storage/records';
-import { appKind } from '@/utils/stats';
-
-type Library = Pick<Catalog, 'exercises' | 'exercises_wods' | 'exercises_challenges'>;
-
-/** The library record of an exercise id: the library first, then the other tables. */
-export function exerciseLookup(catalog: Library): (id: number) => Exercise | undefined {
-  const tables = [catalog.exercises, catalog.exercises_wods, catalog.exercises_challenges];
-  return (id) => findExercise(id, tables);
-}
 
 /** Each entry of the workout with its library record, none where the catalog lacks it. */
 export function shownEntries(
@@ -21,12 +11,6 @@ export function shownEntries(
   exerciseOf: (id: number) => Exercise | undefined,
 ): { entry: CustomExercise; exercise: Exercise | undefined }[] {
   return workout.exercises.map((entry) => ({ entry, exercise: exerciseOf(entry.exerciseId) }));
-}
-
-/** The workout's estimated totals, the way its run counts them. */
-export function workoutTotals(workout: CustomWorkout, catalog: Catalog & Library) {
-  const exerciseOf = exerciseLookup(catalog);
-  return customTotals(workout, appKind(catalog), (id) => exerciseOf(id) !== undefined);
 }
 
 /** The player's parameters for a run of the workout; the exercises the catalog lacks are left out. */
