@@ -61,7 +61,8 @@ test('the profile shows level, XP and totals, and its switch stores the sound se
   expect(store.stats).toBe(seed.stats);
 });
 
-test('the activity tab lists the history newest first under one bar per week', async ({ page }) => {
+test('the activity tab lists the history newest first under the month calendar', async ({ page }) => {
+  await page.clock.install({ time: new Date(2025, 2, 7, 18, 0) });
   await seedStore(page, seed);
   await openTab(page, 'activity');
 
@@ -81,26 +82,21 @@ test('the activity tab lists the history newest first under one bar per week', a
   await expect(page.getByTestId('activity.row.1.origin')).toHaveText('Workouts');
   await expect(page.getByTestId('activity.row.2.origin')).toHaveText('Daily Home Workout Habit - Week 2');
   await expect(page.getByTestId('activity.row.1.date')).toHaveText('6Mar');
-  await expect(page.getByTestId('activity.row.1.totals.minutes')).toHaveText('18 min.');
-  await expect(page.getByTestId('activity.row.2.totals.minutes')).toHaveText('16 min.');
+  await expect(page.getByTestId('activity.row.1.totals.minutes')).toHaveText('18 min');
+  await expect(page.getByTestId('activity.row.2.totals.minutes')).toHaveText('16 min');
 
-  // Weeks 10, 7 and 1: the newest on the left, numbered from the oldest.
-  await expect(page.locator('[data-testid^="activity.chart.bar."]')).toHaveCount(3);
-  const labels = await page.locator('[data-testid^="activity.chart.label."]').allTextContents();
-  expect(labels).toEqual(['Week 3', 'Week 2', 'Week 1']);
-  const values = await page.locator('[data-testid^="activity.chart.value."]').allTextContents();
-  // The newest week holds the challenge day's 13 minutes too.
-  expect(values).toEqual(['47', '14', '14']);
-  const [newest, older] = await Promise.all(
-    [0, 1].map(async (i) => (await page.getByTestId(`activity.chart.bar.${i}`).boundingBox())!.height),
+  // March 2025 on the calendar: the 5th, 6th and today, the 7th (the challenge day).
+  await expect(page.getByTestId('activity.calendar.title')).toHaveText('March 2025');
+  const marked = await page.locator('[data-testid^="activity.calendar.done."]').evaluateAll((cells) =>
+    cells.map((cell) => cell.getAttribute('data-testid')),
   );
-  expect(older / newest).toBeCloseTo(14 / 47, 2);
+  expect(marked).toEqual(['activity.calendar.done.5', 'activity.calendar.done.6', 'activity.calendar.done.7.today']);
+  // This week, from Monday 3 March: 16 + 18 + 13 minutes over three workouts.
+  await expect(page.getByTestId('activity.week.goal')).toHaveText('3 of 3 workouts this week');
   await page.screenshot({ path: '/tmp/profile-activity.png', fullPage: true });
 });
 
-test('a history of 2,000 records opens promptly, renders rows on demand and scrolls the chart sideways', async ({
-  page,
-}) => {
+test('a history of 2,000 records opens promptly and renders rows on demand', async ({ page }) => {
   const records = [];
   const start = new Date(2019, 0, 1);
   for (let i = 0; i < 2000; i += 1) {
@@ -113,7 +109,7 @@ test('a history of 2,000 records opens promptly, renders rows on demand and scro
 
   const started = Date.now();
   await page.getByTestId('tabs.activity').click();
-  await expect(page.getByTestId('activity.chart')).toBeVisible();
+  await expect(page.getByTestId('activity.calendar')).toBeVisible();
   await expect(page.getByTestId('activity.row.0')).toBeVisible();
   const elapsed = Date.now() - started;
   test.info().annotations.push({ type: 'activity tab with 2,000 records', description: `${elapsed} ms` });
@@ -123,28 +119,6 @@ test('a history of 2,000 records opens promptly, renders rows on demand and scro
   await expect(page.getByTestId('activity.row.0.name')).toHaveText('Daily Lower Body Strength');
   const rendered = await page.locator('[data-testid^="activity.row."][data-testid$=".name"]').count();
   expect(rendered).toBeLessThan(200);
-
-  // 1,000 days from 1 January 2019: 53 weeks of 2019, 53 of 2020 and 39 of 2021 (to day 269).
-  // The leftmost label counts them.
-  const bars = 145;
-  await expect(page.getByTestId('activity.chart.label.0')).toHaveText(`Week ${bars}`);
-  // Only the bars near the visible part are drawn.
-  expect(await page.locator('[data-testid^="activity.chart.bar."]').count()).toBeLessThan(30);
-
-  // About six bars fill one window width; the rest is reached sideways.
-  const scroll = page.getByTestId('activity.chart.scroll');
-  const { scrollWidth, clientWidth } = await scroll.evaluate((el) => ({
-    scrollWidth: el.scrollWidth,
-    clientWidth: el.clientWidth,
-  }));
-  expect(scrollWidth).toBeGreaterThan(clientWidth * 20);
-  // Swipe sideways over the chart, as a trackpad does, until the oldest week shows.
-  const box = (await scroll.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await expect(page.getByTestId(`activity.chart.label.${bars - 1}`)).toHaveCount(0);
-  await page.mouse.wheel(scrollWidth, 0);
-  await expect(page.getByTestId(`activity.chart.label.${bars - 1}`)).toBeInViewport();
-  await expect(page.getByTestId(`activity.chart.label.${bars - 1}`)).toHaveText('Week 1');
   await page.screenshot({ path: '/tmp/profile-long-history.png' });
 });
 
@@ -195,16 +169,27 @@ test("a finished program day and short workout show in this week's bar, the list
   await expect(page.getByTestId('activity.row.0.name')).toHaveText('Full Body Express Workout');
   await expect(page.getByTestId('activity.row.1.name')).toHaveText('Daily Lower Body Strength');
   await expect(page.getByTestId('activity.row.1.origin')).toHaveText('Daily Home Workout Habit - Week 1');
-  await expect(page.locator('[data-testid^="activity.chart.bar."]')).toHaveCount(1);
-  await expect(page.getByTestId('activity.chart.label.0')).toHaveText('Week 1');
-  // Both rows' minutes in the one bar of this week.
-  await expect(page.getByTestId('activity.chart.value.0')).toHaveText(String(18 + 14));
+  // Both on today, the one day marked on the calendar, and both in this week.
+  await expect(page.locator('[data-testid^="activity.calendar.done."]')).toHaveCount(1);
+  await expect(page.locator('[data-testid^="activity.calendar."][data-testid$=".today"]')).toHaveAttribute(
+    'data-testid',
+    /^activity\.calendar\.done\./,
+  );
+  await expect(page.getByTestId('activity.week.goal')).toHaveText('2 of 3 workouts this week');
+  // Each row shows what its run took (the rests were skipped), less than the 18 and 14 minutes
+  // the two were estimated at, and the profile's total is their sum.
+  const rowMinutes = async (row: number) =>
+    parseInt((await page.getByTestId(`activity.row.${row}.totals.minutes`).textContent()) ?? '', 10);
+  const minutes = [await rowMinutes(0), await rowMinutes(1)];
+  expect(minutes[0]).toBeLessThan(18);
+  expect(minutes[1]).toBeLessThan(14);
 
   await page.getByTestId('tabs.profile').click();
   await expect(page.getByTestId('profile.totals.workouts')).toHaveText('2');
-  await expect(page.getByTestId('profile.totals.minutes')).toHaveText(String(18 + 14));
+  await expect(page.getByTestId('profile.totals.minutes')).toHaveText(String(minutes[0] + minutes[1]));
   await expect(page.getByTestId('profile.level-name')).toHaveText('Bronze');
-  await expect(page.getByTestId('profile.xp')).toHaveText('20 / 100 XP');
+  // Two workouts, and the first workout and first program day: 10 each.
+  await expect(page.getByTestId('profile.xp')).toHaveText('40 / 100 XP');
 });
 
 const withAchievements: StoreSeed = {
@@ -218,8 +203,9 @@ for (const [locale, texts] of [
   [
     'en-US',
     {
-      count: '2 of 18 earned',
-      earned: ['5 Workouts, Earned', '1 Program Completed, Earned'],
+      // 5 workouts, 1 program, the first workout and 60 minutes.
+      count: '4 of 26 earned',
+      earned: ['5 Workouts, Earned', '1 Program Completed, Earned', 'First Workout, Earned'],
       locked: [
         '10 Workouts, Locked, 7 of 10',
         '2 Programs Completed, Locked, 1 of 2',
@@ -230,8 +216,8 @@ for (const [locale, texts] of [
   [
     'de-DE',
     {
-      count: '2 von 18 freigeschaltet',
-      earned: ['5 Workouts, Freigeschaltet', '1 Programm abgeschlossen, Freigeschaltet'],
+      count: '4 von 26 freigeschaltet',
+      earned: ['5 Workouts, Freigeschaltet', '1 Programm abgeschlossen, Freigeschaltet', 'Erstes Workout, Freigeschaltet'],
       locked: ['10 Workouts, Gesperrt, 7 von 10', '2 Programme abgeschlossen, Gesperrt, 1 von 2'],
     },
   ],

@@ -67,6 +67,16 @@ it('gives the totals the runs were credited: program days by their day, challeng
   expect(credited.every((run) => run.minutes > 0 && run.exercises > 0)).toBe(true);
 });
 
+it('takes what a record kept of its run over the estimate, for every kind of record', () => {
+  const credited = { minutes: 3, calories: 25, exercises: 1, reps: 12 };
+  const kept = [
+    { ...history[0], credited },
+    { ...history[2], credited },
+  ] as HistoryRecord[];
+  const derived = deriveTotals(kept, [{ ...challengeDays[0], credited }], catalog);
+  expect(derived).toEqual({ minutes: 9, workouts: 3, calories: 75, reps: 36, exercises: 3 });
+});
+
 it('counts a challenge day that kept no rest by its challenge in the catalog', () => {
   const { rest_time: _rest, ...withoutRest } = challengeDays[0];
   expect(deriveTotals([], [withoutRest], catalog)).toEqual(deriveTotals([], [challengeDays[0]], catalog));

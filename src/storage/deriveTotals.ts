@@ -15,7 +15,7 @@ import { num } from '@/utils/progression';
 import { appKind, getChallengeStats, getWodStats, getWorkoutStats } from '@/utils/stats';
 import type { Snapshot } from './backup';
 import { KEYS } from './keys';
-import type { ChallengeDayRecord, CustomRecord, HistoryRecord } from './records';
+import type { ChallengeDayRecord, Credited, CustomRecord, HistoryRecord } from './records';
 import { validateStored } from './stored';
 
 type Sums = Pick<WorkoutStats, 'minutes' | 'calories' | 'reps' | 'exercises'>;
@@ -26,9 +26,20 @@ export function customRecordStats(record: CustomRecord): WorkoutStats {
   return { minutes, calories, exercises, workouts: 0, reps };
 }
 
-/** Totals of one history record (program day or short workout) as a run of it is credited. */
+/** The figures a record keeps of what its run was credited with. */
+function creditedStats(credited: Credited): WorkoutStats {
+  const { minutes, calories, exercises, reps } = credited;
+  return { minutes, calories, exercises, workouts: 0, reps };
+}
+
+/**
+ * Totals of one history record (program day or short workout) as its run was
+ * credited: what the record keeps of it, or for a record made before it kept
+ * that, the catalog's estimate.
+ */
 export function historyRecordStats(record: HistoryRecord, catalog: Catalog): WorkoutStats {
   if (record.isCustom === true) return customRecordStats(record);
+  if (record.credited) return creditedStats(record.credited);
   const kind = appKind(catalog);
   if (record.isWod === true) {
     return getWodStats(num(record.rest_time), kind, [], num(record.id), catalog.wod_exercises, num(record.exercises));
@@ -44,6 +55,7 @@ export function historyRecordStats(record: HistoryRecord, catalog: Catalog): Wor
 
 /** Totals of one challenge day; the rest and length fall back to the catalog's challenge. */
 export function challengeDayStats(record: ChallengeDayRecord, catalog: Catalog): WorkoutStats {
+  if (record.credited) return creditedStats(record.credited);
   const challenge = findChallenge(catalog.challenges, record.id);
   return getChallengeStats(
     num(record.id),
@@ -55,7 +67,12 @@ export function challengeDayStats(record: ChallengeDayRecord, catalog: Catalog):
 }
 
 /** The key of a record's figures: records of the same workout, day and rest share them. */
+function creditedKey({ minutes, calories, exercises, reps }: Credited): string {
+  return `k|${String(minutes)}|${String(calories)}|${String(exercises)}|${String(reps)}`;
+}
+
 function historyKey(record: HistoryRecord): string {
+  if (record.isCustom !== true && record.credited) return creditedKey(record.credited);
   if (record.isCustom === true) {
     return `u|${String(record.minutes)}|${String(record.calories)}|${String(record.exercises)}|${String(record.reps)}`;
   }
@@ -65,6 +82,7 @@ function historyKey(record: HistoryRecord): string {
 }
 
 function challengeKey(record: ChallengeDayRecord): string {
+  if (record.credited) return creditedKey(record.credited);
   return `c|${String(record.id)}|${String(record.rest_time)}|${String(record.day)}|${String(record.days)}`;
 }
 

@@ -4,6 +4,14 @@
 import type { Challenge, ProgramWorkout, Wod, WorkoutStats } from '@/data/types';
 
 /**
+ * What a finished run was credited with: the minutes of work and rest that
+ * ran, calories at the estimate's rate, and the exercises and repetitions
+ * done. Records made before the app kept it have none; their figures are the
+ * catalog's estimate.
+ */
+export type Credited = { minutes: number; calories: number; exercises: number; reps: number };
+
+/**
  * A finished program day in "workouts": the catalog row that was run, then the
  * date it was finished. The fields the app reads back are always there; the
  * rest of the row may be missing from records that were stored by hand.
@@ -11,6 +19,7 @@ import type { Challenge, ProgramWorkout, Wod, WorkoutStats } from '@/data/types'
 export type ProgramDayRecord = Pick<ProgramWorkout, 'id' | 'program_id' | 'workout_id' | 'day' | 'name' | 'rest_time'> &
   Partial<Omit<ProgramWorkout, 'id' | 'program_id' | 'workout_id' | 'day' | 'name' | 'rest_time'>> & {
     date?: string;
+    credited?: Credited;
     isWod?: false;
     isCustom?: undefined;
   };
@@ -31,6 +40,7 @@ export type WodRecord = {
   workoutImage?: string;
   workout_id?: number;
   date?: string;
+  credited?: Credited;
   isCustom?: undefined;
 };
 
@@ -94,6 +104,7 @@ export type ChallengeDayRecord = {
   rest_time?: number;
   subtitle?: string;
   date?: string;
+  credited?: Credited;
 };
 
 /** One entry of "challenges": the day most recently finished of a challenge. */

@@ -162,6 +162,14 @@ const idListOf: Validator<number[]> = (parsed) => {
   return readable(ids, parsed.length - ids.length);
 };
 
+/** What a run was credited with: four counts, none beyond what a lifetime can hold. */
+const isCredited: FieldCheck = (value, limits) =>
+  isRecord(value) &&
+  numberIn(LIMITS.minutes)(value.minutes, limits) &&
+  numberIn(LIMITS.calories)(value.calories, limits) &&
+  numberIn(LIMITS.exercises)(value.exercises, limits) &&
+  numberIn(LIMITS.reps)(value.reps, limits);
+
 const isProgramDayRecord = recordOf<ProgramDayRecord>(
   { id: isAnyNumber, program_id: isAnyNumber, workout_id: isAnyNumber, day: isDay, name: isText, rest_time: isRest },
   {
@@ -171,6 +179,7 @@ const isProgramDayRecord = recordOf<ProgramDayRecord>(
     equipment: isList,
     image: isAnyNumber,
     date: isRecordDate,
+    credited: isCredited,
     isWod: (value) => value === false,
   },
 );
@@ -192,6 +201,7 @@ const isWodRecord = recordOf<WodRecord>(
     workoutImage: isText,
     workout_id: isAnyNumber,
     date: isRecordDate,
+    credited: isCredited,
   },
 );
 
@@ -214,7 +224,7 @@ const isHistoryRecord = (entry: unknown, limits: Limits): entry is HistoryRecord
 
 const isChallengeDayRecord = recordOf<ChallengeDayRecord>(
   { day: isDay, days: isDay, id: isAnyNumber },
-  { name: isText, rest_time: isRest, subtitle: isText, date: isRecordDate },
+  { name: isText, rest_time: isRest, subtitle: isText, date: isRecordDate, credited: isCredited },
 );
 
 const isChallengeProgress = recordOf<ChallengeProgress>({ id: isAnyNumber, day: isDay });

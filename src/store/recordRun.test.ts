@@ -75,7 +75,8 @@ describe('recordRun: what a recording stores', () => {
     expect(await stored()).toEqual({
       workouts:
         '[{"id":12,"program_id":2,"workout_id":40,"day":3,"name":"Upper Body","rest_time":30,"randomize":0,' +
-        '"image_sort":1,"workoutImage":"w40.jpg","equipment":[1,3],"image":7,"date":"Wed Dec 23 2026"}]',
+        '"image_sort":1,"workoutImage":"w40.jpg","equipment":[1,3],"image":7,"date":"Wed Dec 23 2026",' +
+        '"credited":{"minutes":25,"calories":120,"exercises":6,"reps":140}}]',
       completed: '[12]',
       stats: '{"minutes":25,"workouts":1,"calories":120,"reps":140,"exercises":6}',
       // 10 a workout, and the first workout (19) and first program day (20): 10 each.
@@ -84,7 +85,7 @@ describe('recordRun: what a recording stores', () => {
     });
     expect(recorded).toEqual({
       kind: 'programDay',
-      record: { ...day3, date: DATE },
+      record: { ...day3, date: DATE, credited: { minutes: 25, calories: 120, exercises: 6, reps: 140 } },
       stored: true,
       earned: { before: 0, after: 30, newAchievements: [19, 20] },
       credited: run,
@@ -149,8 +150,10 @@ describe('recordRun: what a recording stores', () => {
     const state = await stored();
     expect(state.challenges).toBe('[{"id":3,"day":2}]');
     expect(state.challengeWorkouts).toBe(
-      '[{"day":1,"days":30,"id":3,"name":"Plank","rest_time":20,"subtitle":"30 days","date":"Wed Dec 23 2026"},' +
-        '{"day":2,"days":30,"id":3,"name":"Plank","rest_time":20,"subtitle":"30 days","date":"Wed Dec 23 2026"}]',
+      '[{"day":1,"days":30,"id":3,"name":"Plank","rest_time":20,"subtitle":"30 days","date":"Wed Dec 23 2026",' +
+        '"credited":{"minutes":25,"calories":120,"exercises":6,"reps":140}},' +
+        '{"day":2,"days":30,"id":3,"name":"Plank","rest_time":20,"subtitle":"30 days","date":"Wed Dec 23 2026",' +
+        '"credited":{"minutes":25,"calories":120,"exercises":6,"reps":140}}]',
     );
     expect(state.workouts).toBeUndefined();
     expect(state.completed).toBeUndefined();
@@ -158,7 +161,16 @@ describe('recordRun: what a recording stores', () => {
     expect(JSON.parse(state.stats!)).toMatchObject({ workouts: 2 });
     expect(first).toMatchObject({
       kind: 'challengeDay',
-      record: { day: 1, days: 30, id: 3, name: 'Plank', rest_time: 20, subtitle: '30 days', date: DATE },
+      record: {
+        day: 1,
+        days: 30,
+        id: 3,
+        name: 'Plank',
+        rest_time: 20,
+        subtitle: '30 days',
+        date: DATE,
+        credited: expect.any(Object),
+      },
       stored: true,
     });
   });
@@ -189,7 +201,8 @@ describe('recordRun: what a recording stores', () => {
     const recorded = await record(shortWorkout(), store);
     const wodRecord =
       '{"id":5,"day":1,"equipment":[],"image":0,"name":"Quick Core","program_id":0,"randomize":1,' +
-      '"rest_time":40,"isWod":true,"exercises":6,"workoutImage":"","workout_id":5,"date":"Wed Dec 23 2026"}';
+      '"rest_time":40,"isWod":true,"exercises":6,"workoutImage":"","workout_id":5,"date":"Wed Dec 23 2026",' +
+      '"credited":{"minutes":25,"calories":120,"exercises":6,"reps":140}}';
     expect(await storage.getItem(KEYS.workouts)).toBe(`[${wodRecord}]`);
     expect(await storage.getItem(KEYS.completed)).toBeNull();
     expect(recorded).toMatchObject({ kind: 'wod', record: JSON.parse(wodRecord), stored: true });
@@ -359,7 +372,9 @@ describe('recordRun: the snapshot the screens read', () => {
     await store.recordRun(programDay(day3), TODAY);
     expect(seen).toEqual([1, 2]);
     const history = store.getSnapshot().entries.workouts;
-    expect(history.status === 'read' && history.value.map((entry) => entry.id)).toEqual([5, 12]);
+    expect(history.status === 'read' && history.value.map((entry) => ('id' in entry ? entry.id : null))).toEqual([
+      5, 12,
+    ]);
     expect(store.lastRun()).toMatchObject({ kind: 'programDay', stored: true });
     store.close();
   });

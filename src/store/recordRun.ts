@@ -6,7 +6,15 @@ import { findChallenge, programDays } from '@/data/indexes';
 import type { Catalog, Challenge, WorkoutStats } from '@/data/types';
 import { completedIds, isLastDayLeft } from '@/domain/programProgress';
 import { KEYS, type StoredKey } from '@/storage/keys';
-import type { ChallengeDayRecord, FinishedRun, ProgramDayRecord, TotalsRecord, WodRecord } from '@/storage/records';
+import type {
+  ChallengeDayRecord,
+  Credited,
+  CustomRecord,
+  FinishedRun,
+  ProgramDayRecord,
+  TotalsRecord,
+  WodRecord,
+} from '@/storage/records';
 import { storedEntry } from './progressSnapshot';
 import { computeAchievements } from '@/domain/xp';
 import { achievementCounts, recordDayNumbers } from '@/domain/personalRecords';
@@ -17,6 +25,7 @@ import { isRecord } from '@/utils/isRecord';
 export type MadeRecord =
   | { kind: 'programDay'; record: ProgramDayRecord }
   | { kind: 'wod'; record: WodRecord }
+  | { kind: 'custom'; record: CustomRecord }
   | { kind: 'challengeDay'; record: ChallengeDayRecord };
 
 /** What the run earned: XP before and after it, and the achievement ids it added, in stored order. */
@@ -101,11 +110,43 @@ function challengeDayRecord(challenge: Challenge, day: number, date: string): Ch
   };
 }
 
+/** A run of the user's own workout, with what it was credited (none when the player gave no totals). */
+function customHistoryRecord(
+  custom: NonNullable<FinishedRun['custom']>,
+  totals: WorkoutStats | undefined,
+  date: string,
+): CustomRecord {
+  return {
+    isCustom: true,
+    workoutId: custom.id,
+    name: custom.name,
+    exercises: totals?.exercises ?? 0,
+    rounds: custom.rounds,
+    minutes: totals?.minutes ?? 0,
+    calories: totals?.calories ?? 0,
+    reps: totals?.reps ?? 0,
+    date,
+  };
+}
+
 /** The record of the run, made before anything is stored. */
-export function makeRecord(run: FinishedRun, date: string): MadeRecord {
-  if (run.workout) return { kind: 'programDay', record: { ...run.workout, date } };
-  if (run.wod) return { kind: 'wod', record: wodHistoryRecord(run.wod, date) };
-  return { kind: 'challengeDay', record: challengeDayRecord(run.challenge, run.day, date) };
+export function makeRecord(
+  run: FinishedRun,
+  date: string,
+  runTotals: WorkoutStats | undefined = run.workoutStats,
+): MadeRecord {
+  const credited = creditedOf(runTotals);
+  if (run.workout) return { kind: 'programDay', record: { ...run.workout, date, ...credited } };
+  if (run.wod) return { kind: 'wod', record: { ...wodHistoryRecord(run.wod, date), ...credited } };
+  if (run.custom) return { kind: 'custom', record: customHistoryRecord(run.custom, runTotals, date) };
+  return { kind: 'challengeDay', record: { ...challengeDayRecord(run.challenge, run.day, date), ...credited } };
+}
+
+/** The record's `credited` field, from the totals the player worked out; none when it gave none. */
+function creditedOf(runTotals: WorkoutStats | undefined): { credited?: Credited } {
+  if (!runTotals) return {};
+  const { minutes, calories, exercises, reps } = runTotals;
+  return { credited: { minutes, calories, exercises, reps } };
 }
 
 /** A stored list as it is, entries of every shape kept: lists only grow, so all of it is written back. */
@@ -177,7 +218,7 @@ export function planRecording(
   today: Date,
   runTotals: WorkoutStats | undefined = run.workoutStats,
 ): RecordingPlan {
-  const made = makeRecord(run, formatDateText(today));
+  const made = makeRecord(run, formatDateText(today), runTotals);
   const history = listAsStored(KEYS.workouts, stored.workouts);
   const challengeDays = listAsStored(KEYS.challengeWorkouts, stored.challengeWorkouts);
   const programsBefore = listAsStored(KEYS.programsCompleted, stored.programsCompleted);

@@ -24,6 +24,7 @@ export function getStats(record: HistoryRecord, catalog: Catalog): WorkoutStats 
 /** Whole minutes of one record, the same figure its totals show. */
 export function getRecordMinutes(record: HistoryRecord, catalog: Catalog): number {
   if (record.isCustom === true) return num(record.minutes);
+  if (record.credited) return num(record.credited.minutes);
   if (isWodRecord(record)) {
     return getWodSeconds(num(record.id), num(record.rest_time), num(record.exercises), catalog.wod_exercises);
   }
@@ -38,6 +39,7 @@ export function recordMinutesLookup(catalog: Catalog): (record: HistoryRecord) =
   const known = new Map<string, number>();
   return (record) => {
     if (record.isCustom === true) return num(record.minutes);
+    if (record.credited) return num(record.credited.minutes);
     const key = isWodRecord(record)
       ? `w|${String(record.id)}|${String(record.rest_time)}|${String(record.exercises)}`
       : `p|${String(record.workout_id)}|${String(record.rest_time)}|${String(record.day)}`;
