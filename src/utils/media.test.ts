@@ -211,6 +211,23 @@ describe('video lookups', () => {
   });
 });
 
+describe('densityUri', () => {
+  const cover = '/assets/assets/images/programs/p92.35ce06cf77689885c3eae2899d077206.webp';
+  it.each([
+    [cover, 1, cover],
+    [cover, 1.5, cover.replace('.webp', '@2x.webp')],
+    [cover, 2, cover.replace('.webp', '@2x.webp')],
+    [cover, 2.625, cover.replace('.webp', '@3x.webp')],
+    [cover, 4, cover.replace('.webp', '@3x.webp')],
+    ['/assets/assets/images/exercises/e7.abc.webp', 3, '/assets/assets/images/exercises/e7.abc@3x.webp'],
+    // badges come at one size only
+    ['/assets/assets/images/badges/badge1.abc.png', 3, '/assets/assets/images/badges/badge1.abc.png'],
+    ['https://img.youtube.com/vi/x/0.jpg', 3, 'https://img.youtube.com/vi/x/0.jpg'],
+  ])('%s at a pixel ratio of %p is %s', (uri, ratio, expected) => {
+    expect(media.densityUri(uri, ratio)).toBe(expected);
+  });
+});
+
 describe('YouTube addresses', () => {
   it.each([
     ['dQw4w9WgXcQ', 0, 'https://www.youtube.com/embed/dQw4w9WgXcQ'],

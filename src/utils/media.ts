@@ -252,6 +252,21 @@ export const CUE_SOUNDS: Readonly<{ countdown: MediaAsset; whistle: MediaAsset }
   whistle: require('../../assets/whistle.mp3'),
 };
 
+// The catalog pictures that ship at three densities ("p92.webp", "p92@2x.webp",
+// "p92@3x.webp"); the web build names them "p92.<hash>.webp", "p92.<hash>@2x.webp".
+const SCALED_PICTURE = /\/images\/(programs|challenges|wods|workouts|exercises)\/[^/]+\.webp$/;
+
+/**
+ * The address of a catalog picture drawn for a screen of `pixelRatio`: the
+ * 2x or 3x file where the screen is denser than 1 (rounding up, so a picture
+ * is never shown softer than the screen), the address itself otherwise.
+ */
+export function densityUri(uri: string, pixelRatio: number): string {
+  const scale = Math.min(3, Math.max(1, Math.ceil(pixelRatio - 0.05)));
+  if (scale === 1 || !SCALED_PICTURE.test(uri)) return uri;
+  return uri.replace(/\.webp$/, `@${scale}x.webp`);
+}
+
 /** Exact own-key match: "P92.JPG", "p92" or "toString" find nothing. */
 function lookup<K extends string | number>(table: Table<K>, key: unknown): MediaAsset | null {
   if (typeof key !== 'string' && typeof key !== 'number') return null;
