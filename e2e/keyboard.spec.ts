@@ -73,7 +73,7 @@ test('Tab reaches only the shown screen and the tab bar, from every tab and from
   await check('Home');
   for (const [tab, content] of [
     ['tabs.programs', 'programs.program.99'],
-    ['tabs.activity', 'activity.tabs.workouts'],
+    ['tabs.activity', 'activity.screen'],
     ['tabs.profile', 'profile.sound'],
   ] as const) {
     await page.getByTestId(tab).click();
@@ -109,7 +109,7 @@ test('Space and Enter on a tab switch to it, and Space does not scroll the page'
   await expect(page.getByTestId('tabs.activity')).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('tabs.activity')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('activity.tabs.workouts')).toBeVisible();
+  await expect(page.getByTestId('activity.screen')).toBeVisible();
 
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Shift+Tab');

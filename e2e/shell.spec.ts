@@ -8,7 +8,7 @@ test('starts on the dashboard and switches tabs, logging one screen view per cha
   // Once the start is over the activity tab is drawn out of sight, its page
   // included, so that opening it logs that page at once.
   await page.waitForFunction(() => (window as { homefitReady?: boolean }).homefitReady === true);
-  await expect(page.getByTestId('activity.tabs.workouts')).toBeAttached();
+  await expect(page.getByTestId('activity.screen')).toBeAttached();
   await expect(page.getByRole('heading', { name: 'Activity' })).toHaveCount(0);
 
   await page.getByTestId('tabs.programs').click();
@@ -23,7 +23,7 @@ test('starts on the dashboard and switches tabs, logging one screen view per cha
   await expect(page.getByRole('heading', { name: 'Activity' })).toBeVisible();
   await page.getByTestId('tabs.home').click();
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
-  await expect.poll(() => screenViews).toEqual(['Programs', 'Profile', 'WorkoutActivity', 'Home']);
+  await expect.poll(() => screenViews).toEqual(['Programs', 'Profile', 'Activity', 'Home']);
 });
 
 test.describe('a browser in Germany', () => {

@@ -50,7 +50,7 @@ export async function visitEveryScreen(page: Page, check: ScreenCheck = async ()
   await page.getByTestId('tabs.programs').click();
   await open('Programs', 'programs.program.99');
   await page.getByTestId('tabs.activity').click();
-  await open('Activity', 'activity.tabs.workouts');
+  await open('Activity', 'activity.screen');
   await page.getByTestId('tabs.profile').click();
   await open('Profile', 'profile.sound');
   await page.getByTestId('tabs.home').click();

@@ -42,7 +42,7 @@ const TARGETS = {
   coldStartRatio: 1.3,
   /** Bytes of gzipped JavaScript that index.html loads. */
   startJavascript: 250_000,
-  /** Milliseconds from pressing the activity tab (once the start is over) to its chart and first row. */
+  /** Milliseconds from pressing the activity tab (once the start is over) to its calendar and first row. */
   activity: 150,
   /** Milliseconds from the last Done to the completion screen. */
   finishing: 100,
@@ -243,7 +243,7 @@ async function activityTab(seed, { settled }) {
   const { page, context } = await openPage({ seed });
   await openDashboard(page);
   if (settled) await untilSettled(page);
-  const elapsed = await pressToShown(page, page.getByTestId('tabs.activity'), ['activity.chart', 'activity.row.0']);
+  const elapsed = await pressToShown(page, page.getByTestId('tabs.activity'), ['activity.calendar', 'activity.row.0']);
   await context.close();
   return elapsed;
 }

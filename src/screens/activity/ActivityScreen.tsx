@@ -38,7 +38,9 @@ export default function ActivityScreen() {
   const { t } = useTranslation();
   const { data, language } = useGlobal();
   const names = useCatalogText();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  // On a short window the calendar and the week take less height, so the first rows stay in view.
+  const compact = height < 700;
   // On a wide window the calendar and the rows keep to a centred column.
   const sides = contentGutter(width, 0);
   const tabBarHeight = useTabBarHeight();
@@ -73,7 +75,7 @@ export default function ActivityScreen() {
   const keyOf = useCallback((_: ActivityEntry, index: number) => String(count - index), [count]);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="activity.screen">
       <HeaderBand title={t('activity.title')} />
       {entries === null ? null : entries.length === 0 ? (
         <EmptyActivity />
@@ -87,8 +89,8 @@ export default function ActivityScreen() {
           contentContainerStyle={{ paddingHorizontal: sides }}
           ListHeaderComponent={
             <View>
-              <MonthCalendar active={active} today={todayNumber} language={language} />
-              <WeekGoal week={week} today={todayNumber} language={language} />
+              <MonthCalendar active={active} today={todayNumber} language={language} compact={compact} />
+              <WeekGoal week={week} today={todayNumber} language={language} compact={compact} />
             </View>
           }
           ListFooterComponent={<View style={{ height: 16 + tabBarHeight }} />}

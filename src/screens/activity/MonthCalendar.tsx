@@ -15,12 +15,15 @@ type Props = {
   /** Today's day number. */
   today: number;
   language: string | undefined;
+  /** Lower rows, for short windows, so the history starts in view. */
+  compact?: boolean;
 };
 
 const CELL = 36;
+const COMPACT_ROW = 26;
 
 /** A month of days, those with a workout filled in and today ringed, with arrows to the months before and after. */
-export const MonthCalendar = memo(function MonthCalendar({ active, today, language }: Props) {
+export const MonthCalendar = memo(function MonthCalendar({ active, today, language, compact = false }: Props) {
   const styles = useStyles();
   const { colors } = useTheme();
   const { t } = useTranslation();
@@ -69,16 +72,23 @@ export const MonthCalendar = memo(function MonthCalendar({ active, today, langua
         {weeks.map((week, w) => (
           <View key={w} style={styles.row}>
             {week.map((cell, i) => {
-              if (!cell) return <View key={i} style={styles.cell} />;
+              if (!cell) return <View key={i} style={[styles.cell, compact && styles.compactCell]} />;
               const done = active.has(cell.day);
               const isToday = cell.day === today;
               return (
                 <View
                   key={i}
-                  style={styles.cell}
+                  style={[styles.cell, compact && styles.compactCell]}
                   testID={`activity.calendar.${done ? 'done' : 'day'}.${cell.dayOfMonth}${isToday ? '.today' : ''}`}
                 >
-                  <View style={[styles.disc, done && styles.done, isToday && { borderColor: colors.text }]}>
+                  <View
+                    style={[
+                      styles.disc,
+                      compact && styles.compactDisc,
+                      done && styles.done,
+                      isToday && { borderColor: colors.text },
+                    ]}
+                  >
                     <Text style={[styles.dayText, done && styles.doneText]} maxFontSizeMultiplier={1.3}>
                       {cell.dayOfMonth}
                     </Text>
@@ -156,6 +166,8 @@ const useStyles = makeStyles((t) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  compactCell: { height: COMPACT_ROW },
+  compactDisc: { width: COMPACT_ROW, height: COMPACT_ROW, borderRadius: COMPACT_ROW / 2 },
   done: { backgroundColor: t.colors.primary },
   dayText: { fontFamily: t.fonts.regular, fontSize: t.type.caption, color: t.colors.text },
   doneText: { fontFamily: t.fonts.heavy, color: t.colors.onPrimary },

@@ -8,15 +8,23 @@ import { makeStyles } from '@/theme/theme';
 import { getSelectedLocale } from '@/utils/dates';
 
 const PLOT = 44;
+const COMPACT_PLOT = 24;
 
-type Props = { week: WeekProgress; today: number; language: string | undefined };
+type Props = {
+  week: WeekProgress;
+  today: number;
+  language: string | undefined;
+  /** Lower bars, for short windows. */
+  compact?: boolean;
+};
 
 /** This week's workouts against the goal, and its minutes day by day from Monday. */
-export const WeekGoal = memo(function WeekGoal({ week, today, language }: Props) {
+export const WeekGoal = memo(function WeekGoal({ week, today, language, compact = false }: Props) {
   const styles = useStyles();
   const { t } = useTranslation();
   const locale = getSelectedLocale(language);
   const top = Math.max(1, ...week.days.map((day) => day.minutes));
+  const plot = compact ? COMPACT_PLOT : PLOT;
   const goalText = t('activity.week-goal', { done: week.workouts, count: week.goal });
   const spokenDays = week.days
     .map((day) => `${format(dateOfDay(day.day), 'EEEE', { locale })} ${t('activity.minutes-spoken', { count: day.minutes })}`)
@@ -47,9 +55,9 @@ export const WeekGoal = memo(function WeekGoal({ week, today, language }: Props)
             <Text style={styles.minutes} maxFontSizeMultiplier={1.3} testID={`activity.week.minutes.${i}`}>
               {day.minutes > 0 ? t('activity.minutes-short', { count: day.minutes }) : ''}
             </Text>
-            <View style={styles.plot}>
+            <View style={[styles.plot, { height: plot }]}>
               <View
-                style={[styles.bar, { height: day.minutes > 0 ? Math.max(4, (day.minutes / top) * PLOT) : 2 }]}
+                style={[styles.bar, { height: day.minutes > 0 ? Math.max(4, (day.minutes / top) * plot) : 2 }]}
                 testID={`activity.week.bar.${i}`}
               />
             </View>
@@ -80,7 +88,7 @@ const useStyles = makeStyles((t) => ({
   bars: { flexDirection: 'row', marginTop: t.space.sm },
   day: { flex: 1, alignItems: 'center' },
   minutes: { fontFamily: t.fonts.regular, fontSize: 10, lineHeight: 13, minHeight: 13, color: t.colors.mutedText },
-  plot: { height: PLOT, justifyContent: 'flex-end' },
+  plot: { justifyContent: 'flex-end' },
   bar: { width: 14, borderTopLeftRadius: t.radius.sm, borderTopRightRadius: t.radius.sm, backgroundColor: t.colors.chartBar },
   weekday: { fontFamily: t.fonts.regular, fontSize: t.type.caption, color: t.colors.mutedText, marginTop: t.space.xxs },
   today: { fontFamily: t.fonts.heavy, color: t.colors.text },
