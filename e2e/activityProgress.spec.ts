@@ -16,6 +16,8 @@ const seed: StoreSeed = {
   ]),
   completed: '[9901,9901]',
   stats: JSON.stringify({ minutes: 46, workouts: 3, calories: 330, reps: 120, exercises: 16 }),
+  // Four training days chosen at the first start: Monday, Tuesday, Thursday and Saturday.
+  plan: JSON.stringify({ goal: null, level: null, equipment: null, days: [1, 2, 4, 6], program: null }),
 };
 
 async function finishShortWorkoutToday(page: Page) {
@@ -47,10 +49,12 @@ test('a third day in a row earns its reward on the completion screen, and shows 
     await expect(page.getByTestId(`activity.calendar.done.${day}`)).toBeVisible();
   }
   await expect(page.locator('[data-testid^="activity.calendar.done."]')).toHaveCount(3);
-  await expect(page.getByTestId('activity.week.goal')).toHaveText('3 of 3 workouts this week');
-  // Monday 0 to Sunday 6: Tuesday 14 minutes, Wednesday and today 18 each.
+  await expect(page.getByTestId('activity.week.goal')).toHaveText('3 of 4 workouts this week');
+  // Monday 0 to Sunday 6: Tuesday 14 minutes, Wednesday 18, and today's run what it was credited.
   await expect(page.getByTestId('activity.week.minutes.1')).toHaveText('14 min');
-  await expect(page.getByTestId('activity.week.minutes.3')).toHaveText('18 min');
+  await expect(page.getByTestId('activity.week.minutes.2')).toHaveText('18 min');
+  await expect(page.getByTestId('activity.week.minutes.3')).toHaveText(/^\d+ min$/);
+  await expect(page.getByTestId('activity.week.minutes.0')).toHaveText('');
   await expect(page.getByTestId('activity.row.0.totals')).toHaveText(/^\d+ min · \d+ kcal · \d+ exercises$/);
   await expect(page.getByTestId('activity.row.0')).toHaveAttribute('aria-label', /\d+ minutes, \d+ calories, \d+ exercises/);
 

@@ -206,3 +206,13 @@ it('shows a run of the user\'s own workout with the figures it was credited with
   expect(text('activity.row.0.name')).toBe('My mornings');
   expect(text('activity.row.0.totals.minutes')).toBe('12 min');
 });
+
+it('counts this week against the training days chosen at the first start', async () => {
+  await seedHistory([shortWorkout(daysAgo(0))]);
+  await AsyncStorage.setItem(
+    'plan',
+    JSON.stringify({ goal: null, level: null, equipment: null, days: [1, 2, 4, 6], program: null }),
+  );
+  showActivity();
+  expect(await screen.findByTestId('activity.week.goal')).toHaveTextContent('1 of 4 workouts this week');
+});

@@ -8,7 +8,7 @@ import { useCatalogText } from '@/data/useCatalogText';
 import { activeDays, weekProgress } from '@/domain/activityCalendar';
 import { useProgress } from '@/store/ProgressProvider';
 import type { ProgressSnapshot } from '@/store/progressSnapshot';
-import { activityNewestFirst, type ActivityEntry } from '@/store/progressViews';
+import { activityNewestFirst, planOf, type ActivityEntry } from '@/store/progressViews';
 import { contentGutter } from '@/theme/layout';
 import { useTabBarHeight } from '@/theme/tabBar';
 import { makeStyles } from '@/theme/theme';
@@ -24,8 +24,8 @@ function activityOnceLoaded(snapshot: ProgressSnapshot): ActivityEntry[] | null 
 }
 
 /** The training days chosen at the first start; none while no choice is stored. */
-function trainingDaysOf(_snapshot: ProgressSnapshot): readonly unknown[] | null {
-  return null;
+function trainingDaysOf(snapshot: ProgressSnapshot): readonly unknown[] | null {
+  return planOf(snapshot)?.days ?? null;
 }
 
 /**

@@ -7,6 +7,8 @@ import { useGlobal } from '@/app/GlobalContext';
 import { Button } from '@/controls/Button';
 import { Picture } from '@/controls/Picture';
 import { todayCard, type TodayCard } from '@/domain/today';
+import { useProgress } from '@/store/ProgressProvider';
+import { planOf } from '@/store/progressViews';
 import { makeStyles } from '@/theme/theme';
 import { getWorkoutImage } from '@/utils/media';
 
@@ -23,9 +25,11 @@ export function EmptyActivity() {
   const { t } = useTranslation();
   const { data } = useGlobal();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  // The plan chosen at the first start, if any: the Today card offers its program's first day.
+  const plan = useProgress(planOf);
   const start = () => {
     if (!data) return;
-    const input = { plan: null, history: [], completed: new Set<number>(), challengeDays: [], challengeProgress: [] };
+    const input = { plan, history: [], completed: new Set<number>(), challengeDays: [], challengeProgress: [] };
     openToday(todayCard(data, { ...input, today: new Date() }), navigation);
   };
   return (
