@@ -79,7 +79,9 @@ test.describe('on a German device', () => {
     const finished = page.getByTestId('done.continue');
     const reached = await playUntil(page, async () => {
       const name = page.getByTestId('player.exercise.name');
-      if (await name.isVisible()) names.add((await name.textContent())!);
+      // A rest's bar names the exercise to come; the sets name the one done.
+      const resting = await page.getByTestId('player.controls.skip').isVisible();
+      if (!resting && (await name.isVisible())) names.add((await name.textContent())!);
       return finished.isVisible();
     });
     expect(reached).toBe(true);

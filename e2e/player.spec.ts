@@ -55,7 +55,7 @@ test('a whole short workout runs from the start button to the completion screen 
   await page.getByTestId('player.controls.pause').click();
 
   // The set ends with the whistle; the rest follows: 30 s at a side switch, else 45 s.
-  const bothSided = (await page.getByTestId('player.exercise.prescription').textContent())!.includes('*both sides*');
+  const bothSided = (await page.getByTestId('player.exercise.prescription').textContent())!.includes('per side');
   await page.clock.runFor(25_500);
   await expect(page.getByTestId('player.phase')).toHaveText('Rest period');
   await expect(seconds(page)).toHaveText(bothSided ? '30' : '45');

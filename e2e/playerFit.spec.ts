@@ -20,6 +20,8 @@ const WINDOWS = [
 const INSIDE: Record<string, string> = {
   'player.countdown.ring': 'player.countdown',
   'player.picture': 'player.media',
+  'player.media.frame': 'player.media',
+  'player.media.info': 'player.media',
   'player.counter': 'player.progress',
   'player.countdown.seconds': 'player.countdown',
   'player.countdown.paused': 'player.countdown',

@@ -113,7 +113,7 @@ test('the player shows each movement playing, the right side mirrored, what come
   // The info button opens the steps with the run halted; back in the player it runs on from the same second.
   await page.clock.runFor(6_000);
   await expect(seconds(page)).toHaveText('14');
-  await page.getByTestId('player.controls.info').click();
+  await page.getByTestId('player.media.info').click();
   await expect(page.getByTestId('exercise.step.1')).toBeVisible();
   await page.clock.runFor(90_000);
   await page.getByTestId('exercise.back-to-workout').click();
@@ -165,7 +165,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
             [1024, 768],
           ] as const) {
             await page.setViewportSize({ width, height });
-            await expect(page.getByTestId('player.controls.info')).toBeInViewport({ ratio: 1 });
+            await expect(page.getByTestId('player.media.info')).toBeInViewport({ ratio: 1 });
             await expect(page.getByTestId('player.counter')).toBeInViewport({ ratio: 1 });
             await shot(name, `${width}x${height}`);
           }

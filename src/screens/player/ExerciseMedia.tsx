@@ -61,7 +61,7 @@ export function ExerciseMedia({ exercise, mirrored, playing, onInfo, height }: P
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('a11y.exercise-info')}
-        testID="player.controls.info"
+        testID="player.media.info"
         onPress={() => onInfo(exercise.exerciseId)}
         hitSlop={8}
         style={({ pressed }) => [styles.info, pressed && styles.pressed]}

@@ -333,7 +333,7 @@ describe('the picture area', () => {
     const { navigation } = await open(shortRun);
     advance(10_000 + 4_000);
     expect(seconds()).toBe(16);
-    fireEvent.press(screen.getByTestId('player.controls.info'));
+    fireEvent.press(screen.getByTestId('player.media.info'));
     expect(screen.getByTestId('route.ExerciseTraining')).toHaveTextContent('{"id":1}');
     advance(60_000);
     act(() => navigation.goBack());
@@ -347,7 +347,7 @@ describe('the picture area', () => {
     const { navigation } = await open(shortRun);
     advance(12_000);
     fireEvent.press(screen.getByTestId('player.controls.pause'));
-    fireEvent.press(screen.getByTestId('player.controls.info'));
+    fireEvent.press(screen.getByTestId('player.media.info'));
     advance(30_000);
     act(() => navigation.goBack());
     advance(30_000);
