@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import { test, expect, seedStore, readStore } from './fixtures';
 import { playUntil } from './workoutRun';
 
@@ -100,4 +101,44 @@ test('a user builds a two-exercise circuit, runs it, finds it in the activity an
   // An unknown id opens the list.
   await page.goto('/my-workouts/no-such-id');
   await expect(page).toHaveURL(/\/my-workouts$/);
+});
+
+test('a workout shared as a file comes back as a second one, and a file that is not one is refused', async ({
+  page,
+}) => {
+  const workout = {
+    id: 'k1',
+    name: 'Band and plank',
+    rest: 30,
+    rounds: 1,
+    roundRest: 30,
+    exercises: [{ exerciseId: 382, sets: 2, reps: 12, seconds: 0, bothSides: false, note: '' }],
+  };
+  await seedStore(page, { ...PLAN, customWorkouts: JSON.stringify([workout]) });
+  await page.goto('/my-workouts/k1');
+  const download = page.waitForEvent('download');
+  await page.getByTestId('my-workout.share').click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('band-and-plank.homefit-workout.json');
+  const text = await readFile((await file.path())!, 'utf8');
+
+  await page.goto('/my-workouts');
+  const pickFile = async (name: string, body: string) => {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('my-workouts.import').click();
+    await (await chooser).setFiles({ name, mimeType: 'application/json', buffer: Buffer.from(body) });
+  };
+  await pickFile('notes.json', '{"format":"homefit-backup","version":1,"values":{}}');
+  await expect(page.getByTestId('my-workouts.import.problem')).toHaveText(
+    'This file is not a workout from this app, or it is damaged.',
+  );
+  await pickFile('band.json', text);
+  // Shown before it is added; the name taken gets "(2)", and the stored one is kept.
+  await expect(page.getByTestId('my-workouts.import.preview')).toContainText('Band and plank (2)');
+  await page.getByTestId('my-workouts.import.add').click();
+  await expect(page.getByTestId('my-workouts.item.1')).toContainText('Band and plank (2)');
+  const stored = JSON.parse((await readStore(page)).customWorkouts) as { id: string; name: string }[];
+  expect(stored.map((entry) => entry.name)).toEqual(['Band and plank', 'Band and plank (2)']);
+  expect(stored[0]).toEqual(workout);
+  expect(stored[1].id).not.toBe('k1');
 });

@@ -383,10 +383,17 @@ const de: TranslationTable = {
     'exercises-title': 'Übungen',
     'settings-title': 'Pausen und Runden',
     'none-yet': 'Noch keine eigenen Workouts.',
+    share: 'Teilen',
+    import: 'Workout importieren',
+    'import-refused': 'Diese Datei ist kein Workout aus dieser App oder sie ist beschädigt.',
+    'import-add': 'Dieses Workout hinzufügen',
+    'import-title': 'Aus der Datei:',
+    'share-title': 'Workout teilen',
   },
   plan: {
     'welcome-title': 'Willkommen bei HomeFit',
-    'welcome-text': 'Vier kurze Fragen, dann schlagen wir dir einen Anfang vor. Überspring jede davon, wenn du magst; alle Antworten kannst du später in deinem Profil ändern.',
+    'welcome-text':
+      'Vier kurze Fragen, dann schlagen wir dir einen Anfang vor. Überspring jede davon, wenn du magst; alle Antworten kannst du später in deinem Profil ändern.',
     step: 'Frage {{ step }} von {{ steps }}',
     skip: 'Überspringen',
     'skip-all': 'Fragen überspringen',

@@ -383,12 +383,19 @@ const en = {
     'exercises-title': 'Exercises',
     'settings-title': 'Rests and rounds',
     'none-yet': 'No workouts of your own yet.',
+    share: 'Share',
+    import: 'Import a workout',
+    'import-refused': 'This file is not a workout from this app, or it is damaged.',
+    'import-add': 'Add this workout',
+    'import-title': 'From the file:',
+    'share-title': 'Share a workout',
   },
   plan: {
     // The first start's questions, the recommendation, the dashboard's Today card and week strip,
     // the program's overview, and the profile's plan row.
     'welcome-title': 'Welcome to HomeFit',
-    'welcome-text': 'Four short questions, and we suggest where to start. Skip any of them; you can change every answer later on your profile.',
+    'welcome-text':
+      'Four short questions, and we suggest where to start. Skip any of them; you can change every answer later on your profile.',
     step: 'Question {{ step }} of {{ steps }}',
     skip: 'Skip',
     'skip-all': 'Skip the questions',

@@ -379,10 +379,17 @@ const es: TranslationTable = {
     'exercises-title': 'Ejercicios',
     'settings-title': 'Descansos y rondas',
     'none-yet': 'Aún no tienes entrenamientos propios.',
+    share: 'Compartir',
+    import: 'Importar un entrenamiento',
+    'import-refused': 'Este archivo no es un entrenamiento de esta app o está dañado.',
+    'import-add': 'Añadir este entrenamiento',
+    'import-title': 'Del archivo:',
+    'share-title': 'Compartir un entrenamiento',
   },
   plan: {
     'welcome-title': 'Te damos la bienvenida a HomeFit',
-    'welcome-text': 'Cuatro preguntas cortas y te sugerimos por dónde empezar. Puedes saltarte cualquiera; todas las respuestas se pueden cambiar después en tu perfil.',
+    'welcome-text':
+      'Cuatro preguntas cortas y te sugerimos por dónde empezar. Puedes saltarte cualquiera; todas las respuestas se pueden cambiar después en tu perfil.',
     step: 'Pregunta {{ step }} de {{ steps }}',
     skip: 'Saltar',
     'skip-all': 'Saltar las preguntas',

@@ -379,10 +379,17 @@ const fr: TranslationTable = {
     'exercises-title': 'Exercices',
     'settings-title': 'Repos et tours',
     'none-yet': 'Pas encore de séance à toi.',
+    share: 'Partager',
+    import: 'Importer une séance',
+    'import-refused': 'Ce fichier n’est pas une séance de cette app, ou il est abîmé.',
+    'import-add': 'Ajouter cette séance',
+    'import-title': 'Dans le fichier :',
+    'share-title': 'Partager une séance',
   },
   plan: {
     'welcome-title': 'Bienvenue dans HomeFit',
-    'welcome-text': 'Quatre petites questions, et on te propose par où commencer. Tu peux passer n’importe laquelle ; toutes les réponses se changent plus tard dans ton profil.',
+    'welcome-text':
+      'Quatre petites questions, et on te propose par où commencer. Tu peux passer n’importe laquelle ; toutes les réponses se changent plus tard dans ton profil.',
     step: 'Question {{ step }} sur {{ steps }}',
     skip: 'Passer',
     'skip-all': 'Passer les questions',

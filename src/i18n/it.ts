@@ -379,10 +379,17 @@ const it: TranslationTable = {
     'exercises-title': 'Esercizi',
     'settings-title': 'Pause e giri',
     'none-yet': 'Ancora nessun allenamento tuo.',
+    share: 'Condividi',
+    import: 'Importa un allenamento',
+    'import-refused': 'Questo file non è un allenamento di questa app, o è danneggiato.',
+    'import-add': 'Aggiungi questo allenamento',
+    'import-title': 'Dal file:',
+    'share-title': 'Condividi un allenamento',
   },
   plan: {
     'welcome-title': 'Ti diamo il benvenuto in HomeFit',
-    'welcome-text': 'Quattro domande brevi, e ti suggeriamo da dove cominciare. Puoi saltarne qualunque; tutte le risposte si cambiano più tardi nel tuo profilo.',
+    'welcome-text':
+      'Quattro domande brevi, e ti suggeriamo da dove cominciare. Puoi saltarne qualunque; tutte le risposte si cambiano più tardi nel tuo profilo.',
     step: 'Domanda {{ step }} di {{ steps }}',
     skip: 'Salta',
     'skip-all': 'Salta le domande',

@@ -379,10 +379,17 @@ const nl: TranslationTable = {
     'exercises-title': 'Oefeningen',
     'settings-title': 'Rust en rondes',
     'none-yet': 'Nog geen eigen workouts.',
+    share: 'Delen',
+    import: 'Workout importeren',
+    'import-refused': 'Dit bestand is geen workout uit deze app, of het is beschadigd.',
+    'import-add': 'Deze workout toevoegen',
+    'import-title': 'Uit het bestand:',
+    'share-title': 'Workout delen',
   },
   plan: {
     'welcome-title': 'Welkom bij HomeFit',
-    'welcome-text': 'Vier korte vragen, en we stellen voor waar je begint. Sla er gerust een over; je kunt elk antwoord later in je profiel wijzigen.',
+    'welcome-text':
+      'Vier korte vragen, en we stellen voor waar je begint. Sla er gerust een over; je kunt elk antwoord later in je profiel wijzigen.',
     step: 'Vraag {{ step }} van {{ steps }}',
     skip: 'Overslaan',
     'skip-all': 'Vragen overslaan',

@@ -394,10 +394,17 @@ const pt: TranslationTable = {
     'exercises-title': 'Exercícios',
     'settings-title': 'Descansos e rodadas',
     'none-yet': 'Você ainda não tem treinos próprios.',
+    share: 'Compartilhar',
+    import: 'Importar um treino',
+    'import-refused': 'Este arquivo não é um treino deste app ou está danificado.',
+    'import-add': 'Adicionar este treino',
+    'import-title': 'Do arquivo:',
+    'share-title': 'Compartilhar um treino',
   },
   plan: {
     'welcome-title': 'Bem-vindo ao HomeFit',
-    'welcome-text': 'Quatro perguntas curtas e sugerimos por onde começar. Podes saltar qualquer uma; todas as respostas podem ser mudadas mais tarde no teu perfil.',
+    'welcome-text':
+      'Quatro perguntas curtas e sugerimos por onde começar. Podes saltar qualquer uma; todas as respostas podem ser mudadas mais tarde no teu perfil.',
     step: 'Pergunta {{ step }} de {{ steps }}',
     skip: 'Saltar',
     'skip-all': 'Saltar as perguntas',

@@ -15,6 +15,9 @@ import { useContentGutter } from '@/theme/layout';
 import { makeStyles } from '@/theme/theme';
 import { customRunParams, shownEntries } from './customRun';
 import { useDelete } from './MyWorkoutsScreen';
+import { workoutFileName, workoutFileText } from './workoutFile';
+import { saveTextFile } from '@/platform/backupFiles';
+import { log } from '@/app/log';
 import { UndoBar } from './UndoBar';
 import { useCustomWorkouts } from './useCustomWorkouts';
 
@@ -96,6 +99,19 @@ export default function MyWorkoutScreen({ route, navigation }: Props) {
               title={t('builder.edit')}
               onPress={() => navigation.navigate('EditWorkout', { id: workout.id })}
               testID="my-workout.edit"
+            />
+            <Button
+              alt
+              title={t('builder.share')}
+              onPress={() =>
+                saveTextFile(
+                  workoutFileName(workout),
+                  workoutFileText(workout),
+                  'json',
+                  t('builder.share-title'),
+                ).catch((error: unknown) => log.warn('My workout', 'not shared', error))
+              }
+              testID="my-workout.share"
             />
             <Button
               alt

@@ -6,14 +6,17 @@ import { useTranslation } from 'react-i18next';
 import { useGlobal } from '@/app/GlobalContext';
 import type { RootStackParamList } from '@/app/routes';
 import { Button } from '@/controls/Button';
-import { CUSTOM_LIMITS } from '@/domain/customWorkouts';
+import { CUSTOM_LIMITS, workoutTotals } from '@/domain/customWorkouts';
 import type { CustomWorkout } from '@/storage/records';
 import { useProgressStore } from '@/store/ProgressProvider';
 import type { ProgressStore } from '@/store/progressStore';
 import { useContentGutter } from '@/theme/layout';
 import { makeStyles } from '@/theme/theme';
-import { workoutTotals } from '@/domain/customWorkouts';
 import { UndoBar } from './UndoBar';
+import { readWorkoutFile } from './workoutFile';
+import { newWorkoutId } from './library';
+import { pickTextFile } from '@/platform/backupFiles';
+import { log } from '@/app/log';
 import { useCustomWorkouts } from './useCustomWorkouts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MyWorkouts'>;
@@ -58,6 +61,32 @@ export default function MyWorkoutsScreen({ route, navigation }: Props) {
 
   const create = () => navigation.navigate('NewWorkout', adding === undefined ? undefined : { adding });
 
+  // A picked file: refused with a message, or shown before it is added.
+  const [imported, setImported] = useState<CustomWorkout | null>(null);
+  const [importProblem, setImportProblem] = useState<string | null>(null);
+  const pick = async () => {
+    setImportProblem(null);
+    let text: string | null = null;
+    try {
+      text = await pickTextFile();
+    } catch (error) {
+      log.warn('My workouts', 'file not read', error);
+    }
+    if (text === null) return;
+    const workout = readWorkoutFile(text, workouts, newWorkoutId());
+    setImported(workout);
+    if (!workout) setImportProblem(t('builder.import-refused'));
+  };
+  const addImported = async () => {
+    if (!imported) return;
+    const result = await store.saveCustomWorkout(imported);
+    if (result === 'saved') setImported(null);
+    else
+      setImportProblem(
+        t(result === 'limit' ? 'builder.limit-workouts' : 'builder.save-failed', { max: CUSTOM_LIMITS.workouts }),
+      );
+  };
+
   return (
     <View style={styles.screen}>
       <FlatList
@@ -79,6 +108,32 @@ export default function MyWorkoutsScreen({ route, navigation }: Props) {
                 testID="my-workouts.create"
               />
             )}
+            {adding === undefined && !full ? (
+              <Button alt title={t('builder.import')} onPress={pick} testID="my-workouts.import" />
+            ) : null}
+            {importProblem ? (
+              <Text style={styles.problem} accessibilityRole="alert" testID="my-workouts.import.problem">
+                {importProblem}
+              </Text>
+            ) : null}
+            {imported ? (
+              <View style={styles.row} testID="my-workouts.import.preview">
+                <Text style={styles.hint}>{t('builder.import-title')}</Text>
+                <Text style={styles.name}>{imported.name}</Text>
+                <Text style={styles.hint}>
+                  {`${t('home.minutes', { minutes: workoutTotals(imported, data).minutes })} · ${imported.exercises.length} ${t('home.exercises', { count: imported.exercises.length })}`}
+                </Text>
+                <View style={styles.askButtons}>
+                  <Button
+                    alt
+                    title={t('builder.cancel')}
+                    onPress={() => setImported(null)}
+                    testID="my-workouts.import.cancel"
+                  />
+                  <Button title={t('builder.import-add')} onPress={addImported} testID="my-workouts.import.add" />
+                </View>
+              </View>
+            ) : null}
             {rows.length === 0 ? <Text style={styles.hint}>{t('builder.none-yet')}</Text> : null}
           </View>
         }
@@ -156,6 +211,7 @@ const useStyles = makeStyles((t) => ({
   head: { gap: t.space.md, marginBottom: t.space.md },
   lead: { fontFamily: t.fonts.heavy, fontSize: t.type.lead, color: t.colors.text },
   hint: { fontFamily: t.fonts.regular, fontSize: t.type.small, color: t.colors.mutedText },
+  problem: { fontFamily: t.fonts.regular, fontSize: t.type.small, color: t.colors.danger },
   row: { borderRadius: t.radius.lg, backgroundColor: t.colors.surface, padding: t.space.md, gap: t.space.sm },
   open: { minHeight: 44, gap: t.space.xxs },
   name: { fontFamily: t.fonts.heavy, fontSize: t.type.body, color: t.colors.text },
