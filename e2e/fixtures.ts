@@ -16,7 +16,15 @@ const isThisMachine = (url: URL) => ['127.0.0.1', 'localhost', '[::1]'].includes
 type Options = {
   /** Outside addresses a test means to reach; any other outside request fails it. */
   expectedOutside: RegExp[];
+  /**
+   * The app asks a user with an empty store for a plan first. Unless a test is
+   * about that, every page starts as a user who skipped the questions.
+   */
+  newUser: boolean;
 };
+
+/** The plan of a user who skipped every question; `readStore` leaves it out. */
+export const SKIPPED_PLAN = '{"goal":null,"level":null,"equipment":null,"days":[1,3,5],"program":null}';
 
 type Connection = {
   /** Takes the browser off the network or back on, as a lost or found connection would. */
@@ -40,10 +48,24 @@ type Fixtures = {
   pageErrors: string[];
   /** Screen-view events the app logged to the debug console. */
   screenViews: string[];
+  /** Seeds the plan of a user who skipped the first start's questions, unless `newUser`. */
+  skippedPlan: void;
 };
 
 export const test = base.extend<Fixtures & Options>({
   expectedOutside: [[], { option: true }],
+  newUser: [false, { option: true }],
+  skippedPlan: [
+    async ({ context, newUser }, use) => {
+      if (!newUser) {
+        await context.addInitScript((plan) => {
+          if (localStorage.getItem('plan') === null) localStorage.setItem('plan', plan);
+        }, SKIPPED_PLAN);
+      }
+      await use();
+    },
+    { auto: true },
+  ],
   connection: [
     async ({ context }, use) => {
       await context.addInitScript(() => {
@@ -138,7 +160,7 @@ export async function readStore(page: Page): Promise<Record<string, string>> {
       entries[key] = localStorage.getItem(key)!;
     }
     return entries;
-  });
+  }).then(({ plan, ...rest }) => (plan === undefined || plan === SKIPPED_PLAN ? rest : { plan, ...rest }));
 }
 
 export function byTestId(page: Page, id: string) {

@@ -10,7 +10,7 @@ test('a new user runs a short workout at level 3 from the dashboard and sees it 
   for (const id of ['workouts', 'minutes', 'third'])
     await expect(page.getByTestId(`home.totals.${id}`)).toHaveText('0');
   await expect(page.getByTestId('home.current-program')).toHaveCount(0);
-  await expect(page.getByTestId('home.program.99')).toContainText('8 weeks');
+  await expect(page.getByTestId('home.program.99')).toContainText('Beginner · 13 min a day · A resistance band');
   await expect(page.getByTestId('home.challenge.2')).toBeVisible();
   await page.screenshot({ path: '/tmp/home-dashboard.png' });
   await page.getByTestId('home.see-all.exercises').scrollIntoViewIfNeeded();

@@ -13,7 +13,7 @@ async function openFoundations(page: Page, listShot?: string) {
   await page.getByTestId('tabs.programs').click();
   const card = page.getByTestId(`programs.program.${FOUNDATIONS}`);
   await expect(card).toContainText('Beginner Full Body Foundations');
-  await expect(card).toContainText('8 weeks');
+  await expect(card).toContainText('Beginner · 20 min a day · No equipment');
   if (listShot) await page.screenshot({ path: listShot });
   await card.click();
   await expect(page.getByTestId('program.header')).toContainText('Beginner Full Body Foundations');
@@ -30,8 +30,11 @@ test('a new user opens a program from the Programs tab, opens its first day and 
   await openFoundations(page, '/tmp/programs-list.png');
   await expect(page.getByTestId('program.header.progress')).toHaveText('0/8 weeks completed');
   for (const week of [1, 2, 3, 4, 5, 6, 7, 8]) {
-    await expect(page.getByTestId(`program.week.${week}.count`)).toHaveText('0/3 completed');
+    await expect(page.getByTestId(`program.week.${week}.count`)).toHaveText('0 of 3 done');
   }
+  // Only the week of the next day is open; the pinned button starts day 1.
+  await expect(page.getByTestId(/^program\.day\.\d+$/)).toHaveCount(3);
+  await expect(page.getByTestId('program.next')).toHaveText('Start Day 1');
   await expect(page.getByTestId(/^program\.week\.\d\.check$/)).toHaveCount(0);
   await expect(page.getByTestId('program.restart')).toHaveCount(0);
   await page.screenshot({ path: '/tmp/programs-detail-portrait.png' });
@@ -63,16 +66,19 @@ test('a stored history marks done days, folds a complete week and shows a late d
   await openFoundations(page);
 
   await expect(page.getByTestId('program.header.progress')).toHaveText('1/8 weeks completed');
-  await expect(page.getByTestId('program.week.1.count')).toHaveText('3/3 completed');
+  await expect(page.getByTestId('program.week.1.count')).toHaveText('3 of 3 done');
   await expect(page.getByTestId('program.week.1.check')).toBeVisible();
   for (const id of weekIds(1)) await expect(page.getByTestId(`program.day.${id}`)).toHaveCount(0);
-  await expect(page.getByTestId('program.week.2.count')).toHaveText('1/3 completed');
+  await expect(page.getByTestId('program.week.2.count')).toHaveText('1 of 3 done');
+  // Day 5 is the first not done: its week is open, and Continue opens it.
+  await expect(page.getByTestId('program.next')).toHaveText(/^Continue: Day 5 · /);
   await expect(page.getByTestId('program.day.10304.done')).toBeVisible();
   await expect(page.getByTestId('program.day.10305.done')).toHaveCount(0);
   await expect(page.getByTestId('program.week.2.check')).toHaveCount(0);
   await expect(page.getByTestId('program.restart')).toHaveCount(0);
   await page.screenshot({ path: '/tmp/programs-detail-done.png', fullPage: true });
 
+  await page.getByTestId('program.week.8.toggle').click();
   await page.getByTestId('program.day.10322').scrollIntoViewIfNeeded();
   await page.getByTestId('program.day.10322').click();
   await expect(page.getByRole('heading', { name: 'Foundations Full Body A' })).toBeVisible();
@@ -162,7 +168,7 @@ test.describe('training a day to its end', () => {
     await openFoundations(page);
     await expect(page.getByTestId('program.day.10301.done')).toBeVisible();
     await expect(page.getByTestId('program.day.10302.done')).toHaveCount(0);
-    await expect(page.getByTestId('program.week.1.count')).toHaveText('1/3 completed');
+    await expect(page.getByTestId('program.week.1.count')).toHaveText('1 of 3 done');
     await expect(page.getByTestId('program.header.progress')).toHaveText('0/8 weeks completed');
   });
 

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/controls/Button';
+import { sectionHeading } from '@/controls/headingLevel';
 import { PictureBand, footShade } from '@/controls/PictureBand';
 import { useGlobal } from '@/app/GlobalContext';
 import { useCatalogText } from '@/data/useCatalogText';
@@ -78,7 +79,7 @@ export function TodayCard({ view, onOpenDay, onOpenChallenge, onOpenWod }: Props
         <PictureBand picture={picture} shades={[footShade(colors.scrim, '60', 0.5)]} style={styles.picture} />
       ) : null}
       <View style={styles.body}>
-        <Text style={styles.tag} accessibilityRole="header" testID="home.today.heading">
+        <Text style={styles.tag} accessibilityRole="header" {...sectionHeading()} testID="home.today.heading">
           {heading}
         </Text>
         {note ? (

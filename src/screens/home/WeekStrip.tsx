@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useGlobal } from '@/app/GlobalContext';
 import Ionicons from '@/controls/Ionicons';
+import { SUMMARY_ROLE } from '@/controls/summaryRole';
 import type { StripDay } from '@/domain/today';
 import { makeStyles, useTheme } from '@/theme/theme';
 import { weekdayName } from '@/utils/weekdayNames';
@@ -15,7 +16,7 @@ export function WeekStrip({ days }: Props) {
   const { t } = useTranslation();
   const { language } = useGlobal();
   return (
-    <View style={styles.strip} accessibilityRole="list" accessibilityLabel={t('plan.week-strip')} testID="home.week">
+    <View style={styles.strip} testID="home.week">
       {days.map((day) => {
         const long = weekdayName(day.weekday, language, 'long');
         const label = day.done
@@ -27,6 +28,7 @@ export function WeekStrip({ days }: Props) {
           <View
             key={day.day}
             accessible
+            accessibilityRole={SUMMARY_ROLE}
             accessibilityLabel={label}
             style={styles.day}
             testID={`home.week.${day.weekday}`}

@@ -89,7 +89,7 @@ describe('ProgramScreen', () => {
 
     fireEvent.press(screen.getByTestId('program.week.1.toggle'));
     expect(shownDayIds()).toEqual([101, 102, 103]);
-    expect(screen.getByLabelText('Day 1, Day 1, Day completed')).toBeTruthy();
+    expect(screen.getByTestId('program.day.101.done').props.accessibilityLabel).toBe('Day completed');
     fireEvent.press(screen.getByTestId('program.week.2.toggle'));
     expect(shownDayIds()).toEqual([101, 102]);
     fireEvent.press(screen.getByTestId('program.next'));

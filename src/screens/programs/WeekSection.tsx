@@ -36,7 +36,6 @@ export function WeekSection({ week, completed, open, onToggle, numbers, onOpenDa
           accessibilityRole="button"
           accessibilityState={{ expanded: open }}
           aria-expanded={open}
-          accessibilityLabel={t('plan.week-toggle', { week: week.week, ...counts })}
           onPress={onToggle}
           testID={`${id}.toggle`}
           style={({ pressed }) => [styles.band, pressed && styles.pressed]}
@@ -93,7 +92,6 @@ function DayCard({ day, number, name, done, onPress }: DayCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${t('plan.day-number', { day: number })}, ${name}${done ? `, ${t('programs.day-completed')}` : ''}`}
       onPress={onPress}
       testID={id}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
@@ -110,7 +108,13 @@ function DayCard({ day, number, name, done, onPress }: DayCardProps) {
         </Text>
       </View>
       {done ? (
-        <Ionicons name="checkmark-circle" size={28} color={colors.primary} testID={`${id}.done`} />
+        <Ionicons
+          name="checkmark-circle"
+          size={28}
+          color={colors.primary}
+          accessibilityLabel={t('programs.day-completed')}
+          testID={`${id}.done`}
+        />
       ) : null}
       <Ionicons name="chevron-forward" size={22} color={colors.primary} style={styles.chevron} aria-hidden />
     </Pressable>

@@ -97,7 +97,8 @@ export default function WelcomeScreen() {
   const finish = useCallback(
     async (plan: TrainingPlan, to: 'Home' | 'Programs') => {
       await save(plan);
-      navigation.navigate('Main', { screen: to });
+      // Back to the tab bar under the questions, on the tab asked for.
+      navigation.popTo('Main', { screen: to });
     },
     [navigation, save],
   );
