@@ -56,7 +56,10 @@ test('a third day in a row earns its reward on the completion screen, and shows 
   await expect(page.getByTestId('activity.week.minutes.3')).toHaveText(/^\d+ min$/);
   await expect(page.getByTestId('activity.week.minutes.0')).toHaveText('');
   await expect(page.getByTestId('activity.row.0.totals')).toHaveText(/^\d+ min · \d+ kcal · \d+ exercises$/);
-  await expect(page.getByTestId('activity.row.0')).toHaveAttribute('aria-label', /\d+ minutes, \d+ calories, \d+ exercises/);
+  await expect(page.getByTestId('activity.row.0')).toHaveAttribute(
+    'aria-label',
+    /\d+ minutes, \d+ calories, \d+ exercises/,
+  );
 
   // The month before, by keyboard.
   await page.getByRole('button', { name: 'Previous month' }).focus();
@@ -93,7 +96,9 @@ for (const look of [
   { language: 'english', theme: 'light' },
   { language: 'german', theme: 'dark' },
 ]) {
-  test(`the activity tab and the records fit each window, ${look.language} in the ${look.theme} look`, async ({ page }) => {
+  test(`the activity tab and the records fit each window, ${look.language} in the ${look.theme} look`, async ({
+    page,
+  }) => {
     await page.clock.install({ time: NOW });
     await seedStore(page, { ...seed, language: look.language, theme: look.theme });
     for (const size of SIZES) {

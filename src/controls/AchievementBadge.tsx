@@ -75,7 +75,11 @@ export function AchievementBadge({ id, kind, earned, size = 56, testID }: Props)
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
     >
-      <Ionicons name={achievementGlyph(id, kind)} size={Math.round(size * 0.5)} color={earned ? colors.onPicture : colors.mutedText} />
+      <Ionicons
+        name={achievementGlyph(id, kind)}
+        size={Math.round(size * 0.5)}
+        color={earned ? colors.onPicture : colors.mutedText}
+      />
       {earned ? null : (
         <View
           testID={testID ? `${testID}.lock` : undefined}

@@ -20,7 +20,9 @@ describe('monthWeeks', () => {
   });
 
   it('gives each cell the calendar day number of its date, across the October clock change', () => {
-    const cells = monthWeeks(2026, 9).flat().filter((cell) => cell !== null);
+    const cells = monthWeeks(2026, 9)
+      .flat()
+      .filter((cell) => cell !== null);
     expect(cells.map((cell) => cell.day)).toEqual(cells.map((cell) => day(2026, 10, cell.dayOfMonth)));
     expect(dateOfDay(day(2026, 10, 25)).getDate()).toBe(25);
   });

@@ -58,8 +58,24 @@ describe('getPersonalRecords', () => {
 describe('beatenRecords', () => {
   const before = getPersonalRecords([{ day: 100, minutes: 20 }], [4]);
   it.each([
-    ['a longer workout the same week', [{ day: 100, minutes: 20 }, { day: 100, minutes: 5 }], [4], ['weekMinutes', 'monthWorkouts']],
-    ['the next day, shorter', [{ day: 100, minutes: 20 }, { day: 101, minutes: 5 }], [4], ['longestStreak', 'weekMinutes', 'monthWorkouts']],
+    [
+      'a longer workout the same week',
+      [
+        { day: 100, minutes: 20 },
+        { day: 100, minutes: 5 },
+      ],
+      [4],
+      ['weekMinutes', 'monthWorkouts'],
+    ],
+    [
+      'the next day, shorter',
+      [
+        { day: 100, minutes: 20 },
+        { day: 101, minutes: 5 },
+      ],
+      [4],
+      ['longestStreak', 'weekMinutes', 'monthWorkouts'],
+    ],
     ['a further challenge day', [{ day: 100, minutes: 20 }], [4, 5], ['challengeDay']],
     ['nothing new', [{ day: 100, minutes: 20 }], [4], []],
   ])('%s', (_, entries, challengeDays, beaten) => {

@@ -54,7 +54,10 @@ export function getPersonalRecords(entries: readonly DayEntry[], challengeDays: 
   }
   const weekMinutes: PersonalRecords['weekMinutes'] = { minutes: 0, monday: null };
   for (const [monday, minutes] of byWeek) {
-    if (minutes > weekMinutes.minutes || (minutes === weekMinutes.minutes && weekMinutes.monday !== null && monday < weekMinutes.monday)) {
+    if (
+      minutes > weekMinutes.minutes ||
+      (minutes === weekMinutes.minutes && weekMinutes.monday !== null && monday < weekMinutes.monday)
+    ) {
       weekMinutes.minutes = minutes;
       weekMinutes.monday = monday;
     }
@@ -85,7 +88,8 @@ export function getPersonalRecords(entries: readonly DayEntry[], challengeDays: 
 export function beatenRecords(before: PersonalRecords, after: PersonalRecords): (keyof PersonalRecords)[] {
   const beaten: (keyof PersonalRecords)[] = [];
   if (before.longestStreak > 0 && after.longestStreak > before.longestStreak) beaten.push('longestStreak');
-  if (before.weekMinutes.minutes > 0 && after.weekMinutes.minutes > before.weekMinutes.minutes) beaten.push('weekMinutes');
+  if (before.weekMinutes.minutes > 0 && after.weekMinutes.minutes > before.weekMinutes.minutes)
+    beaten.push('weekMinutes');
   if (before.monthWorkouts.workouts > 0 && after.monthWorkouts.workouts > before.monthWorkouts.workouts) {
     beaten.push('monthWorkouts');
   }

@@ -43,7 +43,12 @@ describe('computeAchievements', () => {
     ['nothing yet', none, 0, []],
     ['a first short workout of 14 minutes', { ...none, workouts: 1, dayStreak: 1, minutes: 14 }, 20, [19]],
     ['a first program day', { ...none, workouts: 1, programDays: 1, dayStreak: 1, minutes: 20 }, 30, [19, 20]],
-    ['three days in a row, 61 minutes', { ...none, workouts: 3, programDays: 3, dayStreak: 3, minutes: 61 }, 80, [19, 20, 21, 24]],
+    [
+      'three days in a row, 61 minutes',
+      { ...none, workouts: 3, programDays: 3, dayStreak: 3, minutes: 61 },
+      80,
+      [19, 20, 21, 24],
+    ],
     [
       'five workouts over a week in a row, 300 minutes',
       { ...none, workouts: 5, dayStreak: 7, minutes: 300 },
@@ -62,11 +67,17 @@ describe('computeAchievements', () => {
   });
 
   it('keeps the first three ladders where they were in the stored list, with later ids after them', () => {
-    const all = computeAchievements({ workouts: 100, programs: 6, challenges: 6, programDays: 1, dayStreak: 30, minutes: 1000 });
+    const all = computeAchievements({
+      workouts: 100,
+      programs: 6,
+      challenges: 6,
+      programDays: 1,
+      dayStreak: 30,
+      minutes: 1000,
+    });
     expect(all.achievements).toEqual(range(1, 26));
   });
 });
-
 
 describe('levels', () => {
   it.each([

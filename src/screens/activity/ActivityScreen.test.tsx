@@ -197,9 +197,19 @@ it('lists challenge days among the workouts, by date, so its rows agree with the
   expect(text('activity.row.1.name')).toBe('Day 1');
 });
 
-it('shows a run of the user\'s own workout with the figures it was credited with', async () => {
+it("shows a run of the user's own workout with the figures it was credited with", async () => {
   await seedHistory([
-    { isCustom: true, workoutId: 'a1', name: 'My mornings', exercises: 4, rounds: 2, minutes: 12, calories: 80, reps: 40, date: daysAgo(0) },
+    {
+      isCustom: true,
+      workoutId: 'a1',
+      name: 'My mornings',
+      exercises: 4,
+      rounds: 2,
+      minutes: 12,
+      calories: 80,
+      reps: 40,
+      date: daysAgo(0),
+    },
   ]);
   showActivity();
   await screen.findByTestId('activity.row.0');

@@ -1,8 +1,8 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, View, useWindowDimensions, type ListRenderItem } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useGlobal } from '@/app/GlobalContext';
+import { useToday } from '@/app/useToday';
 import { HeaderBand } from '@/controls/HeaderBand';
 import { useCatalogText } from '@/data/useCatalogText';
 import { activeDays, weekProgress } from '@/domain/activityCalendar';
@@ -49,20 +49,11 @@ export default function ActivityScreen() {
   const trainingDays = useProgress(trainingDaysOf);
 
   // Today is looked at again whenever the tab comes into view, so a new day shows as today.
-  const [today, setToday] = useState(() => new Date());
-  useFocusEffect(
-    useCallback(() => {
-      const now = new Date();
-      setToday((shown) => (localDayNumber(shown) === localDayNumber(now) ? shown : now));
-    }, []),
-  );
+  const today = useToday();
   const todayNumber = localDayNumber(today);
 
   // One pass over the history whenever it changes.
-  const days = useMemo(
-    () => (entries && data ? dayEntriesOf(entries, entryMinutesLookup(data)) : []),
-    [entries, data],
-  );
+  const days = useMemo(() => (entries && data ? dayEntriesOf(entries, entryMinutesLookup(data)) : []), [entries, data]);
   const active = useMemo(() => activeDays(days), [days]);
   const week = useMemo(() => weekProgress(days, today, trainingDays), [days, today, trainingDays]);
 

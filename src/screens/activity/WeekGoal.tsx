@@ -27,7 +27,10 @@ export const WeekGoal = memo(function WeekGoal({ week, today, language, compact 
   const plot = compact ? COMPACT_PLOT : PLOT;
   const goalText = t('activity.week-goal', { done: week.workouts, count: week.goal });
   const spokenDays = week.days
-    .map((day) => `${format(dateOfDay(day.day), 'EEEE', { locale })} ${t('activity.minutes-spoken', { count: day.minutes })}`)
+    .map(
+      (day) =>
+        `${format(dateOfDay(day.day), 'EEEE', { locale })} ${t('activity.minutes-spoken', { count: day.minutes })}`,
+    )
     .join(', ');
   const reached = week.workouts >= week.goal;
 
@@ -45,7 +48,11 @@ export const WeekGoal = memo(function WeekGoal({ week, today, language, compact 
         </Text>
         <View style={styles.track}>
           <View
-            style={[styles.fill, reached && styles.reached, { width: `${Math.min(100, (week.workouts / week.goal) * 100)}%` }]}
+            style={[
+              styles.fill,
+              reached && styles.reached,
+              { width: `${Math.min(100, (week.workouts / week.goal) * 100)}%` },
+            ]}
           />
         </View>
       </View>
@@ -89,7 +96,12 @@ const useStyles = makeStyles((t) => ({
   day: { flex: 1, alignItems: 'center' },
   minutes: { fontFamily: t.fonts.regular, fontSize: 10, lineHeight: 13, minHeight: 13, color: t.colors.mutedText },
   plot: { justifyContent: 'flex-end' },
-  bar: { width: 14, borderTopLeftRadius: t.radius.sm, borderTopRightRadius: t.radius.sm, backgroundColor: t.colors.chartBar },
+  bar: {
+    width: 14,
+    borderTopLeftRadius: t.radius.sm,
+    borderTopRightRadius: t.radius.sm,
+    backgroundColor: t.colors.chartBar,
+  },
   weekday: { fontFamily: t.fonts.regular, fontSize: t.type.caption, color: t.colors.mutedText, marginTop: t.space.xxs },
   today: { fontFamily: t.fonts.heavy, color: t.colors.text },
 }));

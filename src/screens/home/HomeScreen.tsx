@@ -1,11 +1,12 @@
 import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
-import { useFocusEffect, useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { whenReady } from '@/app/announceReady';
 import { useGlobal } from '@/app/GlobalContext';
+import { useToday } from '@/app/useToday';
 import { useTabBarHeight } from '@/theme/tabBar';
 import type { MainTabParamList, RootStackParamList } from '@/app/routes';
 import type { Challenge, Exercise, Program, Wod } from '@/data/types';
@@ -27,7 +28,6 @@ import { programFacts, wodFacts } from '@/domain/catalogFacts';
 import { factsLine } from '@/domain/factsText';
 import { useTranslate } from '@/i18n/useTranslate';
 import { asksFirstStart } from '@/store/progressViews';
-import { localDayNumber } from '@/utils/streaks';
 import { weekStartOf } from '@/utils/weekdayNames';
 import { TodayCard } from './TodayCard';
 import { todayViewOf } from './todayView';
@@ -57,13 +57,7 @@ export default function HomeScreen() {
   const tabBarHeight = useTabBarHeight();
   const state = useProgress(useCallback((snapshot: ProgressSnapshot) => dashboardOf(snapshot, data), [data]));
   // Today is looked at again whenever the dashboard comes into view, so a new day shows its own plan.
-  const [today, setToday] = useState(() => new Date());
-  useFocusEffect(
-    useCallback(() => {
-      const now = new Date();
-      setToday((shown) => (localDayNumber(shown) === localDayNumber(now) ? shown : now));
-    }, []),
-  );
+  const today = useToday();
   const weekStart = weekStartOf(language);
   const todayView = useProgress(
     useCallback(
