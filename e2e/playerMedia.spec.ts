@@ -144,7 +144,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
   for (const locale of ['en-US', 'de-DE']) {
     test.describe(`${locale} in the ${colorScheme} look`, () => {
       test.use({ colorScheme, locale });
-      test('get-ready, work, a rest naming the next exercise and the mirrored side fit every window', async ({
+      test('get-ready, work, a rest naming the next set and the mirrored right side fit every window', async ({
         page,
       }) => {
         test.setTimeout(120_000);
@@ -155,6 +155,22 @@ for (const colorScheme of ['light', 'dark'] as const) {
           ['get-ready', async () => {}],
           ['work', async () => page.getByTestId('player.controls.start-now').click()],
           ['rest-next', async () => page.getByTestId('player.controls.done').click()],
+          [
+            'right-side',
+            async () => {
+              await page.clock.runFor(1_600);
+              await page.getByTestId('player.controls.skip').click();
+              await page.clock.runFor(5_000);
+              await doneAndOn(page);
+              await doneAndOn(page);
+              await page.getByTestId('player.controls.done').click();
+              await page.clock.runFor(1_600);
+              await page.getByTestId('player.controls.skip').click();
+              await page.clock.runFor(5_000 + 20_000 + 15_000 + 2_000);
+              await expect(page.getByTestId('player.side')).toBeVisible();
+              expect(await mirroring(page)).toBe('mirrored');
+            },
+          ],
         ];
         for (const [name, reach] of phases) {
           await reach();
@@ -166,6 +182,13 @@ for (const colorScheme of ['light', 'dark'] as const) {
           ] as const) {
             await page.setViewportSize({ width, height });
             await expect(page.getByTestId('player.media.info')).toBeInViewport({ ratio: 1 });
+            // The clip fills the picture area, in every window.
+            const [area, clip] = await page
+              .getByTestId('player.media')
+              .evaluate((media) =>
+                [media, media.querySelector('video')!].map((e) => e.getBoundingClientRect().toJSON()),
+              );
+            expect(clip, `the clip fills its area at ${width}x${height}`).toEqual(area);
             await expect(page.getByTestId('player.counter')).toBeInViewport({ ratio: 1 });
             await shot(name, `${width}x${height}`);
           }

@@ -104,7 +104,7 @@ function ExerciseClip({ clip, playing }: { clip: MediaAsset; playing: boolean })
   return (
     <VideoView
       player={player}
-      style={[StyleSheet.absoluteFill, !ready && styles.waiting]}
+      style={[styles.fill, !ready && styles.waiting]}
       contentFit="cover"
       nativeControls={false}
       playsInline
@@ -114,7 +114,11 @@ function ExerciseClip({ clip, playing }: { clip: MediaAsset; playing: boolean })
   );
 }
 
-const styles = StyleSheet.create({ waiting: { opacity: 0 } });
+const styles = StyleSheet.create({
+  // Sized as well as placed: a browser's <video> placed at all four edges keeps the width of its frames.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  waiting: { opacity: 0 },
+});
 
 const useStyles = makeStyles((t) => ({
   area: { width: '100%', flexShrink: 1, backgroundColor: t.colors.surface, overflow: 'hidden' },
