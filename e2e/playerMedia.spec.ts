@@ -197,3 +197,37 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
   }
 }
+
+test('the difficulty levels are heard by their names, and the chosen one shows what it adds', async ({ page }) => {
+  await page.goto('/workouts/40');
+  const levels = page.getByRole('radiogroup', { name: 'Select difficulty' });
+  await expect(levels.getByRole('radio')).toHaveCount(5);
+  for (const [name, detail] of [
+    ['Extreme', 'Extreme · +60 s per set'],
+    ['Hard', 'Hard · +15 s per set'],
+    ['Easy', 'Easy · Each set as written'],
+  ]) {
+    await levels.getByRole('radio', { name, exact: true }).click();
+    await expect(levels.getByRole('radio', { name, exact: true })).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('wod.level.detail')).toHaveText(detail);
+  }
+  await levels.getByRole('radio', { name: 'Very hard' }).click();
+  await page.screenshot({ path: '/tmp/player-media-difficulty.png' });
+});
+
+test('the instructions open from the keyboard alone, and the run waits for them', async ({ page }) => {
+  await openCoreDay(page);
+  const info = page.getByRole('button', { name: 'Exercise information' });
+  for (let press = 0; press < 20 && !(await info.evaluate((el) => el === document.activeElement)); press += 1) {
+    await page.keyboard.press('Tab');
+  }
+  await expect(info).toBeFocused();
+  await page.clock.runFor(3_000);
+  await expect(seconds(page)).toHaveText('7');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('exercise.back-to-workout')).toBeVisible();
+  await page.clock.runFor(30_000);
+  await page.getByTestId('exercise.back-to-workout').focus();
+  await page.keyboard.press('Enter');
+  await expect(seconds(page)).toHaveText('7');
+});
