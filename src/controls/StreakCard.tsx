@@ -6,6 +6,9 @@ import type { Run, Streaks } from '@/utils/streaks';
 import { useProgress } from '@/store/ProgressProvider';
 import type { ProgressSnapshot } from '@/store/progressSnapshot';
 import { streaksOf } from '@/store/progressViews';
+import { forgivingStreakOf } from '@/store/recordsViews';
+import { dateOfDay } from '@/domain/activityCalendar';
+import type { ForgivingStreak } from '@/domain/forgivingStreak';
 import { SUMMARY_ROLE } from '@/controls/summaryRole';
 
 type Props = {
@@ -18,22 +21,36 @@ type Props = {
 export function StreakCard({ tint, testID }: Props) {
   const styles = useStyles();
   const { t } = useTranslation();
-  const streaks = useProgress(streaksToday);
+  const { streaks, forgiving } = useProgress(streaksToday);
+  const days = forgiving ? { current: forgiving.current, longest: forgiving.longest } : streaks.days;
+  // A freeze of this month keeps the run going: said under the days.
+  const frozen = forgiving?.freezes.some((day) => sameMonth(day, new Date())) ?? false;
 
   return (
     <View style={[styles.card, { backgroundColor: tint }]} testID={testID}>
-      <StreakTile what={t('progress.streak-days')} run={streaks.days} testID={`${testID}.days`} />
+      <StreakTile
+        what={t('progress.streak-days')}
+        run={days}
+        note={frozen ? t('progress.streak-freeze') : null}
+        testID={`${testID}.days`}
+      />
       <StreakTile what={t('progress.streak-weeks')} run={streaks.weeks} testID={`${testID}.weeks`} />
     </View>
   );
 }
 
-/** The streaks as of the moment the progress changed (or the card was drawn). */
-function streaksToday(snapshot: ProgressSnapshot): Streaks {
-  return streaksOf(snapshot, new Date());
+function sameMonth(day: number, today: Date): boolean {
+  const date = dateOfDay(day);
+  return date.getFullYear() === today.getFullYear() && date.getMonth() === today.getMonth();
 }
 
-function StreakTile({ what, run, testID }: { what: string; run: Run; testID: string }) {
+/** The streaks as of the moment the progress changed (or the card was drawn), days forgiving with training days chosen. */
+function streaksToday(snapshot: ProgressSnapshot): { streaks: Streaks; forgiving: ForgivingStreak | null } {
+  const now = new Date();
+  return { streaks: streaksOf(snapshot, now), forgiving: forgivingStreakOf(snapshot, now) };
+}
+
+function StreakTile({ what, run, note, testID }: { what: string; run: Run; note?: string | null; testID: string }) {
   const styles = useStyles();
   const { colors } = useTheme();
   const { t } = useTranslation();
@@ -42,7 +59,9 @@ function StreakTile({ what, run, testID }: { what: string; run: Run; testID: str
       style={styles.tile}
       accessible
       accessibilityRole={SUMMARY_ROLE}
-      accessibilityLabel={t('progress.streak-label', { what, current: run.current, best: run.longest })}
+      accessibilityLabel={[t('progress.streak-label', { what, current: run.current, best: run.longest }), note]
+        .filter(Boolean)
+        .join('. ')}
       testID={testID}
     >
       <View style={styles.now}>
@@ -57,6 +76,12 @@ function StreakTile({ what, run, testID }: { what: string; run: Run; testID: str
       <Text style={styles.best} testID={`${testID}.best`}>
         {t('progress.streak-best', { best: run.longest })}
       </Text>
+      {note ? (
+        <View style={styles.now} testID={`${testID}.freeze`}>
+          <Ionicons name="snow" size={14} color={colors.primary} aria-hidden />
+          <Text style={styles.best}>{note}</Text>
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -110,6 +110,8 @@ const de: TranslationTable = {
     'start-first': 'Starte dein erstes Workout',
     'previous-month': 'Vorheriger Monat',
     'next-month': 'Nächster Monat',
+    'freezes_one': '{{ count }} verpasster Trainingstag verziehen',
+    'freezes_other': '{{ count }} verpasste Trainingstage verziehen',
     'month-days_one': '{{ count }} Tag mit Workout im {{ month }}',
     'month-days_other': '{{ count }} Tage mit Workout im {{ month }}',
     'week-goal_one': '{{ done }} von {{ count }} Workout diese Woche',
@@ -187,6 +189,7 @@ const de: TranslationTable = {
     'streak-weeks': 'Wochen am Stück',
     'streak-best': 'Rekord: {{ best }}',
     'streak-label': '{{ what }}: jetzt {{ current }}, Rekord {{ best }}',
+    'streak-freeze': 'Joker diesen Monat eingesetzt',
     data: 'Deine Daten',
     backup: 'Fortschritt sichern',
     'backup-description':

@@ -110,6 +110,8 @@ const es: TranslationTable = {
     'start-first': 'Empieza tu primer entrenamiento',
     'previous-month': 'Mes anterior',
     'next-month': 'Mes siguiente',
+    'freezes_one': '{{ count }} día de entrenamiento perdido perdonado',
+    'freezes_other': '{{ count }} días de entrenamiento perdidos perdonados',
     'month-days_one': '{{ count }} día con entrenamiento en {{ month }}',
     'month-days_other': '{{ count }} días con entrenamiento en {{ month }}',
     'week-goal_one': '{{ done }} de {{ count }} entrenamiento esta semana',
@@ -187,6 +189,7 @@ const es: TranslationTable = {
     'streak-weeks': 'Semanas seguidas',
     'streak-best': 'Récord: {{ best }}',
     'streak-label': '{{ what }}: ahora {{ current }}, récord {{ best }}',
+    'streak-freeze': 'Comodín usado este mes',
     data: 'Tus datos',
     backup: 'Hacer copia de seguridad',
     'backup-description':

@@ -113,6 +113,8 @@ const fr: TranslationTable = {
     'start-first': 'Commence ta première séance',
     'previous-month': 'Mois précédent',
     'next-month': 'Mois suivant',
+    'freezes_one': '{{ count }} jour d’entraînement manqué pardonné',
+    'freezes_other': '{{ count }} jours d’entraînement manqués pardonnés',
     'month-days_one': '{{ count }} jour avec une séance en {{ month }}',
     'month-days_other': '{{ count }} jours avec une séance en {{ month }}',
     'week-goal_one': '{{ done }} séance sur {{ count }} cette semaine',
@@ -190,6 +192,7 @@ const fr: TranslationTable = {
     'streak-weeks': 'Semaines d’affilée',
     'streak-best': `Record${NBSP}: {{ best }}`,
     'streak-label': `{{ what }}${NBSP}: {{ current }} en ce moment, record {{ best }}`,
+    'streak-freeze': 'Joker utilisé ce mois-ci',
     data: 'Tes données',
     backup: 'Sauvegarder ma progression',
     'backup-description':

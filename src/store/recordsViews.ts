@@ -2,14 +2,15 @@
 // worked out from one snapshot. Pure, like the other views.
 
 import type { Catalog } from '@/data/types';
-import { getPersonalRecords, type PersonalRecords } from '@/domain/personalRecords';
+import { forgivingStreak, type ForgivingStreak } from '@/domain/forgivingStreak';
+import { getPersonalRecords, recordDayNumbers, type PersonalRecords } from '@/domain/personalRecords';
 import type { DayEntry } from '@/domain/activityCalendar';
 import { recordStatsLookup } from '@/storage/deriveTotals';
 import { KEYS } from '@/storage/keys';
 import { num } from '@/utils/progression';
-import { dateTextDayNumber } from '@/utils/streaks';
+import { dateTextDayNumber, localDayNumber } from '@/utils/streaks';
 import { valueOr, type ProgressSnapshot } from './progressSnapshot';
-import { totalsOf } from './progressViews';
+import { planOf, totalsOf } from './progressViews';
 
 /** Which list's newest record to leave out: the records as they stood before the run just recorded. */
 export type LeaveOut = 'workout' | 'challengeDay' | null;
@@ -52,4 +53,19 @@ export function laterCountsOf(
     programDays: valueOr(snapshot, KEYS.completed, []).length,
     minutes: totalsOf(snapshot, catalog)?.minutes ?? 0,
   };
+}
+
+/**
+ * Days in a row as someone with chosen training days counts them: rest days
+ * break nothing and one missed training day a month is forgiven. Null
+ * without chosen days, where every day counts as it always has.
+ */
+export function forgivingStreakOf(snapshot: ProgressSnapshot, today: Date): ForgivingStreak | null {
+  const plan = planOf(snapshot);
+  if (!plan) return null;
+  const days = [
+    ...recordDayNumbers(valueOr(snapshot, KEYS.workouts, [])),
+    ...recordDayNumbers(valueOr(snapshot, KEYS.challengeWorkouts, [])),
+  ];
+  return forgivingStreak(days, plan.days, localDayNumber(today));
 }

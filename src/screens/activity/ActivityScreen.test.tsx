@@ -226,3 +226,21 @@ it('counts this week against the training days chosen at the first start', async
   showActivity();
   expect(await screen.findByTestId('activity.week.goal')).toHaveTextContent('1 of 4 workouts this week');
 });
+
+it('draws a missed training day that was forgiven as a freeze on the calendar', async () => {
+  // Every day a training day; the day before yesterday missed.
+  await seedHistory([shortWorkout(daysAgo(3)), shortWorkout(daysAgo(1))]);
+  await AsyncStorage.setItem(
+    'plan',
+    JSON.stringify({ goal: null, level: null, equipment: null, days: [0, 1, 2, 3, 4, 5, 6], program: null }),
+  );
+  showActivity();
+  await screen.findByTestId('activity.calendar');
+  const now = new Date();
+  const missed = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 2);
+  if (missed.getMonth() !== now.getMonth()) fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+  expect(screen.getByTestId(`activity.calendar.freeze.${missed.getDate()}`)).toBeTruthy();
+  expect(screen.getByTestId('activity.calendar.grid').props.accessibilityLabel).toMatch(
+    /\. 1 missed training day forgiven$/,
+  );
+});

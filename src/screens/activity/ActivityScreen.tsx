@@ -9,6 +9,7 @@ import { activeDays, weekProgress } from '@/domain/activityCalendar';
 import { useProgress } from '@/store/ProgressProvider';
 import type { ProgressSnapshot } from '@/store/progressSnapshot';
 import { activityNewestFirst, planOf, type ActivityEntry } from '@/store/progressViews';
+import { forgivingStreakOf } from '@/store/recordsViews';
 import { contentGutter } from '@/theme/layout';
 import { useTabBarHeight } from '@/theme/tabBar';
 import { makeStyles } from '@/theme/theme';
@@ -51,6 +52,10 @@ export default function ActivityScreen() {
   // Today is looked at again whenever the tab comes into view, so a new day shows as today.
   const today = useToday();
   const todayNumber = localDayNumber(today);
+  const forgiving = useProgress(
+    useCallback((snapshot: ProgressSnapshot) => forgivingStreakOf(snapshot, today), [today]),
+  );
+  const freezes = useMemo(() => new Set(forgiving?.freezes ?? []), [forgiving]);
 
   // One pass over the history whenever it changes.
   const days = useMemo(() => (entries && data ? dayEntriesOf(entries, entryMinutesLookup(data)) : []), [entries, data]);
@@ -80,7 +85,13 @@ export default function ActivityScreen() {
           contentContainerStyle={{ paddingHorizontal: sides }}
           ListHeaderComponent={
             <View>
-              <MonthCalendar active={active} today={todayNumber} language={language} compact={compact} />
+              <MonthCalendar
+                active={active}
+                freezes={freezes}
+                today={todayNumber}
+                language={language}
+                compact={compact}
+              />
               <WeekGoal week={week} today={todayNumber} language={language} compact={compact} />
             </View>
           }

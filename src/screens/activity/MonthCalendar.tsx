@@ -12,6 +12,8 @@ import { getSelectedLocale } from '@/utils/dates';
 type Props = {
   /** Day numbers with at least one workout. */
   active: ReadonlySet<number>;
+  /** Missed training days that were forgiven, drawn as a freeze. */
+  freezes?: ReadonlySet<number>;
   /** Today's day number. */
   today: number;
   language: string | undefined;
@@ -23,7 +25,7 @@ const CELL = 36;
 const COMPACT_ROW = 26;
 
 /** A month of days, those with a workout filled in and today ringed, with arrows to the months before and after. */
-export const MonthCalendar = memo(function MonthCalendar({ active, today, language, compact = false }: Props) {
+export const MonthCalendar = memo(function MonthCalendar({ active, freezes, today, language, compact = false }: Props) {
   const styles = useStyles();
   const { colors } = useTheme();
   const { t } = useTranslation();
@@ -35,6 +37,13 @@ export const MonthCalendar = memo(function MonthCalendar({ active, today, langua
   // Monday to Sunday, in the language's short forms.
   const weekdays = weeks[0].length === 7 ? weekdayNames(locale) : [];
   const doneDays = weeks.flat().filter((cell) => cell !== null && active.has(cell.day)).length;
+  const frozenDays = weeks.flat().filter((cell) => cell !== null && freezes?.has(cell.day)).length;
+  const gridLabel = [
+    t('activity.month-days', { count: doneDays, month: title }),
+    frozenDays > 0 ? t('activity.freezes', { count: frozenDays }) : null,
+  ]
+    .filter(Boolean)
+    .join('. ');
   const move = (by: number) => setShown((month) => shiftMonth(month.year, month.month, by));
 
   return (
@@ -56,12 +65,7 @@ export const MonthCalendar = memo(function MonthCalendar({ active, today, langua
           testID="activity.calendar.next"
         />
       </View>
-      <View
-        accessible
-        accessibilityRole={SUMMARY_ROLE}
-        accessibilityLabel={t('activity.month-days', { count: doneDays, month: title })}
-        testID="activity.calendar.grid"
-      >
+      <View accessible accessibilityRole={SUMMARY_ROLE} accessibilityLabel={gridLabel} testID="activity.calendar.grid">
         <View style={styles.row}>
           {weekdays.map((name, i) => (
             <Text key={i} style={styles.weekday} maxFontSizeMultiplier={1.3}>
@@ -74,12 +78,14 @@ export const MonthCalendar = memo(function MonthCalendar({ active, today, langua
             {week.map((cell, i) => {
               if (!cell) return <View key={i} style={[styles.cell, compact && styles.compactCell]} />;
               const done = active.has(cell.day);
+              const frozen = !done && (freezes?.has(cell.day) ?? false);
               const isToday = cell.day === today;
+              const kind = done ? 'done' : frozen ? 'freeze' : 'day';
               return (
                 <View
                   key={i}
                   style={[styles.cell, compact && styles.compactCell]}
-                  testID={`activity.calendar.${done ? 'done' : 'day'}.${cell.dayOfMonth}${isToday ? '.today' : ''}`}
+                  testID={`activity.calendar.${kind}.${cell.dayOfMonth}${isToday ? '.today' : ''}`}
                 >
                   <View
                     style={[
@@ -89,9 +95,13 @@ export const MonthCalendar = memo(function MonthCalendar({ active, today, langua
                       isToday && { borderColor: colors.text },
                     ]}
                   >
-                    <Text style={[styles.dayText, done && styles.doneText]} maxFontSizeMultiplier={1.3}>
-                      {cell.dayOfMonth}
-                    </Text>
+                    {frozen ? (
+                      <Ionicons name="snow" size={compact ? 14 : 16} color={colors.primary} aria-hidden />
+                    ) : (
+                      <Text style={[styles.dayText, done && styles.doneText]} maxFontSizeMultiplier={1.3}>
+                        {cell.dayOfMonth}
+                      </Text>
+                    )}
                   </View>
                 </View>
               );
