@@ -31,7 +31,7 @@ export type ProgramFacts = Facts & {
 type FactsCatalog = Pick<Catalog, 'programs' | 'program_workouts' | 'workout_exercises' | 'wods' | 'wod_exercises' | 'app_id'>;
 
 const TAG_GOALS: Record<Goal, readonly string[]> = {
-  strength: ['strength', 'upper body', 'legs', 'glutes', 'arms', 'back', 'core', 'abs'],
+  strength: ['strength', 'full body', 'upper body', 'legs', 'glutes', 'arms', 'back', 'core', 'abs'],
   weight: ['cardio', 'fat burn', 'hiit', 'boxing', 'toning', 'sweat', 'intervals'],
   mobility: ['yoga', 'mobility', 'stretching', 'pilates', 'posture', 'recovery'],
   habit: ['habit', 'daily', 'beginner', 'quick'],
