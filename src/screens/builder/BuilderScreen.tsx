@@ -31,6 +31,7 @@ import { LibraryPicker } from './LibraryPicker';
 import { newWorkoutId, timedExercises } from './library';
 import { Stepper } from './Stepper';
 import { UndoBar } from './UndoBar';
+import { useBuilderStyles } from './builderStyles';
 import { useCustomWorkouts } from './useCustomWorkouts';
 
 type Props =
@@ -46,6 +47,7 @@ function emptyDraft(): CustomWorkout {
 export default function BuilderScreen({ route, navigation }: Props) {
   const { t } = useTranslation();
   const styles = useStyles();
+  const shared = useBuilderStyles();
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const gutter = useContentGutter();
@@ -131,19 +133,19 @@ export default function BuilderScreen({ route, navigation }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={shared.screen}>
       <ScrollView
-        contentContainerStyle={[styles.content, { paddingHorizontal: gutter, paddingBottom: insets.bottom + 24 }]}
+        contentContainerStyle={[shared.content, { paddingHorizontal: gutter, paddingBottom: insets.bottom + 24 }]}
         keyboardShouldPersistTaps="handled"
         testID="builder.scroll"
       >
-        <Text style={styles.label} nativeID="builder-name-label">
+        <Text style={shared.label} nativeID="builder-name-label">
           {t('builder.name')}
         </Text>
         <TextInput
           value={draft.name}
           onChangeText={(name) => update({ name })}
-          style={styles.input}
+          style={shared.input}
           accessibilityLabel={t('builder.name')}
           aria-labelledby="builder-name-label"
           maxLength={CUSTOM_LIMITS.nameLength + 20}
@@ -151,12 +153,12 @@ export default function BuilderScreen({ route, navigation }: Props) {
           testID="builder.name"
         />
         {problem === 'name-empty' || problem === 'name-too-long' ? (
-          <Text style={styles.problem} testID="builder.name.problem">
+          <Text style={shared.problem} testID="builder.name.problem">
             {reason}
           </Text>
         ) : null}
 
-        <Text style={styles.section} accessibilityRole="header">
+        <Text style={shared.section} accessibilityRole="header">
           {t('builder.exercises-title')}
         </Text>
         {draft.exercises.map((entry, at) => {
@@ -228,7 +230,7 @@ export default function BuilderScreen({ route, navigation }: Props) {
                 placeholder={t('builder.note')}
                 accessibilityLabel={`${t('builder.note')}: ${name}`}
                 placeholderTextColor={colors.mutedText}
-                style={[styles.input, styles.note]}
+                style={[shared.input, styles.note]}
                 testID={`builder.entry.${at}.note`}
               />
             </View>
@@ -245,7 +247,7 @@ export default function BuilderScreen({ route, navigation }: Props) {
             testID="builder.removed"
           />
         ) : null}
-        {problem === 'no-exercises' ? <Text style={styles.hint}>{reason}</Text> : null}
+        {problem === 'no-exercises' ? <Text style={shared.hint}>{reason}</Text> : null}
 
         <LibraryPicker
           data={data}
@@ -255,7 +257,7 @@ export default function BuilderScreen({ route, navigation }: Props) {
           onAdd={add}
         />
 
-        <Text style={styles.section} accessibilityRole="header">
+        <Text style={shared.section} accessibilityRole="header">
           {t('builder.settings-title')}
         </Text>
         <View style={styles.entry}>
@@ -287,20 +289,20 @@ export default function BuilderScreen({ route, navigation }: Props) {
         </View>
 
         <View style={styles.totals} accessible accessibilityLabel={`${t('builder.totals')}: ${totalsText(t, totals)}`}>
-          <Text style={styles.label}>{t('builder.totals')}</Text>
+          <Text style={shared.label}>{t('builder.totals')}</Text>
           <Text style={styles.totalsText} testID="builder.totals">
             {totalsText(t, totals)}
           </Text>
         </View>
 
         {message ? (
-          <Text style={styles.problem} accessibilityRole="alert" testID="builder.message">
+          <Text style={shared.problem} accessibilityRole="alert" testID="builder.message">
             {message}
           </Text>
         ) : null}
         <View style={styles.saveRow}>
           {problem ? (
-            <Text style={styles.hint} testID="builder.save.reason">
+            <Text style={shared.hint} testID="builder.save.reason">
               {reason}
             </Text>
           ) : null}
@@ -310,7 +312,7 @@ export default function BuilderScreen({ route, navigation }: Props) {
             accessibilityHint={reason ?? undefined}
             disabled={problem !== null}
             onPress={save}
-            style={({ pressed }) => [styles.save, problem !== null && styles.disabled, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.save, problem !== null && shared.disabled, pressed && shared.pressed]}
             testID="builder.save"
           >
             <Text style={styles.saveText}>{t('builder.save')}</Text>
@@ -341,6 +343,7 @@ type IconButtonProps = {
 
 function IconButton({ icon, label, disabled, onPress, testID }: IconButtonProps) {
   const styles = useStyles();
+  const shared = useBuilderStyles();
   const { colors } = useTheme();
   return (
     <Pressable
@@ -349,7 +352,7 @@ function IconButton({ icon, label, disabled, onPress, testID }: IconButtonProps)
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [styles.iconButton, disabled && styles.disabled, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.iconButton, disabled && shared.disabled, pressed && shared.pressed]}
       testID={testID}
     >
       <Ionicons name={icon} size={22} color={colors.primary} aria-hidden />
@@ -358,24 +361,7 @@ function IconButton({ icon, label, disabled, onPress, testID }: IconButtonProps)
 }
 
 const useStyles = makeStyles((t) => ({
-  screen: { flex: 1, backgroundColor: t.colors.background },
-  content: { paddingTop: t.space.lg, gap: t.space.sm },
-  section: { fontFamily: t.fonts.heavy, fontSize: t.type.title, color: t.colors.text, marginTop: t.space.lg },
-  label: { fontFamily: t.fonts.heavy, fontSize: t.type.small, color: t.colors.text },
-  input: {
-    minHeight: 44,
-    borderWidth: 1,
-    borderColor: t.colors.border,
-    borderRadius: t.radius.md,
-    paddingHorizontal: t.space.md,
-    fontFamily: t.fonts.regular,
-    fontSize: t.type.body,
-    color: t.colors.text,
-    backgroundColor: t.colors.background,
-  },
   note: { fontSize: t.type.small },
-  problem: { fontFamily: t.fonts.regular, fontSize: t.type.small, color: t.colors.danger },
-  hint: { fontFamily: t.fonts.regular, fontSize: t.type.small, color: t.colors.mutedText },
   muted: { color: t.colors.mutedText },
   entry: { gap: t.space.sm, padding: t.space.md, borderRadius: t.radius.lg, backgroundColor: t.colors.surface },
   entryHead: {
@@ -388,8 +374,6 @@ const useStyles = makeStyles((t) => ({
   entryName: { flexShrink: 1, fontFamily: t.fonts.heavy, fontSize: t.type.body, color: t.colors.text },
   entryActions: { flexDirection: 'row', gap: t.space.xs },
   iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: t.radius.round },
-  disabled: { opacity: 0.4 },
-  pressed: { opacity: t.pressedOpacity },
   totals: { marginTop: t.space.lg, gap: t.space.xxs },
   totalsText: { fontFamily: t.fonts.heavy, fontSize: t.type.lead, color: t.colors.text },
   saveRow: { marginTop: t.space.md, gap: t.space.sm },

@@ -7,6 +7,7 @@ import { useCatalogText } from '@/data/useCatalogText';
 import { makeStyles, useTheme } from '@/theme/theme';
 import { byShownName, libraryExercises } from '@/domain/libraryOrder';
 import { filterLibrary, NO_FILTERS, type EquipmentFilter, type KindFilter, type LibraryFilters } from './library';
+import { useBuilderStyles } from './builderStyles';
 
 type Props = {
   data: Catalog;
@@ -35,6 +36,7 @@ const KINDS: { value: KindFilter; key: 'builder.filter-all' | 'builder.filter-ti
 export function LibraryPicker({ data, timed, full, fullText, onAdd }: Props) {
   const { t } = useTranslation();
   const styles = useStyles();
+  const shared = useBuilderStyles();
   const { colors } = useTheme();
   const names = useCatalogText();
   const [filters, setFilters] = useState<LibraryFilters>(NO_FILTERS);
@@ -47,7 +49,7 @@ export function LibraryPicker({ data, timed, full, fullText, onAdd }: Props) {
 
   return (
     <View style={styles.picker} testID="builder.library">
-      <Text style={styles.section} accessibilityRole="header">
+      <Text style={shared.section} accessibilityRole="header">
         {t('builder.library')}
       </Text>
       <TextInput
@@ -56,7 +58,7 @@ export function LibraryPicker({ data, timed, full, fullText, onAdd }: Props) {
         placeholder={t('builder.search')}
         accessibilityLabel={t('builder.search')}
         placeholderTextColor={colors.mutedText}
-        style={styles.input}
+        style={shared.input}
         testID="builder.library.search"
       />
       <Chips
@@ -71,8 +73,8 @@ export function LibraryPicker({ data, timed, full, fullText, onAdd }: Props) {
         onChange={(kind) => setFilters((f) => ({ ...f, kind }))}
         testID="builder.library.kind"
       />
-      {full ? <Text style={styles.hint}>{fullText}</Text> : null}
-      {shown.length === 0 ? <Text style={styles.hint}>{t('builder.no-results')}</Text> : null}
+      {full ? <Text style={shared.hint}>{fullText}</Text> : null}
+      {shown.length === 0 ? <Text style={shared.hint}>{t('builder.no-results')}</Text> : null}
       {shown.map((exercise) => {
         const name = nameOf(exercise.id, exercise.name);
         return (
@@ -84,7 +86,7 @@ export function LibraryPicker({ data, timed, full, fullText, onAdd }: Props) {
               accessibilityState={{ disabled: full }}
               disabled={full}
               onPress={() => onAdd(exercise.id)}
-              style={({ pressed }) => [styles.add, full && styles.disabled, pressed && styles.pressed]}
+              style={({ pressed }) => [styles.add, full && shared.disabled, pressed && shared.pressed]}
               testID={`builder.library.add.${exercise.id}`}
             >
               <Ionicons name="add" size={18} color={colors.primary} aria-hidden />
@@ -106,6 +108,7 @@ type ChipsProps<V extends string> = {
 
 function Chips<V extends string>({ options, value, onChange, testID }: ChipsProps<V>) {
   const styles = useStyles();
+  const shared = useBuilderStyles();
   return (
     <View style={styles.chips} accessibilityRole="radiogroup" testID={testID}>
       {options.map((option) => {
@@ -116,7 +119,7 @@ function Chips<V extends string>({ options, value, onChange, testID }: ChipsProp
             accessibilityRole="radio"
             accessibilityState={{ checked: on }}
             onPress={() => onChange(option.value)}
-            style={({ pressed }) => [styles.chip, on && styles.chipOn, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.chip, on && styles.chipOn, pressed && shared.pressed]}
             testID={`${testID}.${option.value}`}
           >
             <Text style={[styles.chipText, on && styles.chipTextOn]}>{option.label}</Text>
@@ -129,18 +132,6 @@ function Chips<V extends string>({ options, value, onChange, testID }: ChipsProp
 
 const useStyles = makeStyles((t) => ({
   picker: { gap: t.space.sm },
-  section: { fontFamily: t.fonts.heavy, fontSize: t.type.title, color: t.colors.text, marginTop: t.space.lg },
-  input: {
-    minHeight: 44,
-    borderWidth: 1,
-    borderColor: t.colors.border,
-    borderRadius: t.radius.md,
-    paddingHorizontal: t.space.md,
-    fontFamily: t.fonts.regular,
-    fontSize: t.type.body,
-    color: t.colors.text,
-  },
-  hint: { fontFamily: t.fonts.regular, fontSize: t.type.small, color: t.colors.mutedText },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: t.space.xs },
   chip: {
     minHeight: 44,
@@ -165,6 +156,4 @@ const useStyles = makeStyles((t) => ({
   name: { flexShrink: 1, fontFamily: t.fonts.regular, fontSize: t.type.body, color: t.colors.text },
   add: { flexDirection: 'row', alignItems: 'center', gap: t.space.xxs, minHeight: 44, paddingHorizontal: t.space.sm },
   addText: { fontFamily: t.fonts.heavy, fontSize: t.type.small, color: t.colors.primary },
-  disabled: { opacity: 0.4 },
-  pressed: { opacity: t.pressedOpacity },
 }));

@@ -19,6 +19,7 @@ import { workoutFileName, workoutFileText } from './workoutFile';
 import { saveTextFile } from '@/platform/backupFiles';
 import { log } from '@/app/log';
 import { UndoBar } from './UndoBar';
+import { useBuilderStyles } from './builderStyles';
 import { useCustomWorkouts } from './useCustomWorkouts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MyWorkout'>;
@@ -27,6 +28,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'MyWorkout'>;
 export default function MyWorkoutScreen({ route, navigation }: Props) {
   const { t } = useTranslation();
   const styles = useStyles();
+  const shared = useBuilderStyles();
   const insets = useSafeAreaInsets();
   const gutter = useContentGutter();
   const { data } = useGlobal();
@@ -37,7 +39,7 @@ export default function MyWorkoutScreen({ route, navigation }: Props) {
   const [kept, setKept] = useState<CustomWorkout | undefined>(stored);
   const workout = stored ?? kept;
   if (stored && stored !== kept) setKept(stored);
-  const { deleted, remove, clear } = useDelete(store);
+  const { deleted, remove, clear, undo } = useDelete(store);
   const [asking, setAsking] = useState(false);
 
   if (!workout) {
@@ -51,9 +53,9 @@ export default function MyWorkoutScreen({ route, navigation }: Props) {
   const entries = shownEntries(workout, exerciseOf);
 
   return (
-    <View style={styles.screen}>
+    <View style={shared.screen}>
       <ScrollView
-        contentContainerStyle={[styles.content, { paddingHorizontal: gutter, paddingBottom: insets.bottom + 24 }]}
+        contentContainerStyle={[shared.content, { paddingHorizontal: gutter, paddingBottom: insets.bottom + 24 }]}
         testID="my-workout.scroll"
       >
         <Text style={styles.title} accessibilityRole="header" testID="my-workout.name">
@@ -66,14 +68,14 @@ export default function MyWorkoutScreen({ route, navigation }: Props) {
             `${totals.exercises} ${t('home.exercises', { count: totals.exercises })}`,
           ].join(' · ')}
         </Text>
-        {workout.rounds > 1 ? <Text style={styles.hint}>{`${t('builder.rounds')}: ${workout.rounds}`}</Text> : null}
+        {workout.rounds > 1 ? <Text style={shared.hint}>{`${t('builder.rounds')}: ${workout.rounds}`}</Text> : null}
         {entries.map(({ entry, exercise }, index) => (
           <View key={index} style={styles.entry} testID={`my-workout.entry.${index}`}>
-            <Text style={[styles.name, !exercise && styles.hint]}>
+            <Text style={[shared.name, !exercise && shared.hint]}>
               {exercise ? names.exercise(exercise.id, 'name', exercise.name) : t('builder.unavailable')}
             </Text>
             {exercise ? (
-              <Text style={styles.hint}>
+              <Text style={shared.hint}>
                 {[
                   `${entry.sets} × ${isCounted(entry) ? `${entry.reps} ${t('builder.reps')}` : `${entry.seconds} s`}`,
                   entry.bothSides ? t('builder.both-sides') : null,
@@ -121,7 +123,7 @@ export default function MyWorkoutScreen({ route, navigation }: Props) {
             />
             {asking ? (
               <View style={styles.ask}>
-                <Text style={styles.name}>{t('builder.delete-ask', { name: workout.name })}</Text>
+                <Text style={shared.name}>{t('builder.delete-ask', { name: workout.name })}</Text>
                 <Button alt title={t('builder.cancel')} onPress={() => setAsking(false)} testID="my-workout.cancel" />
                 <Button
                   title={t('builder.delete')}
@@ -141,10 +143,7 @@ export default function MyWorkoutScreen({ route, navigation }: Props) {
       {deleted ? (
         <UndoBar
           message={t('builder.deleted', { name: deleted.name })}
-          onUndo={() => {
-            void deleted.undo();
-            clear();
-          }}
+          onUndo={undo}
           onExpire={() => {
             clear();
             navigation.dispatch(StackActions.replace('MyWorkouts'));
@@ -157,13 +156,9 @@ export default function MyWorkoutScreen({ route, navigation }: Props) {
 }
 
 const useStyles = makeStyles((t) => ({
-  screen: { flex: 1, backgroundColor: t.colors.background },
-  content: { paddingTop: t.space.lg, gap: t.space.sm },
   title: { fontFamily: t.fonts.heavy, fontSize: t.type.heading, color: t.colors.text },
   totals: { fontFamily: t.fonts.heavy, fontSize: t.type.lead, color: t.colors.text },
-  hint: { fontFamily: t.fonts.regular, fontSize: t.type.small, color: t.colors.mutedText },
   entry: { padding: t.space.md, borderRadius: t.radius.lg, backgroundColor: t.colors.surface, gap: t.space.xxs },
-  name: { fontFamily: t.fonts.heavy, fontSize: t.type.body, color: t.colors.text },
   note: { fontFamily: t.fonts.regular, fontSize: t.type.small, color: t.colors.text, fontStyle: 'italic' },
   actions: { gap: t.space.sm, marginTop: t.space.lg },
   ask: { gap: t.space.sm },

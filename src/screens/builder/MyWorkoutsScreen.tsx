@@ -13,6 +13,7 @@ import type { ProgressStore } from '@/store/progressStore';
 import { useContentGutter } from '@/theme/layout';
 import { makeStyles } from '@/theme/theme';
 import { UndoBar } from './UndoBar';
+import { useBuilderStyles } from './builderStyles';
 import { readWorkoutFile } from './workoutFile';
 import { newWorkoutId } from './library';
 import { pickTextFile } from '@/platform/backupFiles';
@@ -35,7 +36,11 @@ export function useDelete(store: ProgressStore) {
     [store],
   );
   const clear = useCallback(() => setDeleted(null), []);
-  return { deleted, remove, clear };
+  const undo = useCallback(() => {
+    void deleted?.undo();
+    setDeleted(null);
+  }, [deleted]);
+  return { deleted, remove, clear, undo };
 }
 
 /**
@@ -45,13 +50,14 @@ export function useDelete(store: ProgressStore) {
 export default function MyWorkoutsScreen({ route, navigation }: Props) {
   const { t } = useTranslation();
   const styles = useStyles();
+  const shared = useBuilderStyles();
   const insets = useSafeAreaInsets();
   const gutter = useContentGutter();
   const { data } = useGlobal();
   const workouts = useCustomWorkouts();
   const store = useProgressStore();
   const adding = route.params?.adding;
-  const { deleted, remove, clear } = useDelete(store);
+  const { deleted, remove, clear, undo } = useDelete(store);
   const rows = useMemo(
     () => workouts.map((workout) => ({ workout, totals: workoutTotals(workout, data) })),
     [workouts, data],
@@ -88,17 +94,17 @@ export default function MyWorkoutsScreen({ route, navigation }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={shared.screen}>
       <FlatList
         data={rows}
         keyExtractor={(row) => row.workout.id}
-        contentContainerStyle={[styles.content, { paddingHorizontal: gutter, paddingBottom: insets.bottom + 24 }]}
+        contentContainerStyle={[shared.content, { paddingHorizontal: gutter, paddingBottom: insets.bottom + 24 }]}
         testID="my-workouts.list"
         ListHeaderComponent={
           <View style={styles.head}>
             {adding !== undefined ? <Text style={styles.lead}>{t('builder.pick-workout')}</Text> : null}
             {full ? (
-              <Text style={styles.hint} testID="my-workouts.full">
+              <Text style={shared.hint} testID="my-workouts.full">
                 {t('builder.limit-workouts', { max: CUSTOM_LIMITS.workouts })}
               </Text>
             ) : (
@@ -112,15 +118,15 @@ export default function MyWorkoutsScreen({ route, navigation }: Props) {
               <Button alt title={t('builder.import')} onPress={pick} testID="my-workouts.import" />
             ) : null}
             {importProblem ? (
-              <Text style={styles.problem} accessibilityRole="alert" testID="my-workouts.import.problem">
+              <Text style={shared.problem} accessibilityRole="alert" testID="my-workouts.import.problem">
                 {importProblem}
               </Text>
             ) : null}
             {imported ? (
               <View style={styles.row} testID="my-workouts.import.preview">
-                <Text style={styles.hint}>{t('builder.import-title')}</Text>
-                <Text style={styles.name}>{imported.name}</Text>
-                <Text style={styles.hint}>
+                <Text style={shared.hint}>{t('builder.import-title')}</Text>
+                <Text style={shared.name}>{imported.name}</Text>
+                <Text style={shared.hint}>
                   {`${t('home.minutes', { minutes: workoutTotals(imported, data).minutes })} · ${imported.exercises.length} ${t('home.exercises', { count: imported.exercises.length })}`}
                 </Text>
                 <View style={styles.askButtons}>
@@ -134,7 +140,7 @@ export default function MyWorkoutsScreen({ route, navigation }: Props) {
                 </View>
               </View>
             ) : null}
-            {rows.length === 0 ? <Text style={styles.hint}>{t('builder.none-yet')}</Text> : null}
+            {rows.length === 0 ? <Text style={shared.hint}>{t('builder.none-yet')}</Text> : null}
           </View>
         }
         renderItem={({ item, index }) => (
@@ -146,11 +152,11 @@ export default function MyWorkoutsScreen({ route, navigation }: Props) {
                   ? navigation.navigate('EditWorkout', { id: item.workout.id, adding })
                   : navigation.navigate('MyWorkout', { id: item.workout.id })
               }
-              style={({ pressed }) => [styles.open, pressed && styles.pressed]}
+              style={({ pressed }) => [styles.open, pressed && shared.pressed]}
               testID={`my-workouts.item.${index}.open`}
             >
-              <Text style={styles.name}>{item.workout.name}</Text>
-              <Text style={styles.hint}>
+              <Text style={shared.name}>{item.workout.name}</Text>
+              <Text style={shared.hint}>
                 {`${t('home.minutes', { minutes: item.totals.minutes })} · ${item.totals.exercises} ${t('home.exercises', { count: item.totals.exercises })}`}
               </Text>
             </Pressable>
@@ -180,7 +186,7 @@ export default function MyWorkoutsScreen({ route, navigation }: Props) {
                   accessibilityRole="button"
                   accessibilityLabel={`${t('builder.delete')}: ${item.workout.name}`}
                   onPress={() => setAsking(item.workout.id)}
-                  style={({ pressed }) => [styles.delete, pressed && styles.pressed]}
+                  style={({ pressed }) => [styles.delete, pressed && shared.pressed]}
                   testID={`my-workouts.item.${index}.delete`}
                 >
                   <Text style={styles.deleteText}>{t('builder.delete')}</Text>
@@ -193,10 +199,7 @@ export default function MyWorkoutsScreen({ route, navigation }: Props) {
       {deleted ? (
         <UndoBar
           message={t('builder.deleted', { name: deleted.name })}
-          onUndo={() => {
-            void deleted.undo();
-            clear();
-          }}
+          onUndo={undo}
           onExpire={clear}
           testID="my-workouts.deleted"
         />
@@ -206,19 +209,13 @@ export default function MyWorkoutsScreen({ route, navigation }: Props) {
 }
 
 const useStyles = makeStyles((t) => ({
-  screen: { flex: 1, backgroundColor: t.colors.background },
-  content: { paddingTop: t.space.lg, gap: t.space.sm },
   head: { gap: t.space.md, marginBottom: t.space.md },
   lead: { fontFamily: t.fonts.heavy, fontSize: t.type.lead, color: t.colors.text },
-  hint: { fontFamily: t.fonts.regular, fontSize: t.type.small, color: t.colors.mutedText },
-  problem: { fontFamily: t.fonts.regular, fontSize: t.type.small, color: t.colors.danger },
   row: { borderRadius: t.radius.lg, backgroundColor: t.colors.surface, padding: t.space.md, gap: t.space.sm },
   open: { minHeight: 44, gap: t.space.xxs },
-  name: { fontFamily: t.fonts.heavy, fontSize: t.type.body, color: t.colors.text },
   delete: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
   deleteText: { fontFamily: t.fonts.heavy, fontSize: t.type.small, color: t.colors.danger },
   ask: { gap: t.space.sm },
   askText: { fontFamily: t.fonts.regular, fontSize: t.type.body, color: t.colors.text },
   askButtons: { flexDirection: 'row', flexWrap: 'wrap', gap: t.space.sm },
-  pressed: { opacity: t.pressedOpacity },
 }));
