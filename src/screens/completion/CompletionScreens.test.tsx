@@ -99,11 +99,8 @@ describe('after a short workout', () => {
     expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
   });
 
-  describe('opened on top of the finished run', () => {
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
-
-    function openOverRun() {
+  describe('opened in the place of the finished run', () => {
+    function openAfterProgramDay() {
       const view = renderScreen('WorkoutDone', WorkoutDoneScreen, workoutDone, { data: completionCatalog });
       act(() => {
         view.navigation.reset({
@@ -111,7 +108,7 @@ describe('after a short workout', () => {
           routes: [
             { name: 'Main' },
             { name: 'Program' },
-            { name: 'StartWorkout' },
+            { name: 'Workout' },
             { name: 'WorkoutDone', params: workoutDone },
           ] as never,
         });
@@ -119,29 +116,11 @@ describe('after a short workout', () => {
       return view;
     }
 
-    it('takes the run out from under itself just after it shows, keeping the same tab bar and itself', () => {
-      const { navigation } = openOverRun();
-      const before = navigation.getRootState()!.routes;
-      expect(before.map((r) => r.name)).toEqual(['Main', 'Program', 'StartWorkout', 'WorkoutDone']);
-      const clips = (createVideoPlayer as jest.Mock).mock.calls.length;
-      act(() => jest.advanceTimersByTime(100));
-      const after = navigation.getRootState()!.routes;
-      expect(after.map((r) => r.name)).toEqual(['Main', 'WorkoutDone']);
-      expect(after[0].key).toBe(before[0].key);
-      expect(after[1].key).toBe(before[3].key);
-      // Not mounted again: the clip's player is the one made at the opening.
-      expect((createVideoPlayer as jest.Mock).mock.calls.length).toBe(clips);
-      fireEvent.press(screen.getByTestId('done.continue'));
-      expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
-    });
-
-    it('pressed before that, Continue still leads to the same tab bar and not back into the run', () => {
-      const { navigation } = openOverRun();
+    it('Continue leads back to the same tab bar, past the screens the run was started from', () => {
+      const { navigation } = openAfterProgramDay();
       const tabs = navigation.getRootState()!.routes[0].key;
       fireEvent.press(screen.getByTestId('done.continue'));
       expect(navigation.getRootState()?.routes.map((r) => r.key)).toEqual([tabs]);
-      act(() => jest.advanceTimersByTime(100));
-      expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
     });
   });
 
