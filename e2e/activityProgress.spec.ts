@@ -111,6 +111,8 @@ for (const look of [
       await page.goto('/profile');
       await page.getByTestId('profile.records').scrollIntoViewIfNeeded();
       await page.screenshot({ path: `/tmp/progress-shots/profile-${look.language}-${look.theme}-${size.width}.png` });
+      await page.getByTestId('profile.achievements.count').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `/tmp/progress-shots/rewards-${look.language}-${look.theme}-${size.width}.png` });
     }
   });
 }
