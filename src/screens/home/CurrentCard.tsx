@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 import Ionicons from '@/controls/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { makeStyles, useTheme } from '@/theme/theme';
+import { CardTag } from './CardTag';
 import type { Percentage } from './dashboard';
 
 type Props = { tag: string; name: string; percentage: Percentage; onPress: () => void; testID: string };
@@ -26,7 +27,7 @@ export function CurrentCard({ tag, name, percentage, onPress, testID }: Props) {
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.body}>
-        <Text style={styles.tag}>{tag}</Text>
+        <CardTag>{tag}</CardTag>
         <Text style={styles.name} numberOfLines={2}>
           {name}
         </Text>
@@ -54,18 +55,6 @@ const useStyles = makeStyles((t) => ({
   },
   pressed: { opacity: t.pressedOpacity },
   body: { flex: 1, marginRight: t.space.md },
-  tag: {
-    alignSelf: 'flex-start',
-    fontFamily: t.fonts.heavy,
-    fontSize: t.type.caption,
-    color: t.colors.onPrimary,
-    backgroundColor: t.colors.primary,
-    borderRadius: t.radius.sm,
-    overflow: 'hidden',
-    paddingHorizontal: t.space.sm,
-    paddingVertical: t.space.xxs,
-    textTransform: 'uppercase',
-  },
   name: { fontFamily: t.fonts.heavy, fontSize: t.type.title, color: t.colors.text, marginTop: t.space.sm },
   caption: { fontFamily: t.fonts.regular, fontSize: t.type.small, color: t.colors.text, marginTop: t.space.xxs },
   bar: {

@@ -1,7 +1,6 @@
 import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/controls/Button';
-import { sectionHeading } from '@/controls/headingLevel';
 import { PictureBand, footShade } from '@/controls/PictureBand';
 import { useGlobal } from '@/app/GlobalContext';
 import { useCatalogText } from '@/data/useCatalogText';
@@ -10,6 +9,7 @@ import { factsLine } from '@/domain/factsText';
 import { useTranslate } from '@/i18n/useTranslate';
 import { makeStyles, useTheme } from '@/theme/theme';
 import { getChallengeImage, getProgramImage, getWodImage } from '@/utils/media';
+import { CardTag } from './CardTag';
 import type { TodayView } from './todayView';
 
 type Props = {
@@ -79,9 +79,9 @@ export function TodayCard({ view, onOpenDay, onOpenChallenge, onOpenWod }: Props
         <PictureBand picture={picture} shades={[footShade(colors.scrim, '60', 0.5)]} style={styles.picture} />
       ) : null}
       <View style={styles.body}>
-        <Text style={styles.tag} accessibilityRole="header" {...sectionHeading()} testID="home.today.heading">
+        <CardTag heading testID="home.today.heading">
           {heading}
-        </Text>
+        </CardTag>
         {note ? (
           <Text style={styles.note} testID="home.today.note">
             {note}
@@ -117,18 +117,6 @@ const useStyles = makeStyles((t) => ({
   },
   picture: { height: 110, backgroundColor: t.colors.surfaceStrong },
   body: { padding: t.space.lg },
-  tag: {
-    alignSelf: 'flex-start',
-    fontFamily: t.fonts.heavy,
-    fontSize: t.type.caption,
-    color: t.colors.onPrimary,
-    backgroundColor: t.colors.primary,
-    borderRadius: t.radius.sm,
-    overflow: 'hidden',
-    paddingHorizontal: t.space.sm,
-    paddingVertical: t.space.xxs,
-    textTransform: 'uppercase',
-  },
   note: { fontFamily: t.fonts.heavy, fontSize: t.type.small, color: t.colors.text, marginTop: t.space.sm },
   title: { fontFamily: t.fonts.heavy, fontSize: t.type.title, color: t.colors.text, marginTop: t.space.sm },
   detail: { fontFamily: t.fonts.regular, fontSize: t.type.small, color: t.colors.text, marginTop: t.space.xxs },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -32,6 +32,7 @@ type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 const NO_PROGRAM: Program = { id: 0, name: '', tags: '', equipment: null, sort: 0 };
 const NOTHING_DONE: ReadonlySet<number> = new Set();
+const NO_WEEKS: ReadonlySet<number> = new Set();
 
 /**
  * One program as a plan: an overview, a pinned Start or Continue that opens
@@ -54,25 +55,21 @@ export default function ProgramScreen() {
   // Null until the store has been read.
   const completed = useProgress(completedOnceLoaded);
   const doneIds = completed ?? NOTHING_DONE;
-  const weeks = useMemo(() => getProgramWeeks(days, doneIds), [days, doneIds]);
+  const weeks = getProgramWeeks(days, doneIds);
   const completeWeeks = completed ? countCompleteWeeks(weeks) : 0;
-  const numbers = useMemo(() => new Map(days.map((day, index) => [day.id, index + 1])), [days]);
+  const numbers = new Map(days.map((day, index) => [day.id, index + 1]));
   const next = completed ? nextProgramDay(data, program.id, doneIds) : null;
   const currentWeek = next ? dayToWeek(next.day.day) : null;
 
   // Only the week of the next day is open at first; a tap opens or closes any week.
-  const [openWeeks, setOpenWeeks] = useState<ReadonlySet<number> | null>(null);
-  useEffect(() => {
-    if (completed && openWeeks === null) setOpenWeeks(new Set(currentWeek ? [currentWeek] : []));
-  }, [completed, openWeeks, currentWeek]);
-  const toggleWeek = useCallback((week: number) => {
-    setOpenWeeks((open) => {
-      const changed = new Set(open ?? []);
-      if (changed.has(week)) changed.delete(week);
-      else changed.add(week);
-      return changed;
-    });
-  }, []);
+  const [flipped, setFlipped] = useState<ReadonlySet<number>>(NO_WEEKS);
+  const isOpen = (week: number) => (week === currentWeek) !== flipped.has(week);
+  const toggleWeek = (week: number) => {
+    const changed = new Set(flipped);
+    if (changed.has(week)) changed.delete(week);
+    else changed.add(week);
+    setFlipped(changed);
+  };
 
   const openDay = useCallback(
     (day: ProgramWorkout) => {
@@ -103,7 +100,7 @@ export default function ProgramScreen() {
               <Button
                 title={t('programs.restart')}
                 alt
-                onPress={() => setOpenWeeks(new Set(weeks.map((week) => week.week)))}
+                onPress={() => setFlipped(new Set(weeks.map((week) => week.week)))}
                 testID="program.restart"
                 style={styles.restart}
               />
@@ -116,7 +113,7 @@ export default function ProgramScreen() {
                   key={week.week}
                   week={week}
                   completed={doneIds}
-                  open={openWeeks?.has(week.week) ?? false}
+                  open={isOpen(week.week)}
                   onToggle={() => toggleWeek(week.week)}
                   numbers={numbers}
                   onOpenDay={openDay}
