@@ -54,7 +54,6 @@ for (const [width, height] of [
   test(`at ${width} by ${height} every picture's frame shows its figure whole`, async ({ page }) => {
     await page.setViewportSize({ width, height });
     const wide = width > height;
-    await page.addInitScript(() => localStorage.setItem('xp', '0'));
     const cut: string[] = [];
     for (const path of [...LISTS, ...DETAILS]) {
       await page.goto(path);

@@ -63,11 +63,7 @@ test.setTimeout(10 * 60 * 1000);
 
 for (const language of LANGUAGES) {
   test(`no catalog name is cut at 320 by 568 in ${language}`, async ({ page }) => {
-    await page.addInitScript((name) => {
-      localStorage.setItem('language', name);
-      // a user with progress, so no first-start questions come over the screens
-      localStorage.setItem('xp', '0');
-    }, language);
+    await page.addInitScript((name) => localStorage.setItem('language', name), language);
     // each cut text once per screen, however often the scrolling met it
     const cuts = new Map<string, { screen: string; cut: Cut }>();
     const visit = async (path: string, ready: string, scroll = true) => {
