@@ -90,10 +90,10 @@ test('a whole short workout runs from the start button to the completion screen 
   await expect(page.getByTestId('done.exercises.5')).toBeVisible();
   const minutes = Number(await page.getByTestId('done.totals.minutes').textContent());
   await expect(page.getByTestId('done.totals').getByTestId(/\.unit$/)).toHaveText(['minutes', 'calories', 'exercises']);
-  // The first workout earns 10 XP, a tenth of the way to Silver.
-  await expect(page.getByTestId('done.xp.earned')).toHaveText('+10 XP');
-  await expect(page.getByTestId('done.xp.progress')).toHaveText('10 / 100 XP');
-  await expect(page.getByTestId('done.xp.to-next')).toHaveText('90 XP to Silver');
+  // The first workout earns 10 XP and the First Workout achievement 10 more, a fifth of the way to Silver.
+  await expect(page.getByTestId('done.xp.earned')).toHaveText('+20 XP');
+  await expect(page.getByTestId('done.xp.progress')).toHaveText('20 / 100 XP');
+  await expect(page.getByTestId('done.xp.to-next')).toHaveText('80 XP to Silver');
   await page.screenshot({ path: '/tmp/player-done.png' });
 
   // On a phone and on a tablet the clip fills its area and everything above the
