@@ -50,7 +50,10 @@ test('picking German on an English device turns every screen German, and the cho
   await expect(row).toHaveAttribute('aria-expanded', 'false');
   await row.click();
   // The seven languages, each by its own name, English checked.
-  const names = await page.getByRole('radio').evaluateAll((radios) => radios.map((r) => r.getAttribute('aria-label')));
+  const names = await page
+    .getByRole('radiogroup', { name: 'Language' })
+    .getByRole('radio')
+    .evaluateAll((radios) => radios.map((r) => r.getAttribute('aria-label')));
   expect(names).toEqual(['English', 'Nederlands', 'Deutsch', 'Español', 'Français', 'Português', 'Italiano']);
   await expect(page.getByRole('radio', { name: 'English' })).toHaveAttribute('aria-checked', 'true');
   await page.getByRole('radio', { name: 'Deutsch' }).click();

@@ -83,8 +83,9 @@ function cardNames(): string[] {
   return screen.queryAllByTestId(/^workout\.exercise\.\d+$/).map((node) => text(`${node.props.testID}.name`));
 }
 
+/** The three totals as read, with the no-break space that keeps each figure beside its unit shown as a space. */
 function totals() {
-  return [text('workout.totals.minutes'), text('workout.totals.calories'), text('workout.totals.exercises')];
+  return ['minutes', 'calories', 'exercises'].map((total) => text(`workout.totals.${total}`).replace(/\u00a0/g, ' '));
 }
 
 type StartParams = {
