@@ -59,7 +59,13 @@ export const test = base.extend<Fixtures & Options>({
     async ({ context, newUser }, use) => {
       if (!newUser) {
         await context.addInitScript((plan) => {
-          if (localStorage.getItem('plan') === null) localStorage.setItem('plan', plan);
+          // Only the app's own page has the store: a frame of the video service, or the browser's
+          // own page for a failed load, refuses it.
+          try {
+            if (window === window.top && localStorage.getItem('plan') === null) localStorage.setItem('plan', plan);
+          } catch {
+            // not the app's page
+          }
         }, SKIPPED_PLAN);
       }
       await use();

@@ -50,7 +50,7 @@ test('a new user opens a program from the Programs tab, opens its first day and 
     '8 reps x 2 sets',
     '2 x 20 seconds',
   ]);
-  await expect(page.getByTestId('workout.totals')).toHaveText(/19 min\..*150 cal\..*6/);
+  await expect(page.getByTestId('workout.totals')).toHaveText(/19\smin\..*150\scal\..*6/);
   await page.screenshot({ path: '/tmp/programs-day-week1.png' });
 
   await page.getByTestId('workout.start').click();
@@ -92,7 +92,7 @@ test('a stored history marks done days, folds a complete week and shows a late d
     '2 x 40 seconds',
     '16 reps x 2 sets',
   ]);
-  await expect(page.getByTestId('workout.totals')).toHaveText(/43 min\..*345 cal\..*7/);
+  await expect(page.getByTestId('workout.totals')).toHaveText(/43\smin\..*345\scal\..*7/);
   expect((await readStore(page)).completed).toBe(completed);
 });
 

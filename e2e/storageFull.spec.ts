@@ -29,8 +29,16 @@ test('with the store full, a finished workout still leaves the player and keeps 
         size = Math.floor(size / 2);
       }
     }
+    // Then the last few characters, with the shortest keys.
+    for (let short = 0; short < 10_000; short += 1) {
+      try {
+        localStorage.setItem(`s${short}`, '');
+      } catch {
+        break;
+      }
+    }
     try {
-      localStorage.setItem('probe', '1');
+      localStorage.setItem('p', '1');
       return false;
     } catch {
       return true;

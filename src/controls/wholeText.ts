@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ENGLISH, languageOfCode } from '@/i18n/registry';
 
 // A name that is too long for its line wraps, and a long compound word
 // ("Oberkörperkraft") breaks between its syllables with a hyphen rather than
@@ -13,7 +14,8 @@ export const HYPHENATE = { hyphens: 'auto' } as TextStyle;
 export function useWholeText() {
   const { i18n } = useTranslation();
   return {
-    lang: (i18n.language ?? 'en').slice(0, 2).toLowerCase(),
+    // The lookup's codes are country codes ("US", "DE"): the text's language is the catalog's code for it.
+    lang: (languageOfCode(i18n.language) ?? ENGLISH).catalog,
     android_hyphenationFrequency: 'normal' as const,
   };
 }

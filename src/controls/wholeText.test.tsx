@@ -1,0 +1,21 @@
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { i18next, initTranslations } from '@/i18n';
+import { useWholeText } from './wholeText';
+
+initTranslations('EN');
+
+function Name() {
+  return <Text testID="name" {...useWholeText()}>Oberkörperkraft</Text>;
+}
+
+it.each([
+  ['US', 'en'],
+  ['DE', 'de'],
+  ['PT', 'pt'],
+])('gives a name in the %s lookup the language code %s, never a country code', async (code, lang) => {
+  await act(() => i18next.changeLanguage(code));
+  render(<Name />);
+  expect(screen.getByTestId('name').props.lang).toBe(lang);
+  await act(() => i18next.changeLanguage('EN'));
+});
