@@ -4,7 +4,16 @@ const { defineConfig } = require('eslint/config');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/**', '.lead/**', 'node_modules/*', 'scripts/media/out/*', 'test-results/*', 'playwright-report/*', 'e2e/.tmp/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/**',
+      '.lead/**',
+      'node_modules/*',
+      'scripts/media/out/*',
+      'test-results/*',
+      'playwright-report/*',
+      'e2e/.tmp/*',
+    ],
   },
   {
     rules: {

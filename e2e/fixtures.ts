@@ -159,14 +159,16 @@ export async function seedStore(page: Page, seed: StoreSeed): Promise<void> {
 
 /** Every key of the store with its text. */
 export async function readStore(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(() => {
-    const entries: Record<string, string> = {};
-    for (let i = 0; i < localStorage.length; i += 1) {
-      const key = localStorage.key(i)!;
-      entries[key] = localStorage.getItem(key)!;
-    }
-    return entries;
-  }).then(({ plan, ...rest }) => (plan === undefined || plan === SKIPPED_PLAN ? rest : { plan, ...rest }));
+  return page
+    .evaluate(() => {
+      const entries: Record<string, string> = {};
+      for (let i = 0; i < localStorage.length; i += 1) {
+        const key = localStorage.key(i)!;
+        entries[key] = localStorage.getItem(key)!;
+      }
+      return entries;
+    })
+    .then(({ plan, ...rest }) => (plan === undefined || plan === SKIPPED_PLAN ? rest : { plan, ...rest }));
 }
 
 export function byTestId(page: Page, id: string) {

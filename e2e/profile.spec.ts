@@ -87,9 +87,9 @@ test('the activity tab lists the history newest first under the month calendar',
 
   // March 2025 on the calendar: the 5th, 6th and today, the 7th (the challenge day).
   await expect(page.getByTestId('activity.calendar.title')).toHaveText('March 2025');
-  const marked = await page.locator('[data-testid^="activity.calendar.done."]').evaluateAll((cells) =>
-    cells.map((cell) => cell.getAttribute('data-testid')),
-  );
+  const marked = await page
+    .locator('[data-testid^="activity.calendar.done."]')
+    .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-testid')));
   expect(marked).toEqual(['activity.calendar.done.5', 'activity.calendar.done.6', 'activity.calendar.done.7.today']);
   // This week, from Monday 3 March: 16 + 18 + 13 minutes over three workouts.
   await expect(page.getByTestId('activity.week.goal')).toHaveText('3 of 3 workouts this week');
@@ -217,7 +217,11 @@ for (const [locale, texts] of [
     'de-DE',
     {
       count: '4 von 26 freigeschaltet',
-      earned: ['5 Workouts, Freigeschaltet', '1 Programm abgeschlossen, Freigeschaltet', 'Erstes Workout, Freigeschaltet'],
+      earned: [
+        '5 Workouts, Freigeschaltet',
+        '1 Programm abgeschlossen, Freigeschaltet',
+        'Erstes Workout, Freigeschaltet',
+      ],
       locked: ['10 Workouts, Gesperrt, 7 von 10', '2 Programme abgeschlossen, Gesperrt, 1 von 2'],
     },
   ],

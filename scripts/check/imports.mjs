@@ -77,7 +77,9 @@ function resolveSpecifier(from, specifier) {
 }
 
 function withoutComments(text) {
-  return text.replace(/\/\*[\s\S]*?\*\//g, (block) => block.replace(/[^\n]/g, ' ')).replace(/(^|[^:'"`\\])\/\/.*$/gm, '$1');
+  return text
+    .replace(/\/\*[\s\S]*?\*\//g, (block) => block.replace(/[^\n]/g, ' '))
+    .replace(/(^|[^:'"`\\])\/\/.*$/gm, '$1');
 }
 
 /** Names in `{ a, type b, c as d }`, as the exporting module spells them. */
@@ -93,7 +95,8 @@ function namesOf(list) {
 function importsOf(file, text) {
   const found = [];
   const lineAt = (index) => text.slice(0, index).split('\n').length;
-  const onlyTypes = (list) => namesOf(list).length > 0 && list.split(',').every((part) => !part.trim() || /^type\s/.test(part.trim()));
+  const onlyTypes = (list) =>
+    namesOf(list).length > 0 && list.split(',').every((part) => !part.trim() || /^type\s/.test(part.trim()));
   const imports = /\bimport\s+(type\s+)?(?:([\w$]+)\s*,?\s*)?(\*\s+as\s+[\w$]+|\{[^}]*\})?\s*from\s*['"]([^'"]+)['"]/g;
   for (const match of text.matchAll(imports)) {
     const [, typeWord, defaultName, rest, specifier] = match;
@@ -108,7 +111,12 @@ function importsOf(file, text) {
   for (const match of text.matchAll(reexports)) {
     const [, typeWord, clause, specifier] = match;
     const typeOnly = Boolean(typeWord) || (clause.startsWith('{') && onlyTypes(clause.slice(1, -1)));
-    found.push({ specifier, names: clause.startsWith('*') ? '*' : namesOf(clause.slice(1, -1)), typeOnly, line: lineAt(match.index) });
+    found.push({
+      specifier,
+      names: clause.startsWith('*') ? '*' : namesOf(clause.slice(1, -1)),
+      typeOnly,
+      line: lineAt(match.index),
+    });
   }
   for (const match of text.matchAll(/\bimport\s+['"]([^'"]+)['"]/g)) {
     found.push({ specifier: match[1], names: [], typeOnly: false, line: lineAt(match.index) });
@@ -127,7 +135,12 @@ function exportsOf(text) {
   for (const match of text.matchAll(declared)) names.add(match[2]);
   for (const match of text.matchAll(/(^|\n)\s*export\s+(?:type\s+)?\{([^}]*)\}(?!\s*from)/g)) {
     for (const part of match[2].split(',')) {
-      const name = part.trim().replace(/^type\s+/, '').split(/\s+as\s+/).pop()?.trim();
+      const name = part
+        .trim()
+        .replace(/^type\s+/, '')
+        .split(/\s+as\s+/)
+        .pop()
+        ?.trim();
       if (name && name !== 'default') names.add(name);
     }
   }
@@ -225,7 +238,8 @@ for (const file of files) {
   if (!files.includes(`${base}.shared.ts`)) problems.push(`${file}: its twins have no contract (${base}.shared.ts)`);
   const name = base.split('/').pop();
   const specifier = file.replace(/^src\//, '@/').replace(/\.(ts|tsx)$/, '');
-  if (!twinTest.includes(`'${specifier}'`)) problems.push(`${file}: src/platform/twins.typetest.ts does not hold ${name}'s twins to their contract`);
+  if (!twinTest.includes(`'${specifier}'`))
+    problems.push(`${file}: src/platform/twins.typetest.ts does not hold ${name}'s twins to their contract`);
 }
 
 // Exports nothing uses.
@@ -243,7 +257,9 @@ for (const file of files) {
   if (byOthers.includes('*')) continue;
   for (const name of exportsOf(text)) {
     if (byOthers.includes(name) || KEPT_EXPORTS.has(`${file}#${name}`)) continue;
-    const inOwnFile = (text.match(new RegExp(`(?<![\\w$])(?<![^.]\\.)${name.replace(/\$/g, '\\$')}(?![\\w$])`, 'g')) ?? []).length;
+    const inOwnFile = (
+      text.match(new RegExp(`(?<![\\w$])(?<![^.]\\.)${name.replace(/\$/g, '\\$')}(?![\\w$])`, 'g')) ?? []
+    ).length;
     if (inOwnFile > 1) continue;
     problems.push(`${file}: export ${name} is used nowhere${used.get(file)?.has(name) ? ' but in tests' : ''}`);
   }
@@ -256,4 +272,6 @@ if (found.length > 0) {
   console.error(`\n${found.length} problem(s) in the import graph`);
   process.exit(1);
 }
-console.log(`imports: ${files.filter((f) => f.startsWith('src/')).length} files, no circles, layers kept, every export used`);
+console.log(
+  `imports: ${files.filter((f) => f.startsWith('src/')).length} files, no circles, layers kept, every export used`,
+);

@@ -6,7 +6,11 @@ import { useWholeText } from './wholeText';
 initTranslations('EN');
 
 function Name() {
-  return <Text testID="name" {...useWholeText()}>Oberkörperkraft</Text>;
+  return (
+    <Text testID="name" {...useWholeText()}>
+      Oberkörperkraft
+    </Text>
+  );
 }
 
 it.each([

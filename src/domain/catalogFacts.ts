@@ -28,7 +28,10 @@ export type ProgramFacts = Facts & {
   daysPerWeek: number;
 };
 
-type FactsCatalog = Pick<Catalog, 'programs' | 'program_workouts' | 'workout_exercises' | 'wods' | 'wod_exercises' | 'app_id'>;
+type FactsCatalog = Pick<
+  Catalog,
+  'programs' | 'program_workouts' | 'workout_exercises' | 'wods' | 'wod_exercises' | 'app_id'
+>;
 
 const TAG_GOALS: Record<Goal, readonly string[]> = {
   strength: ['strength', 'full body', 'upper body', 'legs', 'glutes', 'arms', 'back', 'core', 'abs'],

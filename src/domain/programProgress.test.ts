@@ -1,11 +1,5 @@
 import type { ProgramWorkout } from '@/data/types';
-import {
-  completedIds,
-  countCompleteWeeks,
-  getProgramWeeks,
-  isLastDayLeft,
-  weekFill,
-} from './programProgress';
+import { completedIds, countCompleteWeeks, getProgramWeeks, isLastDayLeft, weekFill } from './programProgress';
 
 function day(id: number, dayNumber: number, programId = 1): ProgramWorkout {
   return {

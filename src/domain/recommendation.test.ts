@@ -7,7 +7,11 @@ const plan = (over: Partial<TrainingPlan>): TrainingPlan => ({ ...EMPTY_PLAN, ..
 
 describe('recommendProgram', () => {
   it.each<[string, Partial<TrainingPlan>, RegExp]>([
-    ['a beginner building strength without equipment', { goal: 'strength', level: 'beginner', equipment: 'none' }, /Foundations/],
+    [
+      'a beginner building strength without equipment',
+      { goal: 'strength', level: 'beginner', equipment: 'none' },
+      /Foundations/,
+    ],
     ['someone fit who wants to lose weight', { goal: 'weight', level: 'fit', equipment: 'none' }, /HIIT|Boxing|Cardio/],
     ['someone who wants to move better', { goal: 'mobility' }, /Yoga|Pilates/],
     ['a band owner building strength', { goal: 'strength', level: 'some', equipment: 'band' }, /Band/],

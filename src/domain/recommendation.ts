@@ -13,7 +13,10 @@ type RecommendationCatalog = Pick<
 >;
 
 /** How well a program fits the answers; null when it cannot be done with the equipment at hand. */
-export function fitScore(facts: ProgramFacts, plan: Pick<TrainingPlan, 'goal' | 'level' | 'equipment' | 'days'>): number | null {
+export function fitScore(
+  facts: ProgramFacts,
+  plan: Pick<TrainingPlan, 'goal' | 'level' | 'equipment' | 'days'>,
+): number | null {
   if (plan.equipment === 'none' && facts.equipment !== 'none') return null;
   let score = 0;
   if (plan.equipment === 'band' && facts.equipment === 'band') score += 1;

@@ -126,7 +126,13 @@ describe('todayCard', () => {
 
   it('suggests no band workout to someone without a band', () => {
     for (let n = 0; n < 7; n++) {
-      const card = todayCard(catalog, input({ plan: plan({ program: null, equipment: 'none', days: [0, 1, 2, 3, 4, 5, 6] }), today: new Date(2026, 11, 23 + n) }));
+      const card = todayCard(
+        catalog,
+        input({
+          plan: plan({ program: null, equipment: 'none', days: [0, 1, 2, 3, 4, 5, 6] }),
+          today: new Date(2026, 11, 23 + n),
+        }),
+      );
       expect(card).toMatchObject({ kind: 'wod', wod: { id: 2 } });
     }
   });

@@ -42,7 +42,7 @@ export type TodayCard =
 
 /** The weekday of a day number (day 0, 1 January 1970, was a Thursday). */
 export function weekdayOf(day: number): Weekday {
-  return (((day + 4) % 7) + 7) % 7 as Weekday;
+  return ((((day + 4) % 7) + 7) % 7) as Weekday;
 }
 
 function isProgramDay(record: HistoryRecord): record is ProgramDayRecord {
@@ -120,7 +120,7 @@ function nextChallengeDay(
   const challenge = last ? findChallenge(catalog.challenges, last.id) : undefined;
   if (!challenge) return null;
   const entry = progress.find((item) => item.id === challenge.id);
-  const reached = entry ? entry.day : last?.day ?? 0;
+  const reached = entry ? entry.day : (last?.day ?? 0);
   return reached < challenge.days ? { challenge, day: reached + 1 } : null;
 }
 
@@ -133,7 +133,11 @@ export function todayCard(catalog: TodayCatalog, input: TodayInput): TodayCard {
   const doneToday = recent.days.has(today);
   // Yesterday was a training day of the plan, nothing was done then, and training had begun before.
   const waiting =
-    plan !== null && plan.days.includes(weekdayOf(yesterday)) && !recent.days.has(yesterday) && recent.earlier && !doneToday;
+    plan !== null &&
+    plan.days.includes(weekdayOf(yesterday)) &&
+    !recent.days.has(yesterday) &&
+    recent.earlier &&
+    !doneToday;
   const restDay = plan !== null && !plan.days.includes(weekdayOf(today));
 
   if (!restDay || waiting) {

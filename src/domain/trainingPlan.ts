@@ -27,7 +27,13 @@ export type TrainingPlan = {
 /** Monday, Wednesday and Friday. */
 export const DEFAULT_DAYS: readonly Weekday[] = [1, 3, 5];
 
-export const EMPTY_PLAN: TrainingPlan = { goal: null, level: null, equipment: null, days: [...DEFAULT_DAYS], program: null };
+export const EMPTY_PLAN: TrainingPlan = {
+  goal: null,
+  level: null,
+  equipment: null,
+  days: [...DEFAULT_DAYS],
+  program: null,
+};
 
 export function isWeekday(value: unknown): value is Weekday {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 6;

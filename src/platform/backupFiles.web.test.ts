@@ -27,11 +27,9 @@ afterEach(() => jest.useRealTimers());
 describe('saveTextFile in a browser', () => {
   it('downloads the text under the name given, typed by its kind, and leaves no element behind', async () => {
     const clicked: { download: string; href: string }[] = [];
-    jest
-      .spyOn(HTMLAnchorElement.prototype, 'click')
-      .mockImplementation(function (this: HTMLAnchorElement) {
-        clicked.push({ download: this.download, href: this.href });
-      });
+    jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push({ download: this.download, href: this.href });
+    });
 
     await saveTextFile('homefit-2026-12-25.csv', 'date;name\n2026-12-25;Plank', 'csv', 'Export');
 

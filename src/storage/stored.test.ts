@@ -110,4 +110,3 @@ describe('readStored', () => {
     await expect(readStored(failing, KEYS.xp)).rejects.toThrow('disk gone');
   });
 });
-

@@ -10,14 +10,7 @@
 import { LANGUAGE_NAMES, type Language } from '@/i18n/languages';
 import { THEME_SETTINGS, type ThemeSetting } from '@/theme/themeSetting';
 import { isRecord } from '@/utils/isRecord';
-import {
-  EQUIPMENT,
-  GOALS,
-  PLAN_LEVELS,
-  isWeekday,
-  trainingDays,
-  type TrainingPlan,
-} from '@/domain/trainingPlan';
+import { EQUIPMENT, GOALS, PLAN_LEVELS, isWeekday, trainingDays, type TrainingPlan } from '@/domain/trainingPlan';
 import { parseDateText } from '@/utils/dateText';
 import type {
   ChallengeDayRecord,
@@ -422,7 +415,8 @@ export const planValidator: Validator<TrainingPlan> = (parsed) => {
   if (!oneOfOrNull(PLAN_LEVELS)(level)) return unreadable('not a level');
   if (!oneOfOrNull(EQUIPMENT)(equipment)) return unreadable('not equipment');
   if (!Array.isArray(days)) return unreadable('no training days');
-  if (!(program === null || (Number.isSafeInteger(program) && (program as number) >= 0))) return unreadable('not a program id');
+  if (!(program === null || (Number.isSafeInteger(program) && (program as number) >= 0)))
+    return unreadable('not a program id');
   const kept = trainingDays(days);
   const skipped = days.filter((day) => !isWeekday(day)).length;
   return { ok: true, value: { goal, level, equipment, days: kept, program: program as number | null }, skipped };

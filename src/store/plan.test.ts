@@ -11,8 +11,16 @@ const PLAN = { goal: 'habit', level: 'beginner', equipment: 'none', days: [1, 3,
 describe('the stored plan', () => {
   it.each<[string, string, unknown]>([
     ['a whole plan', JSON.stringify(PLAN), PLAN],
-    ['every answer skipped', '{"goal":null,"level":null,"equipment":null,"days":[],"program":null}', { days: [1, 3, 5] }],
-    ['days out of order, repeated or not days', '{"goal":null,"level":null,"equipment":null,"days":[6,0,6,9,"x",2.5],"program":null}', { days: [0, 6] }],
+    [
+      'every answer skipped',
+      '{"goal":null,"level":null,"equipment":null,"days":[],"program":null}',
+      { days: [1, 3, 5] },
+    ],
+    [
+      'days out of order, repeated or not days',
+      '{"goal":null,"level":null,"equipment":null,"days":[6,0,6,9,"x",2.5],"program":null}',
+      { days: [0, 6] },
+    ],
   ])('reads %s', (_label, text, expected) => {
     const checked = validateStored('plan', text);
     expect(checked.ok && checked.value).toMatchObject(expected as object);

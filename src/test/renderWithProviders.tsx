@@ -48,9 +48,9 @@ export function renderWithProviders(
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ThemeProvider>
-      <GlobalProvider store={store} data={data} deviceCountry={deviceCountry} progress={progress}>
-        <NavigationContainer>{ui}</NavigationContainer>
-      </GlobalProvider>
+        <GlobalProvider store={store} data={data} deviceCountry={deviceCountry} progress={progress}>
+          <NavigationContainer>{ui}</NavigationContainer>
+        </GlobalProvider>
       </ThemeProvider>
     </SafeAreaProvider>,
   );
@@ -73,20 +73,20 @@ export function renderScreen<N extends keyof RootStackParamList>(
   const result = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ThemeProvider>
-      <GlobalProvider store={store} data={data} deviceCountry={deviceCountry} progress={progress}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-            {routeNames.map((route) => (
-              <Stack.Screen
-                key={route}
-                name={route}
-                component={route === name ? component : RouteStub}
-                initialParams={route === name ? (params as object | undefined) : undefined}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </GlobalProvider>
+        <GlobalProvider store={store} data={data} deviceCountry={deviceCountry} progress={progress}>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+              {routeNames.map((route) => (
+                <Stack.Screen
+                  key={route}
+                  name={route}
+                  component={route === name ? component : RouteStub}
+                  initialParams={route === name ? (params as object | undefined) : undefined}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </GlobalProvider>
       </ThemeProvider>
     </SafeAreaProvider>,
   );

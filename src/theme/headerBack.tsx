@@ -9,12 +9,7 @@ function FloatingBack(props: HeaderBackButtonProps) {
   const { colors } = useTheme();
   const styles = useFloatingBack();
   return (
-    <HeaderBackButton
-      {...props}
-      accessibilityLabel={t('a11y.back')}
-      tintColor={colors.text}
-      style={styles.disc}
-    />
+    <HeaderBackButton {...props} accessibilityLabel={t('a11y.back')} tintColor={colors.text} style={styles.disc} />
   );
 }
 

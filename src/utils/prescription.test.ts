@@ -1,7 +1,13 @@
 import { describe, expect, it } from '@jest/globals';
 import { i18next, initTranslations } from '@/i18n';
 import type { DayValues, ExerciseRowBase } from '@/data/types';
-import { bothSidesWords, formatPrescription, getPrescription, type PrescriptionRule, type TranslateFn } from './prescription';
+import {
+  bothSidesWords,
+  formatPrescription,
+  getPrescription,
+  type PrescriptionRule,
+  type TranslateFn,
+} from './prescription';
 
 type Row = ExerciseRowBase & Partial<DayValues>;
 
@@ -63,7 +69,12 @@ describe('formatPrescription', () => {
   const twoSided = getPrescription(row(0, 2, 30, day(0, 2, 45), 1));
 
   it.each<[string, Row, string, string]>([
-    ['timed sets say the seconds of each side', row(0, 2, 30, day(0, 2, 45), 1), 'EN', '2 x 45 seconds · ⇄ 45 s per side'],
+    [
+      'timed sets say the seconds of each side',
+      row(0, 2, 30, day(0, 2, 45), 1),
+      'EN',
+      '2 x 45 seconds · ⇄ 45 s per side',
+    ],
     ['a timed set in German', row(0, 1, 30, day(0, 1, 20), 1), 'DE', '20 Sekunden · ⇄ 20 s pro Seite'],
     ['repetitions say both sides', row(10, 2, 0, day(12, 2, 0), 1), 'EN', '12 reps x 2 sets · ⇄ both sides'],
     ['repetitions in French', row(10, 1, 0, day(12, 1, 0), 1), 'FR', '12 répétitions · ⇄ des deux côtés'],

@@ -1,12 +1,6 @@
 import type { HistoryRecord, ProgramDayRecord } from '@/app/routes';
 import { activityCatalog, programDay, shortWorkout } from './activityFixture';
-import {
-  getProgramTitle,
-  getRecordMinutes,
-  getRecordWeek,
-  getStats,
-  recordMinutesLookup,
-} from './historyRecords';
+import { getProgramTitle, getRecordMinutes, getRecordWeek, getStats, recordMinutesLookup } from './historyRecords';
 
 // Program day 1 (week 1, base values, rest 45):
 //   10 reps x 6 s x 2 sets + 2 rests = 210 s; 30 s x 2 sets + 2 rests = 150 s -> 360 s = 6 min.

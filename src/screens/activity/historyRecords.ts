@@ -79,7 +79,10 @@ export function entryMinutesLookup(catalog: Catalog): (entry: ActivityEntry) => 
  * and the week; entries without a readable date are left out. Most dates
  * recur (several workouts a day), so each text is read once.
  */
-export function dayEntriesOf(entries: readonly ActivityEntry[], minutesOf: (entry: ActivityEntry) => number): DayEntry[] {
+export function dayEntriesOf(
+  entries: readonly ActivityEntry[],
+  minutesOf: (entry: ActivityEntry) => number,
+): DayEntry[] {
   const dayOfText = new Map<unknown, number | null>();
   const days: DayEntry[] = [];
   for (const entry of entries) {

@@ -122,7 +122,7 @@ describe('Home', () => {
     expect(screen.getByTestId(`home.program.${id}`)).toHaveTextContent(line, { exact: false });
   });
 
-  it('offers the plan\'s program from day 1, then the next day once one is done, with the day ticked in the week strip', async () => {
+  it("offers the plan's program from day 1, then the next day once one is done, with the day ticked in the week strip", async () => {
     const days = programDays(catalog.program_workouts, 103);
     const everyDay = { ...SKIPPED_PLAN, days: [0, 1, 2, 3, 4, 5, 6], program: 103 };
     await seed({ plan: everyDay });

@@ -38,7 +38,12 @@ export function WeekStrip({ days }: Props) {
             </Text>
             <View style={[styles.mark, day.training && styles.training, day.done && styles.done]}>
               {day.done ? (
-                <Ionicons name="checkmark-circle" size={24} color={colors.onPrimary} testID={`home.week.${day.weekday}.done`} />
+                <Ionicons
+                  name="checkmark-circle"
+                  size={24}
+                  color={colors.onPrimary}
+                  testID={`home.week.${day.weekday}.done`}
+                />
               ) : null}
             </View>
             {day.isToday ? <View style={styles.todayBar} /> : null}

@@ -4,7 +4,10 @@ import { plankChallenge, quickCoreWod, upperBodyDay } from '@/test/catalogRows';
 import { completionRoute } from './completionRoute';
 
 const DATE = 'Wed Dec 23 2026';
-const outcome = { earned: { before: 0, after: 10, newAchievements: [] }, completed: { program: false, challenge: false } };
+const outcome = {
+  earned: { before: 0, after: 10, newAchievements: [] },
+  completed: { program: false, challenge: false },
+};
 const wodRecord = { id: 5, name: 'Quick Core', rest_time: 40, isWod: true as const, exercises: 6, date: DATE };
 
 it.each<[string, StartWorkoutParams, RecordedRun, ReturnType<typeof completionRoute>]>([

@@ -56,7 +56,10 @@ export function AchievementsSection({ catalog, earnedIds, counts, width }: Props
   // The records and the counts of the later achievements, from the progress as it stands.
   const extras = useProgress(
     useCallback(
-      (snapshot: ProgressSnapshot): Extras => ({ records: recordsOf(snapshot, data), ...laterCountsOf(snapshot, data) }),
+      (snapshot: ProgressSnapshot): Extras => ({
+        records: recordsOf(snapshot, data),
+        ...laterCountsOf(snapshot, data),
+      }),
       [data],
     ),
   );

@@ -61,6 +61,12 @@ const useStyles = makeStyles((t) => ({
   picture: { height: 160, backgroundColor: t.colors.surfaceStrong },
   body: { padding: t.space.lg },
   name: { fontFamily: t.fonts.heavy, fontSize: t.type.title, color: t.colors.text },
-  why: { fontFamily: t.fonts.regular, fontSize: t.type.body, lineHeight: 22, color: t.colors.text, marginTop: t.space.xs },
+  why: {
+    fontFamily: t.fonts.regular,
+    fontSize: t.type.body,
+    lineHeight: 22,
+    color: t.colors.text,
+    marginTop: t.space.xs,
+  },
   button: { marginTop: t.space.md },
 }));

@@ -9,13 +9,7 @@ import { useGlobal } from '@/app/GlobalContext';
 import type { RootStackParamList } from '@/app/routes';
 import { Button } from '@/controls/Button';
 import { recommendProgram } from '@/domain/recommendation';
-import {
-  EMPTY_PLAN,
-  EQUIPMENT,
-  GOALS,
-  PLAN_LEVELS,
-  type TrainingPlan,
-} from '@/domain/trainingPlan';
+import { EMPTY_PLAN, EQUIPMENT, GOALS, PLAN_LEVELS, type TrainingPlan } from '@/domain/trainingPlan';
 import { EQUIPMENT_KEYS, GOAL_KEYS, LEVEL_KEYS } from '@/domain/factsText';
 import { useProgress, useProgressStore } from '@/store/ProgressProvider';
 import { planOf } from '@/store/progressViews';
@@ -244,7 +238,13 @@ const useStyles = makeStyles((t) => ({
   content: { flexGrow: 1 },
   intro: { marginBottom: t.space.xl },
   title: { fontFamily: t.fonts.heavy, fontSize: t.type.large, color: t.colors.text },
-  text: { fontFamily: t.fonts.regular, fontSize: t.type.body, lineHeight: 22, color: t.colors.text, marginTop: t.space.sm },
+  text: {
+    fontFamily: t.fonts.regular,
+    fontSize: t.type.body,
+    lineHeight: 22,
+    color: t.colors.text,
+    marginTop: t.space.sm,
+  },
   stepCount: { fontFamily: t.fonts.regular, fontSize: t.type.small, color: t.colors.mutedText },
   headingBox: { marginTop: t.space.xs, marginBottom: t.space.lg },
   question: { fontFamily: t.fonts.heavy, fontSize: t.type.heading, color: t.colors.text },
