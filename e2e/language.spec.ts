@@ -21,7 +21,7 @@ async function expectGermanEverywhere(page: Page) {
 
   await page.getByTestId('tabs.activity').click();
   await expect(page.getByRole('heading', { name: 'Aktivität', exact: true })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Wöchentliche Aktivität (Minuten)' })).toBeVisible();
+  await expect(page.getByTestId('activity.week.goal')).toContainText('Workouts diese Woche');
   // The date box follows the language: March is "März", not "Mar".
   await expect(page.getByTestId('activity.row.0.date')).toContainText('März');
   await expect(page.getByTestId('activity.row.0.origin')).toContainText('Woche 2');

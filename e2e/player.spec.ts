@@ -140,7 +140,7 @@ test('a whole short workout runs from the start button to the completion screen 
   const stats = JSON.parse(store.stats) as Record<string, number>;
   expect(stats).toMatchObject({ workouts: 1, minutes, exercises: 6 });
   // What the completion screen showed is what the recording stored.
-  expect(store.xp).toBe('10');
+  expect(store.xp).toBe('20');
 
   await done.click();
   await expect(page.getByTestId('home.totals.workouts')).toHaveText('1');
