@@ -62,3 +62,38 @@ export function valueOf<K extends StoredKey>(snapshot: ProgressSnapshot, key: K)
   const entry = snapshot.entries[key];
   return entry.status === 'read' ? entry.value : null;
 }
+
+/**
+ * The entries of lists that grew by one entry at their end, worked out from
+ * the entries before rather than by checking the whole list again (a history
+ * of years takes long to check). Only for lists whose text was not changed in
+ * between: the caller knows that.
+ */
+export function grownEntries(
+  snapshot: ProgressSnapshot,
+  appended: Partial<Record<StoredKey, unknown>>,
+): Partial<Record<StoredKey, Stored<unknown>>> {
+  const grown: Partial<Record<StoredKey, Stored<unknown>>> = {};
+  for (const key of Object.keys(appended) as StoredKey[]) {
+    const before = snapshot.entries[key];
+    const added = storedEntry(key, JSON.stringify([appended[key]]));
+    if (before.status === 'unreadable' || added.status !== 'read') continue;
+    grown[key] =
+      before.status === 'absent'
+        ? added
+        : {
+            status: 'read',
+            value: [...(before.value as unknown[]), ...(added.value as unknown[])],
+            skipped: before.skipped + added.skipped,
+          };
+  }
+  return grown;
+}
+
+/** The snapshot with the given entries put in; the others are shared. */
+export function withEntries(
+  snapshot: ProgressSnapshot,
+  entries: Partial<Record<StoredKey, Stored<unknown>>>,
+): ProgressSnapshot {
+  return { loaded: true, entries: { ...snapshot.entries, ...entries } as ProgressSnapshot['entries'] };
+}

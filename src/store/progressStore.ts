@@ -18,8 +18,22 @@ import type { KeyValueStore } from '@/storage/storage';
 import { STORED_KEYS } from '@/storage/stored';
 import { writeTogether } from '@/storage/writeTogether';
 import { migrationChanges, MIGRATIONS, type Migration } from './migrations';
-import { EMPTY_SNAPSHOT, snapshotOf, withTexts, type ProgressSnapshot } from './progressSnapshot';
-import { makeRecord, planRecording, RECORDING_KEYS, type RecordedRun, type RecordingTexts } from './recordRun';
+import {
+  EMPTY_SNAPSHOT,
+  grownEntries,
+  snapshotOf,
+  withEntries,
+  withTexts,
+  type ProgressSnapshot,
+} from './progressSnapshot';
+import {
+  makeRecord,
+  planRecording,
+  RECORDING_KEYS,
+  type RecordedRun,
+  type RecordingKey,
+  type RecordingTexts,
+} from './recordRun';
 import { formatDateText } from '@/utils/dateText';
 
 type Listener = () => void;
@@ -70,6 +84,12 @@ export function createProgressStore(
   let lastInput: { run: FinishedRun; today: Date; runTotals?: WorkoutStats } | null = null;
   const listeners = new Set<Listener>();
 
+  /** The last text each list was read or written with, to tell whether a list changed since. */
+  const lastTexts = new Map<StoredKey, string | null>();
+  function remember(texts: Partial<Record<StoredKey, string | null>>): void {
+    for (const [key, text] of Object.entries(texts)) lastTexts.set(key as StoredKey, text ?? null);
+  }
+
   function publish(next: ProgressSnapshot): void {
     snapshot = next;
     for (const listener of [...listeners]) listener();
@@ -95,7 +115,10 @@ export function createProgressStore(
 
   async function load(): Promise<void> {
     try {
-      publish(snapshotOf(await readMigrated()));
+      const texts = await readMigrated();
+      lastTexts.clear();
+      remember(texts);
+      publish(snapshotOf(texts));
     } catch (error) {
       log.warn('Progress', 'not read', error);
       // The screens show no progress rather than waiting for ever.
@@ -113,8 +136,19 @@ export function createProgressStore(
         ) as unknown as RecordingTexts;
         const plan = planRecording(run, stored, catalog, today, runTotals ?? run.workoutStats);
         await writeTogether(db, plan.texts, stored);
-        // Each key read or written is checked once for the new snapshot.
-        publish(withTexts(snapshot, { ...stored, ...plan.texts }));
+        // A list the snapshot already holds, unchanged since it was read, only grew by the
+        // run's entry: that entry is checked, not the whole list again. Every other key read
+        // or written is checked once for the new snapshot.
+        const unchanged = Object.fromEntries(
+          Object.entries(plan.appended).filter(
+            ([key]) => lastTexts.get(key as StoredKey) === stored[key as RecordingKey],
+          ),
+        ) as Partial<Record<StoredKey, unknown>>;
+        const grown = grownEntries(snapshot, unchanged);
+        const written: Partial<Record<StoredKey, string | null>> = { ...stored, ...plan.texts };
+        for (const key of Object.keys(grown)) delete written[key as StoredKey];
+        remember({ ...stored, ...plan.texts });
+        publish(withEntries(withTexts(snapshot, written), grown));
         return { ...plan.result, stored: true };
       } catch (error) {
         log.warn('Progress', 'the finished workout was not recorded', error);

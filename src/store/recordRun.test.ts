@@ -412,3 +412,27 @@ describe('recordRun: trying again', () => {
     store.close();
   });
 });
+
+describe('recordRun: the snapshot after a recording', () => {
+  it('holds what a fresh read of the store holds, also when another writer changed a list in between', async () => {
+    await seed({ ...SEEDED, workouts: '[{"id":1,"program_id":1,"day":1},"junk",{"id":2}]' });
+    const store = createProgressStore(storage, { catalog });
+    await store.load();
+    await store.recordRun(shortWorkout(), TODAY);
+    // Another tab adds a record the store has not read.
+    const text = (await storage.getItem(KEYS.workouts))!;
+    await storage.setItem(
+      KEYS.workouts,
+      text.replace(/]$/, ',{"id":9,"name":"Other tab","rest_time":30,"isWod":true,"exercises":3}]'),
+    );
+    await store.recordRun(programDay(day3), TODAY);
+
+    const fresh = createProgressStore(storage, { catalog });
+    await fresh.load();
+    expect(store.getSnapshot().entries).toEqual(fresh.getSnapshot().entries);
+    const history = store.getSnapshot().entries.workouts;
+    expect(history.status === 'read' && history.value.map((entry) => entry.id)).toEqual([5, 9, 12]);
+    store.close();
+    fresh.close();
+  });
+});

@@ -77,6 +77,8 @@ type RecordingCatalog = Pick<Catalog, 'program_workouts' | 'challenges'> & Parti
 /** The plan of one recording: the new texts and what the completion screen shows. */
 export type RecordingPlan = {
   texts: Partial<Record<StoredKey, string>>;
+  /** The entry each grown list gained at its end, so a reader that knows the list before need not check it all again. */
+  appended: Partial<Record<StoredKey, unknown>>;
   result: MadeRecord & RunOutcome;
 };
 
@@ -224,6 +226,11 @@ export function planRecording(
   const programsBefore = listAsStored(KEYS.programsCompleted, stored.programsCompleted);
   const challengesBefore = listAsStored(KEYS.challengesCompleted, stored.challengesCompleted);
   const texts: Partial<Record<StoredKey, string>> = {};
+  const appended: Partial<Record<StoredKey, unknown>> = {};
+  const append = (key: StoredKey, list: readonly unknown[], entry: unknown) => {
+    appended[key] = entry;
+    write(key, [...list, entry]);
+  };
   const write = (key: StoredKey, value: unknown) => {
     texts[key] = JSON.stringify(value);
   };
@@ -232,17 +239,17 @@ export function planRecording(
   const challenge = finishesChallenge(run, catalog);
   const programs = program && run.workout ? [...programsBefore, run.workout.program_id] : programsBefore;
   const challenges = challenge && run.challenge ? [...challengesBefore, run.challenge.id] : challengesBefore;
-  if (program) write(KEYS.programsCompleted, programs);
-  if (challenge) write(KEYS.challengesCompleted, challenges);
+  if (program && run.workout) append(KEYS.programsCompleted, programsBefore, run.workout.program_id);
+  if (challenge && run.challenge) append(KEYS.challengesCompleted, challengesBefore, run.challenge.id);
 
   if (made.kind === 'programDay') {
-    write(KEYS.completed, [...listAsStored(KEYS.completed, stored.completed), made.record.id]);
+    append(KEYS.completed, listAsStored(KEYS.completed, stored.completed), made.record.id);
   }
-  if (made.kind !== 'challengeDay') write(KEYS.workouts, [...history, made.record]);
+  if (made.kind !== 'challengeDay') append(KEYS.workouts, history, made.record);
   if (made.kind === 'challengeDay') {
     const progress = listAsStored(KEYS.challenges, stored.challenges);
     write(KEYS.challenges, withChallengeDay(progress, made.record.id, made.record.day));
-    write(KEYS.challengeWorkouts, [...challengeDays, made.record]);
+    append(KEYS.challengeWorkouts, challengeDays, made.record);
   }
 
   // The workouts the XP counts: the stored total, or when it cannot be read, the records kept.
@@ -299,5 +306,5 @@ export function planRecording(
     workoutsAfter === null
       ? { before: then.xp, after: then.xp, newAchievements: [] }
       : { before: then.xp, after: now.xp, newAchievements: now.achievements.filter((id) => !had.has(id)) };
-  return { texts, result: { ...made, earned, credited: runTotals, completed: { program, challenge } } };
+  return { texts, appended, result: { ...made, earned, credited: runTotals, completed: { program, challenge } } };
 }
