@@ -431,7 +431,9 @@ describe('recordRun: the snapshot after a recording', () => {
     await fresh.load();
     expect(store.getSnapshot().entries).toEqual(fresh.getSnapshot().entries);
     const history = store.getSnapshot().entries.workouts;
-    expect(history.status === 'read' && history.value.map((entry) => entry.id)).toEqual([5, 9, 12]);
+    expect(history.status === 'read' && history.value.map((entry) => ('id' in entry ? entry.id : null))).toEqual([
+      5, 9, 12,
+    ]);
     store.close();
     fresh.close();
   });
