@@ -2,6 +2,7 @@
 // Pure: the screens call them through `useProgress`, once per snapshot.
 
 import type { Catalog, WorkoutStats } from '@/data/types';
+import { completedIds } from '@/domain/programProgress';
 import { deriveTotals } from '@/storage/deriveTotals';
 import { KEYS, type SwitchKey } from '@/storage/keys';
 import type { ChallengeDayRecord, ChallengeProgress, HistoryRecord } from '@/storage/records';
@@ -65,7 +66,7 @@ export function switchOf(snapshot: ProgressSnapshot, key: SwitchKey): boolean | 
 
 /** The distinct ids of the finished program days. */
 export function completedDayIds(snapshot: ProgressSnapshot): ReadonlySet<number> {
-  return new Set(valueOr(snapshot, KEYS.completed, NO_IDS));
+  return completedIds(valueOr(snapshot, KEYS.completed, NO_IDS));
 }
 
 /**
