@@ -27,7 +27,7 @@ function Probe() {
 
 function show(deviceCountry: string) {
   render(
-    <GlobalProvider store={storage} data={emptyCatalog} deviceCountry={deviceCountry}>
+    <GlobalProvider store={storage} catalog={emptyCatalog} deviceCountry={deviceCountry}>
       <Probe />
     </GlobalProvider>,
   );

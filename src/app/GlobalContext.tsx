@@ -1,6 +1,6 @@
 import { log } from './log';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { catalog } from '@/data/catalog';
+import { catalog as shippedCatalog } from '@/data/catalog';
 import type { Catalog } from '@/data/types';
 import { fromLongToShort, getSelectedLanguage } from '@/i18n/languages';
 import { getDeviceCountry, loadLanguage, switchLanguage } from '@/i18n';
@@ -11,7 +11,7 @@ import type { ProgressStore } from '@/store/progressStore';
 
 /** What the screens read app-wide: the catalog and the selected language, with its setter. */
 export type GlobalContextValue = {
-  data: Catalog;
+  catalog: Catalog;
   language: string | undefined;
   /** Selects a language by its long name: applies it at once and stores it without waiting. */
   setLanguageFromContext: (language: string) => void;
@@ -28,7 +28,7 @@ export function useGlobal(): GlobalContextValue {
 type Props = {
   children: ReactNode;
   store?: KeyValueStore;
-  data?: Catalog;
+  catalog?: Catalog;
   deviceCountry?: string;
   progress?: ProgressStore;
 };
@@ -41,7 +41,13 @@ function whenTextsIn(language: string): Promise<void> {
 }
 
 /** Owns the app-wide record: the catalog, the language and the progress store. */
-export function GlobalProvider({ children, store = defaultStorage, data = catalog, deviceCountry, progress }: Props) {
+export function GlobalProvider({
+  children,
+  store = defaultStorage,
+  catalog = shippedCatalog,
+  deviceCountry,
+  progress,
+}: Props) {
   const [language, setLanguage] = useState<string | undefined>(undefined);
   const wanted = useRef<string | undefined>(undefined);
 
@@ -73,13 +79,13 @@ export function GlobalProvider({ children, store = defaultStorage, data = catalo
   }, [store, deviceCountry]);
 
   const value = useMemo<GlobalContextValue>(
-    () => ({ data, language, setLanguageFromContext }),
-    [data, language, setLanguageFromContext],
+    () => ({ catalog, language, setLanguageFromContext }),
+    [catalog, language, setLanguageFromContext],
   );
 
   return (
     <Context.Provider value={value}>
-      <ProgressProvider db={store} catalog={data} progress={progress}>
+      <ProgressProvider db={store} catalog={catalog} progress={progress}>
         {children}
       </ProgressProvider>
     </Context.Provider>

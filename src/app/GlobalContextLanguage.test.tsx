@@ -36,7 +36,7 @@ function Probe() {
 
 async function show() {
   render(
-    <GlobalProvider store={storage} data={{} as Catalog} deviceCountry="US">
+    <GlobalProvider store={storage} catalog={{} as Catalog} deviceCountry="US">
       <Probe />
     </GlobalProvider>,
   );

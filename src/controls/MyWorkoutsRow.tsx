@@ -23,15 +23,15 @@ export function MyWorkoutsRow() {
   const { t } = useTranslation();
   const styles = useStyles();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { data } = useGlobal();
+  const { catalog } = useGlobal();
   const workouts = useProgress((snapshot) => valueOr(snapshot, 'customWorkouts', NONE));
   const cards = useMemo(
     () =>
       workouts.map((workout) => ({
         workout,
-        totals: workoutTotals(workout, data),
+        totals: workoutTotals(workout, catalog),
       })),
-    [workouts, data],
+    [workouts, catalog],
   );
   const title = t('builder.my-workouts');
   return (

@@ -59,7 +59,7 @@ it('shows the history in the language switched to, by each record id, and leaves
   await AsyncStorage.setItem('completed', JSON.stringify([day.id]));
   const before = await storeSnapshot();
 
-  renderScreen('Main', ActivityScreen, undefined, { data: catalog });
+  renderScreen('Main', ActivityScreen, undefined, { catalog: catalog });
   await screen.findByTestId('activity.row.2');
   expect(shownText('activity.row.0.name')).toBe(english.wods[String(wod.id) as keyof typeof english.wods].name);
   expect(shownText('activity.row.2.name')).toBe(day.name);
@@ -83,7 +83,7 @@ it('shows the history in the language switched to, by each record id, and leaves
 it('on a French device shows an exercise name and its steps in French', async () => {
   const pushUps = catalog.exercises.find((exercise) => exercise.id === 3)!;
   const texts = french.exercises['3'];
-  renderScreen('Exercise', ExerciseScreen, { id: 3 }, { data: catalog, deviceCountry: 'FR' });
+  renderScreen('Exercise', ExerciseScreen, { id: 3 }, { catalog: catalog, deviceCountry: 'FR' });
 
   await waitFor(() => expect(shownText('exercise.name')).toBe(texts.name));
   expect(texts.name).not.toBe(pushUps.name);
@@ -103,7 +103,7 @@ it('names the exercise in the player in the current language', async () => {
     last: false,
     difficulty: 1,
   };
-  renderScreen('StartWorkout', StartWorkout, params, { data: catalog, deviceCountry: 'ES' });
+  renderScreen('StartWorkout', StartWorkout, params, { catalog: catalog, deviceCountry: 'ES' });
   await waitFor(() => expect(shownText('player.exercise.name')).toBe(spanish.exercises['3'].name));
   expect(spanish.exercises['3'].name).not.toBe('Push-ups');
 });

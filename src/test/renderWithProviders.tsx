@@ -39,16 +39,16 @@ function RouteStub({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`route.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-type Options = { store?: KeyValueStore; data?: Catalog; deviceCountry?: string; progress?: ProgressStore };
+type Options = { store?: KeyValueStore; catalog?: Catalog; deviceCountry?: string; progress?: ProgressStore };
 
 export function renderWithProviders(
   ui: ReactElement,
-  { store = realStorage, data, deviceCountry = 'US', progress }: Options = {},
+  { store = realStorage, catalog, deviceCountry = 'US', progress }: Options = {},
 ) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ThemeProvider>
-        <GlobalProvider store={store} data={data} deviceCountry={deviceCountry} progress={progress}>
+        <GlobalProvider store={store} catalog={catalog} deviceCountry={deviceCountry} progress={progress}>
           <NavigationContainer>{ui}</NavigationContainer>
         </GlobalProvider>
       </ThemeProvider>
@@ -69,11 +69,11 @@ export function renderScreen<N extends keyof RootStackParamList>(
   options: Options = {},
 ) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  const { store = realStorage, data, deviceCountry = 'US', progress } = options;
+  const { store = realStorage, catalog, deviceCountry = 'US', progress } = options;
   const result = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ThemeProvider>
-        <GlobalProvider store={store} data={data} deviceCountry={deviceCountry} progress={progress}>
+        <GlobalProvider store={store} catalog={catalog} deviceCountry={deviceCountry} progress={progress}>
           <NavigationContainer ref={navigation}>
             <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
               {routeNames.map((route) => (

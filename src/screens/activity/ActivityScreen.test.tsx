@@ -15,7 +15,7 @@ async function seedHistory(oldestFirst: unknown[] | string) {
 }
 
 function showActivity(data: Catalog = activityCatalog) {
-  return renderScreen('Main', ActivityScreen, undefined, { data });
+  return renderScreen('Main', ActivityScreen, undefined, { catalog: data });
 }
 
 type Node = ReturnType<typeof screen.getByTestId>;
@@ -164,7 +164,7 @@ it('without a catalog shows the rows without totals', async () => {
 it('lists a workout recorded while another screen is open as soon as the tab is back', async () => {
   await seedHistory([programDay(1, daysAgo(0))]);
   const progress = createProgressStore(storage, { catalog: activityCatalog });
-  const { navigation } = renderScreen('Main', ActivityScreen, undefined, { data: activityCatalog, progress });
+  const { navigation } = renderScreen('Main', ActivityScreen, undefined, { catalog: activityCatalog, progress });
   await screen.findByTestId('activity.row.0');
   expect(screen.queryByTestId('activity.row.1')).toBeNull();
 

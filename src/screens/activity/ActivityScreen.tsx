@@ -37,7 +37,7 @@ function trainingDaysOf(snapshot: ProgressSnapshot): readonly unknown[] | null {
 export default function ActivityScreen() {
   const styles = useStyles();
   const { t } = useTranslation();
-  const { data, language } = useGlobal();
+  const { catalog, language } = useGlobal();
   const names = useCatalogText();
   const { width, height } = useWindowDimensions();
   // On a short window the calendar and the week take less height, so the first rows stay in view.
@@ -58,13 +58,16 @@ export default function ActivityScreen() {
   const freezes = useMemo(() => new Set(forgiving?.freezes ?? []), [forgiving]);
 
   // One pass over the history whenever it changes.
-  const days = useMemo(() => (entries && data ? dayEntriesOf(entries, entryMinutesLookup(data)) : []), [entries, data]);
+  const days = useMemo(
+    () => (entries && catalog ? dayEntriesOf(entries, entryMinutesLookup(catalog)) : []),
+    [entries, catalog],
+  );
   const active = useMemo(() => activeDays(days), [days]);
   const week = useMemo(() => weekProgress(days, today, trainingDays), [days, today, trainingDays]);
 
   const renderItem = useCallback<ListRenderItem<ActivityEntry>>(
-    ({ item, index }) => <ActivityRow entry={item} index={index} catalog={data} language={language} names={names} />,
-    [data, language, names],
+    ({ item, index }) => <ActivityRow entry={item} index={index} catalog={catalog} language={language} names={names} />,
+    [catalog, language, names],
   );
   const count = entries?.length ?? 0;
   // Counted from the oldest record, so keys stay put when a new workout is added on top.

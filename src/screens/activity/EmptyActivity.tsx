@@ -23,14 +23,14 @@ function openToday(card: TodayCard, navigation: NativeStackNavigationProp<RootSt
 export function EmptyActivity() {
   const styles = useStyles();
   const { t } = useTranslation();
-  const { data } = useGlobal();
+  const { catalog } = useGlobal();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   // The plan chosen at the first start, if any: the Today card offers its program's first day.
   const plan = useProgress(planOf);
   const start = () => {
-    if (!data) return;
+    if (!catalog) return;
     const input = { plan, history: [], completed: new Set<number>(), challengeDays: [], challengeProgress: [] };
-    openToday(todayCard(data, { ...input, today: new Date() }), navigation);
+    openToday(todayCard(catalog, { ...input, today: new Date() }), navigation);
   };
   return (
     <View style={styles.page} testID="activity.empty">

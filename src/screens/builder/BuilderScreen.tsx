@@ -51,13 +51,13 @@ export default function BuilderScreen({ route, navigation }: Props) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const gutter = useContentGutter();
-  const { data } = useGlobal();
+  const { catalog } = useGlobal();
   const names = useCatalogText();
   const store = useProgressStore();
   const saved = useCustomWorkouts();
   const params = route.params as { id?: string; adding?: number; copyOf?: string } | undefined;
-  const exerciseOf = useMemo(() => exerciseLookup(data), [data]);
-  const timed = useMemo(() => timedExercises(data), [data]);
+  const exerciseOf = useMemo(() => exerciseLookup(catalog), [catalog]);
+  const timed = useMemo(() => timedExercises(catalog), [catalog]);
 
   // Taken from the store once, when the screen opens; a later change elsewhere does not undo the edits here.
   const [draft, setDraft] = useState<CustomWorkout | null>(() => {
@@ -95,7 +95,7 @@ export default function BuilderScreen({ route, navigation }: Props) {
     return null;
   }
 
-  const totals = customTotals(draft, appKind(data), (id) => exerciseOf(id) !== undefined);
+  const totals = customTotals(draft, appKind(catalog), (id) => exerciseOf(id) !== undefined);
   const problem = saveProblem(draft);
   const reason =
     problem === 'name-too-long'
@@ -250,7 +250,7 @@ export default function BuilderScreen({ route, navigation }: Props) {
         {problem === 'no-exercises' ? <Text style={shared.hint}>{reason}</Text> : null}
 
         <LibraryPicker
-          data={data}
+          catalog={catalog}
           timed={timed}
           full={full}
           fullText={t('builder.limit-exercises', { max: CUSTOM_LIMITS.exercises })}

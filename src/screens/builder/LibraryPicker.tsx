@@ -10,7 +10,7 @@ import { filterLibrary, NO_FILTERS, type EquipmentFilter, type KindFilter, type 
 import { useBuilderStyles } from './builderStyles';
 
 type Props = {
-  data: Catalog;
+  catalog: Catalog;
   timed: ReadonlySet<number>;
   /** The workout holds as many exercises as it may. */
   full: boolean;
@@ -33,7 +33,7 @@ const KINDS: { value: KindFilter; key: 'builder.filter-all' | 'builder.filter-ti
 ];
 
 /** The exercise library to add from: a search by the names shown, filters, and an Add button per exercise. */
-export function LibraryPicker({ data, timed, full, fullText, onAdd }: Props) {
+export function LibraryPicker({ catalog, timed, full, fullText, onAdd }: Props) {
   const { t } = useTranslation();
   const styles = useStyles();
   const shared = useBuilderStyles();
@@ -42,8 +42,8 @@ export function LibraryPicker({ data, timed, full, fullText, onAdd }: Props) {
   const [filters, setFilters] = useState<LibraryFilters>(NO_FILTERS);
   const nameOf = (id: number, fallback: string) => names.exercise(id, 'name', fallback);
   const library = useMemo(
-    () => byShownName(libraryExercises(data.exercises), (e) => names.exercise(e.id, 'name', e.name), names.language),
-    [data, names],
+    () => byShownName(libraryExercises(catalog.exercises), (e) => names.exercise(e.id, 'name', e.name), names.language),
+    [catalog, names],
   );
   const shown = filterLibrary(library, (e) => names.exercise(e.id, 'name', e.name), timed, filters);
 

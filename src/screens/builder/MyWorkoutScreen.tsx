@@ -31,7 +31,7 @@ export default function MyWorkoutScreen({ route, navigation }: Props) {
   const shared = useBuilderStyles();
   const insets = useSafeAreaInsets();
   const gutter = useContentGutter();
-  const { data } = useGlobal();
+  const { catalog } = useGlobal();
   const names = useCatalogText();
   const store = useProgressStore();
   const stored = useCustomWorkouts().find((workout) => workout.id === route.params?.id);
@@ -47,8 +47,8 @@ export default function MyWorkoutScreen({ route, navigation }: Props) {
     navigation.dispatch(StackActions.replace('MyWorkouts'));
     return null;
   }
-  const exerciseOf = exerciseLookup(data);
-  const totals = workoutTotals(workout, data);
+  const exerciseOf = exerciseLookup(catalog);
+  const totals = workoutTotals(workout, catalog);
   const runnable = totals.exercises > 0;
   const entries = shownEntries(workout, exerciseOf);
 
@@ -92,7 +92,7 @@ export default function MyWorkoutScreen({ route, navigation }: Props) {
             {runnable ? (
               <Button
                 title={t('workout.start')}
-                onPress={() => navigation.navigate('StartWorkout', customRunParams(workout, data))}
+                onPress={() => navigation.navigate('StartWorkout', customRunParams(workout, catalog))}
                 testID="my-workout.start"
               />
             ) : null}

@@ -53,14 +53,14 @@ export default function MyWorkoutsScreen({ route, navigation }: Props) {
   const shared = useBuilderStyles();
   const insets = useSafeAreaInsets();
   const gutter = useContentGutter();
-  const { data } = useGlobal();
+  const { catalog } = useGlobal();
   const workouts = useCustomWorkouts();
   const store = useProgressStore();
   const adding = route.params?.adding;
   const { deleted, remove, clear, undo } = useDelete(store);
   const rows = useMemo(
-    () => workouts.map((workout) => ({ workout, totals: workoutTotals(workout, data) })),
-    [workouts, data],
+    () => workouts.map((workout) => ({ workout, totals: workoutTotals(workout, catalog) })),
+    [workouts, catalog],
   );
   const full = workouts.length >= CUSTOM_LIMITS.workouts;
   const [asking, setAsking] = useState<string | null>(null);
@@ -127,7 +127,7 @@ export default function MyWorkoutsScreen({ route, navigation }: Props) {
                 <Text style={shared.hint}>{t('builder.import-title')}</Text>
                 <Text style={shared.name}>{imported.name}</Text>
                 <Text style={shared.hint}>
-                  {`${t('home.minutes', { minutes: workoutTotals(imported, data).minutes })} · ${imported.exercises.length} ${t('home.exercises', { count: imported.exercises.length })}`}
+                  {`${t('home.minutes', { minutes: workoutTotals(imported, catalog).minutes })} · ${imported.exercises.length} ${t('home.exercises', { count: imported.exercises.length })}`}
                 </Text>
                 <View style={styles.askButtons}>
                   <Button

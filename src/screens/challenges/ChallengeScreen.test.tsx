@@ -22,7 +22,7 @@ afterEach(() => {
 /** Opens the screen with the id of `record`, or with no params. */
 function open(record: Challenge | null = fullBody) {
   const params = record ? { id: record.id } : {};
-  return renderScreen('Challenge', ChallengeScreen, params as { id: number }, { data: catalog });
+  return renderScreen('Challenge', ChallengeScreen, params as { id: number }, { catalog: catalog });
 }
 
 function rowLines(): string[] {

@@ -36,30 +36,30 @@ export default function ChallengeScreen({ navigation, route }: Props) {
   const styles = useStyles();
   const { colors } = useTheme();
   const { t } = useTranslation();
-  const { data } = useGlobal();
+  const { catalog } = useGlobal();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const gutter = contentGutter(width);
   // Square on a phone held upright; on a wide window the picture leaves room for the day's rows.
   const pictureHeight = Math.min(width, Math.max(320, Math.round(height * 0.6)));
-  const challenge: Challenge | undefined = findChallenge(data?.challenges, route.params?.id);
+  const challenge: Challenge | undefined = findChallenge(catalog?.challenges, route.params?.id);
   const names = useCatalogText();
 
   // The rows are put in order (shuffled for a randomized challenge) once per
   // opening, so the order shown stays while the screen lives and is the order
   // the player gets.
   const [rows] = useState<readonly ChallengeExercise[]>(() =>
-    challenge && data ? challengeRowsInOrder(challenge, data.challenge_exercises) : [],
+    challenge && catalog ? challengeRowsInOrder(challenge, catalog.challenge_exercises) : [],
   );
 
   // The day to do next follows the progress: after a finished day it is the next one.
   const progress = useProgress(challengeProgressOf);
   const plan = useMemo<ChallengeDayPlan | null>(
     () =>
-      challenge && data && progress
-        ? planChallengeDay(challenge, rows, data.challenge_exercises, nextChallengeDay(progress, challenge))
+      challenge && catalog && progress
+        ? planChallengeDay(challenge, rows, catalog.challenge_exercises, nextChallengeDay(progress, challenge))
         : null,
-    [challenge, data, rows, progress],
+    [challenge, catalog, rows, progress],
   );
 
   const day = plan?.day ?? 1;

@@ -34,7 +34,7 @@ function cardWidth(id: number): unknown {
 afterEach(() => setWindow(390, 844));
 
 it('shows one card per challenge in catalog order, with its days, name and subtitle', () => {
-  renderScreen('Challenges', Challenges, undefined, { data: catalog });
+  renderScreen('Challenges', Challenges, undefined, { catalog: catalog });
   const cards = screen.getAllByTestId(/^challenges\.challenge\.\d+$/);
   expect(cards.map((card) => card.props.testID)).toEqual([
     'challenges.challenge.8',
@@ -48,7 +48,7 @@ it('shows one card per challenge in catalog order, with its days, name and subti
 
 it('follows the window through a turn to landscape and back', () => {
   setWindow(390, 844);
-  renderScreen('Challenges', Challenges, undefined, { data: catalog });
+  renderScreen('Challenges', Challenges, undefined, { catalog: catalog });
   expect(cardWidth(8)).toBe(334);
   setWindow(700, 390);
   expect(cardWidth(8)).toBe(294);
@@ -57,13 +57,13 @@ it('follows the window through a turn to landscape and back', () => {
 });
 
 it('opens the challenge by its id', () => {
-  renderScreen('Challenges', Challenges, undefined, { data: catalog });
+  renderScreen('Challenges', Challenges, undefined, { catalog: catalog });
   fireEvent.press(screen.getByTestId('challenges.challenge.8'));
   expect(JSON.parse(String(screen.getByTestId('route.Challenge').props.children))).toEqual({ id: fullBody.id });
 });
 
 it('shows no cards when the catalog has no challenges table', () => {
   const data = catalogWith({ challenges: undefined as never });
-  renderScreen('Challenges', Challenges, undefined, { data });
+  renderScreen('Challenges', Challenges, undefined, { catalog: data });
   expect(screen.queryAllByTestId(/^challenges\.challenge\./)).toEqual([]);
 });

@@ -20,7 +20,7 @@ const GAP = 8;
 /** Every catalog challenge as a large card in one horizontal row. */
 export default function ChallengesScreen({ navigation }: Props) {
   const styles = useStyles();
-  const { data } = useGlobal();
+  const { catalog } = useGlobal();
   const names = useCatalogText();
   const insets = useSafeAreaInsets();
   // The window's size follows every rotation and resize while the list is open.
@@ -28,7 +28,7 @@ export default function ChallengesScreen({ navigation }: Props) {
   const [listHeight, setListHeight] = useState(0);
   const cardWidth = challengeCardWidth(width, height);
   const cardHeight = Math.max(0, listHeight - 2 * EDGE - insets.bottom);
-  const challenges: Challenge[] = Array.isArray(data?.challenges) ? data.challenges : [];
+  const challenges: Challenge[] = Array.isArray(catalog?.challenges) ? catalog.challenges : [];
 
   const onLayout = (event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height);
 

@@ -20,7 +20,7 @@ import { highlightLines, useRunHighlights } from './useRunHighlights';
  */
 export default function ChallengeDoneScreen() {
   const { t } = useTranslation();
-  const { data } = useGlobal();
+  const { catalog } = useGlobal();
   // Follows every change of the window's size, rotation included.
   const dimensions = useWindowDimensions();
   const route = useRoute<RouteProp<RootStackParamList, 'ChallengeDone'>>();
@@ -36,8 +36,8 @@ export default function ChallengeDoneScreen() {
   const [totals, setTotals] = useState<Totals | null>(null);
   useFocusEffect(
     useCallback(() => {
-      setTotals(challengeDoneTotals(challenge, day, data));
-    }, [challenge, day, data]),
+      setTotals(challengeDoneTotals(challenge, day, catalog));
+    }, [challenge, day, catalog]),
   );
 
   const after = challengeNext(challenge, day);

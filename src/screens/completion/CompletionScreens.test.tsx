@@ -41,7 +41,7 @@ function openAfterRun<N extends 'WorkoutDone' | 'ChallengeDone'>(
   component: typeof WorkoutDoneScreen,
   params: RootStackParamList[N],
 ) {
-  const view = renderScreen(name, component, params, { data: completionCatalog });
+  const view = renderScreen(name, component, params, { catalog: completionCatalog });
   act(() => {
     view.navigation.reset({ index: 1, routes: [{ name: 'Main' }, { name, params } as never] });
   });
@@ -101,7 +101,7 @@ describe('after a short workout', () => {
 
   describe('opened in the place of the finished run', () => {
     function openAfterProgramDay() {
-      const view = renderScreen('WorkoutDone', WorkoutDoneScreen, workoutDone, { data: completionCatalog });
+      const view = renderScreen('WorkoutDone', WorkoutDoneScreen, workoutDone, { catalog: completionCatalog });
       act(() => {
         view.navigation.reset({
           index: 3,
@@ -238,7 +238,7 @@ describe('the XP the run earned, and a run that was not stored', () => {
     const progress = createProgressStore(db, { catalog: data });
     await progress.load();
     const recorded = await progress.recordRun(run, new Date(2026, 2, 3));
-    renderScreen(name, component, params, { data, progress });
+    renderScreen(name, component, params, { catalog: data, progress });
     return recorded;
   }
 
@@ -274,7 +274,7 @@ describe('the XP the run earned, and a run that was not stored', () => {
   });
 
   it('shows no XP when opened without a run recorded', () => {
-    renderScreen('WorkoutDone', WorkoutDoneScreen, workoutDone, { data });
+    renderScreen('WorkoutDone', WorkoutDoneScreen, workoutDone, { catalog: data });
     expect(screen.queryByTestId('done.xp')).toBeNull();
     expect(screen.getByTestId('done.totals')).toBeTruthy();
   });
@@ -302,7 +302,7 @@ describe('the XP the run earned, and a run that was not stored', () => {
   });
 
   it('marks the skipped exercises as skipped', () => {
-    renderScreen('WorkoutDone', WorkoutDoneScreen, { ...workoutDone, skipped: [0] }, { data });
+    renderScreen('WorkoutDone', WorkoutDoneScreen, { ...workoutDone, skipped: [0] }, { catalog: data });
     expect(screen.getByTestId('done.exercises.0.skipped')).toBeTruthy();
     expect(screen.getByLabelText(/^Burpee, Skipped/)).toBeTruthy();
     expect(screen.queryByTestId('done.exercises.1.skipped')).toBeNull();

@@ -25,14 +25,14 @@ function getProgramName(id: unknown, catalog: Parameters<typeof programNext>[1])
 
 export default function WorkoutDoneScreen() {
   const { t } = useTranslation();
-  const { data } = useGlobal();
+  const { catalog } = useGlobal();
   // Follows every change of the window's size, rotation included.
   const dimensions = useWindowDimensions();
   const route = useRoute<RouteProp<RootStackParamList, 'WorkoutDone'>>();
   const params = route.params;
   const leave = useLeaveToTabs();
   // Worked out once for the opening; gone with the screen.
-  const [totals] = useState(() => workoutDoneTotals(params?.workout, params?.difficulty, data));
+  const [totals] = useState(() => workoutDoneTotals(params?.workout, params?.difficulty, catalog));
   const name = useCatalogText().record(params?.workout);
   const { recorded, retry, retrying } = useRecordedRun();
   const xp = recorded?.stored ? recorded.earned : null;
@@ -40,9 +40,9 @@ export default function WorkoutDoneScreen() {
   const highlights = highlightLines(useRunHighlights('workout', recorded?.stored === true), t);
 
   // After a program day: its program's next day, or the end of the program.
-  const after = programNext(params?.workout, data);
+  const after = programNext(params?.workout, catalog);
   const programId = params?.workout && 'program_id' in params.workout ? params.workout.program_id : undefined;
-  const programName = names.program(programId, getProgramName(programId, data));
+  const programName = names.program(programId, getProgramName(programId, catalog));
   const next: UpNext | null =
     after === null
       ? null

@@ -17,7 +17,7 @@ type Props = { xp: RunEarnings };
 export function XpEarned({ xp }: Props) {
   const styles = useStyles();
   const { t } = useTranslation();
-  const catalog = useGlobal().data.achievements;
+  const catalog = useGlobal().catalog.achievements;
   const { language } = useCatalogText();
   const now = getLevelProgress(xp.after, t);
   const then = getLevelProgress(xp.before, t);

@@ -27,7 +27,7 @@ async function finishDay(index: number, stored: Record<string, string> = {}) {
   await progress.load();
   const recorded = await progress.recordRun({ workout: days[index], workoutStats: run, last: false }, new Date());
   const params: WorkoutDoneParams = { workout: recorded.record as ProgramDayRecord, exercises: [], difficulty: 1 };
-  renderScreen('WorkoutDone', WorkoutDoneScreen, params, { data: catalog, progress });
+  renderScreen('WorkoutDone', WorkoutDoneScreen, params, { catalog: catalog, progress });
 }
 
 beforeEach(() => AsyncStorage.clear());

@@ -20,17 +20,17 @@ export type RunHighlights = {
  * with and without the newest record of its list (`leaveOut`).
  */
 export function useRunHighlights(leaveOut: LeaveOut, stored: boolean): RunHighlights | null {
-  const { data } = useGlobal();
+  const { catalog } = useGlobal();
   return useProgress(
     useCallback(
       (snapshot: ProgressSnapshot): RunHighlights | null =>
         stored
           ? {
               streak: streaksOf(snapshot, new Date()).days.current,
-              beaten: beatenRecords(recordsOf(snapshot, data, leaveOut), recordsOf(snapshot, data)),
+              beaten: beatenRecords(recordsOf(snapshot, catalog, leaveOut), recordsOf(snapshot, catalog)),
             }
           : null,
-      [data, leaveOut, stored],
+      [catalog, leaveOut, stored],
     ),
   );
 }

@@ -34,13 +34,13 @@ export function ExerciseDetail({ id, tables, onBackToWorkout }: Props) {
   const styles = useStyles();
   const { colors } = useTheme();
   const { t } = useTranslation();
-  const { data } = useGlobal();
+  const { catalog } = useGlobal();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const layout = detailLayout(width, height);
   const whole = useWholeText();
   // Looked up once when the screen opens.
-  const [exercise] = useState(() => lookupExercise(data, id, tables));
+  const [exercise] = useState(() => lookupExercise(catalog, id, tables));
   const [videoMode, setVideoMode] = useState(false);
   const videoId = videoIdOf(exercise);
   const names = useCatalogText();

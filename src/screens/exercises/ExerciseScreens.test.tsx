@@ -26,7 +26,7 @@ const screens = {
 } as const;
 
 function open(route: Detail, id: number) {
-  return renderScreen(route, screens[route], { id }, { data: catalog });
+  return renderScreen(route, screens[route], { id }, { catalog: catalog });
 }
 
 function shownSteps(): string[] {
@@ -151,7 +151,7 @@ it('from a workout, the second button returns to the workout as it was', () => {
 
 describe('the library', () => {
   it('shows every exercise but the barbell ones as tiles in the order of their names, and opens one by id', () => {
-    renderScreen('Exercises', ExercisesScreen, undefined, { data: catalog });
+    renderScreen('Exercises', ExercisesScreen, undefined, { catalog: catalog });
     // Plank, Reverse Lunge, Squat.
     expect(screen.getAllByTestId(/^exercises\.exercise\.\d+$/).map((tile) => tile.props.testID)).toEqual([
       'exercises.exercise.52',
@@ -163,7 +163,7 @@ describe('the library', () => {
   });
 
   it('shows no tiles without an exercise table', () => {
-    renderScreen('Exercises', ExercisesScreen, undefined, { data: catalogWith({ exercises: undefined as never }) });
+    renderScreen('Exercises', ExercisesScreen, undefined, { catalog: catalogWith({ exercises: undefined as never }) });
     expect(screen.queryAllByTestId(/^exercises\.exercise\./)).toEqual([]);
   });
 });

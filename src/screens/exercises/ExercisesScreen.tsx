@@ -16,13 +16,14 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Exercises'>;
 /** The exercise library: a grid of square pictures, two columns on a phone and more on a wide window. */
 export default function ExercisesScreen({ navigation }: Props) {
   const styles = useStyles();
-  const { data } = useGlobal();
+  const { catalog } = useGlobal();
   const names = useCatalogText();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const exercises = useMemo(
-    () => byShownName(libraryExercises(data?.exercises), (e) => names.exercise(e.id, 'name', e.name), names.language),
-    [data, names],
+    () =>
+      byShownName(libraryExercises(catalog?.exercises), (e) => names.exercise(e.id, 'name', e.name), names.language),
+    [catalog, names],
   );
   const { columns, side } = libraryGrid(width);
   const row = side + GAP;

@@ -31,7 +31,7 @@ function Tabs() {
 }
 
 async function openDashboard(data?: Catalog, progress?: ProgressStore) {
-  const result = renderScreen('Main', Tabs, undefined, { data, progress });
+  const result = renderScreen('Main', Tabs, undefined, { catalog: data, progress });
   // Let the load's reads and the lists' first render batches settle.
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 150));

@@ -50,19 +50,19 @@ function listOf<T>(table: readonly T[] | null | undefined): readonly T[] {
 export default function HomeScreen() {
   const styles = useStyles();
   const { t } = useTranslation();
-  const { data, language } = useGlobal();
+  const { catalog, language } = useGlobal();
   const navigation = useNavigation<HomeNavigation>();
   const names = useCatalogText();
   const translate = useTranslate();
   const tabBarHeight = useTabBarHeight();
-  const state = useProgress(useCallback((snapshot: ProgressSnapshot) => dashboardOf(snapshot, data), [data]));
+  const state = useProgress(useCallback((snapshot: ProgressSnapshot) => dashboardOf(snapshot, catalog), [catalog]));
   // Today is looked at again whenever the dashboard comes into view, so a new day shows its own plan.
   const today = useToday();
   const weekStart = weekStartOf(language);
   const todayView = useProgress(
     useCallback(
-      (snapshot: ProgressSnapshot) => todayViewOf(snapshot, data, today, weekStart),
-      [data, today, weekStart],
+      (snapshot: ProgressSnapshot) => todayViewOf(snapshot, catalog, today, weekStart),
+      [catalog, today, weekStart],
     ),
   );
   // A new user is asked for a plan first; a user with progress from before never is.
@@ -78,7 +78,10 @@ export default function HomeScreen() {
   // opens at once however long the history.
   useEffect(() => whenReady(() => navigation.preload('Activity')), [navigation]);
 
-  const exercises = useMemo(() => listOf(data?.exercises).filter((exercise) => exercise.type !== 'barbell'), [data]);
+  const exercises = useMemo(
+    () => listOf(catalog?.exercises).filter((exercise) => exercise.type !== 'barbell'),
+    [catalog],
+  );
   const { totals, level, program, challenge } = state;
 
   const renderProgram = useCallback(
@@ -86,13 +89,13 @@ export default function HomeScreen() {
       <PictureTile
         picture={getProgramImage(`p${item.id}.jpg`)}
         title={names.program(item.id, item.name)}
-        caption={factsLine(programFacts(item, data), 'day', translate)}
+        caption={factsLine(programFacts(item, catalog), 'day', translate)}
         style={PROGRAM_CARD}
         onPress={() => navigation.navigate('Program', { id: item.id })}
         testID={`home.program.${item.id}`}
       />
     ),
-    [navigation, names, data, translate],
+    [navigation, names, catalog, translate],
   );
   const renderChallenge = useCallback(
     (item: Challenge) => (
@@ -112,14 +115,14 @@ export default function HomeScreen() {
       <PictureTile
         picture={getWodImage(item.id)}
         title={names.wod(item.id, item.name)}
-        caption={factsLine(wodFacts(item, data), 'workout', translate)}
+        caption={factsLine(wodFacts(item, catalog), 'workout', translate)}
         titleSize={15}
         style={SQUARE_CARD}
         onPress={() => navigation.navigate('Wod', { id: item.id })}
         testID={`home.wod.${item.id}`}
       />
     ),
-    [navigation, names, data, translate],
+    [navigation, names, catalog, translate],
   );
   const renderExercise = useCallback(
     (item: Exercise) => (
@@ -211,7 +214,7 @@ export default function HomeScreen() {
         subtitle={t('programs.subtitle')}
         onSeeAll={() => navigation.navigate('Programs')}
         seeAllTestID="home.see-all.programs"
-        items={listOf(data?.programs)}
+        items={listOf(catalog?.programs)}
         renderCard={renderProgram}
         cardWidth={PROGRAM_CARD.width}
         testID="home.row.programs"
@@ -224,7 +227,7 @@ export default function HomeScreen() {
             subtitle={t('home.challenges-description')}
             onSeeAll={() => navigation.navigate('Challenges')}
             seeAllTestID="home.see-all.challenges"
-            items={listOf(data?.challenges)}
+            items={listOf(catalog?.challenges)}
             renderCard={renderChallenge}
             cardWidth={PROGRAM_CARD.width}
             testID="home.row.challenges"
@@ -234,7 +237,7 @@ export default function HomeScreen() {
             subtitle={t('home.wod')}
             onSeeAll={() => navigation.navigate('Workouts')}
             seeAllTestID="home.see-all.wods"
-            items={listOf(data?.wods)}
+            items={listOf(catalog?.wods)}
             renderCard={renderWod}
             cardWidth={SQUARE_CARD.width}
             testID="home.row.wods"

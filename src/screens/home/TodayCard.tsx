@@ -26,7 +26,7 @@ export function TodayCard({ view, onOpenDay, onOpenChallenge, onOpenWod }: Props
   const { t } = useTranslation();
   const translate = useTranslate();
   const names = useCatalogText();
-  const { data } = useGlobal();
+  const { catalog } = useGlobal();
   const { card } = view;
 
   let picture: number | null = null;
@@ -65,7 +65,7 @@ export function TodayCard({ view, onOpenDay, onOpenChallenge, onOpenWod }: Props
         const wod = card.wod;
         picture = getWodImage(wod.id);
         title = names.wod(wod.id, wod.name);
-        detail = factsLine(wodFacts(wod, data), 'workout', translate);
+        detail = factsLine(wodFacts(wod, catalog), 'workout', translate);
         start = () => onOpenWod(wod.id);
       }
       note = card.kind === 'rest' ? t('plan.today-rest-text') : t('plan.today-wod');

@@ -32,7 +32,7 @@ function workoutName({ params }: ResumableRun, names: CatalogText): string {
  */
 export function ResumeRunOffer({ onResume, store = defaultStorage }: Props) {
   const { t } = useTranslation();
-  const { data } = useGlobal();
+  const { catalog } = useGlobal();
   const names = useCatalogText();
   const textsIn = useStartTexts();
   const [offer, setOffer] = useState<ResumableRun | null>(null);
@@ -42,7 +42,7 @@ export function ResumeRunOffer({ onResume, store = defaultStorage }: Props) {
     (async () => {
       const text = await store.getItem(SAVED_RUN_KEY);
       if (text === null) return;
-      const run = resumableRun(text, data, Date.now());
+      const run = resumableRun(text, catalog, Date.now());
       if (run) {
         if (shown) setOffer(run);
       } else {
@@ -53,7 +53,7 @@ export function ResumeRunOffer({ onResume, store = defaultStorage }: Props) {
       shown = false;
     };
     // Once per start: the catalog and the store stay the same meanwhile.
-  }, [data, store]);
+  }, [catalog, store]);
 
   if (!offer || !textsIn) return null;
   const title = t('workout.resume-title', {

@@ -38,7 +38,7 @@ const MIN_TILE = 104;
 const SIDE_PADDING = 16;
 
 type Props = {
-  catalog: readonly Achievement[] | undefined;
+  achievements: readonly Achievement[] | undefined;
   earnedIds: readonly number[];
   counts: AchievementCounts;
   /** The window's width; the tiles per row follow it. */
@@ -48,30 +48,30 @@ type Props = {
 type Extras = { records: PersonalRecords; programDays: number; minutes: number };
 
 /** The achievements by kind, earned ones in colour and locked ones grey with how far along they are. */
-export function AchievementsSection({ catalog, earnedIds, counts, width }: Props) {
+export function AchievementsSection({ achievements, earnedIds, counts, width }: Props) {
   const styles = useStyles();
   const { t } = useTranslation();
   const { language } = useCatalogText();
-  const { data, language: appLanguage } = useGlobal();
+  const { catalog, language: appLanguage } = useGlobal();
   // The records and the counts of the later achievements, from the progress as it stands.
   const extras = useProgress(
     useCallback(
       (snapshot: ProgressSnapshot): Extras => ({
-        records: recordsOf(snapshot, data),
-        ...laterCountsOf(snapshot, data),
+        records: recordsOf(snapshot, catalog),
+        ...laterCountsOf(snapshot, catalog),
       }),
-      [data],
+      [catalog],
     ),
   );
   const items = useMemo(
     () =>
-      getAchievementList(catalog, earnedIds, {
+      getAchievementList(achievements, earnedIds, {
         ...counts,
         programDays: extras.programDays,
         minutes: extras.minutes,
         dayStreak: extras.records.longestStreak,
       }),
-    [catalog, earnedIds, counts, extras],
+    [achievements, earnedIds, counts, extras],
   );
   const inner = width - 2 * SIDE_PADDING;
   const columns = Math.min(6, Math.max(3, Math.floor(inner / MIN_TILE)));

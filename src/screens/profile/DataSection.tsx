@@ -21,8 +21,8 @@ type Props = { tint: string; onReplaced: () => void };
 export function DataSection({ tint, onReplaced }: Props) {
   const styles = useStyles();
   const { t } = useTranslation();
-  const { data, language } = useGlobal();
-  const backup = useBackup({ onReplaced, catalog: data });
+  const { catalog, language } = useGlobal();
+  const backup = useBackup({ onReplaced, catalog: catalog });
   const { pending, pendingUndo, safetyCopyDate, busy, message } = backup;
   const confirmRef = useRef<View>(null);
   const undoConfirmRef = useRef<View>(null);
@@ -46,7 +46,7 @@ export function DataSection({ tint, onReplaced }: Props) {
           if (history.length === 0 && challengeDays.length === 0) {
             return { tone: 'refused', key: 'progress.export-empty' };
           }
-          const csv = historyCsv(history, challengeDays, data, {
+          const csv = historyCsv(history, challengeDays, catalog, {
             date: t('progress.csv-date'),
             workout: t('progress.csv-workout'),
             minutes: t('progress.csv-minutes'),
@@ -60,7 +60,7 @@ export function DataSection({ tint, onReplaced }: Props) {
           return { tone: 'refused', key: 'progress.export-failed' };
         }
       }),
-    [backup, data, t],
+    [backup, catalog, t],
   );
 
   return (

@@ -45,7 +45,7 @@ export default function ProfileScreen() {
   const { width } = useWindowDimensions();
   const tabBarHeight = useTabBarHeight();
   // Drawn again whenever the progress changes: after a run, a restore, or a change in another tab.
-  const { data: catalog } = useGlobal();
+  const { catalog } = useGlobal();
   const {
     loaded,
     xp,
@@ -148,7 +148,12 @@ export default function ProfileScreen() {
             })}
           </View>
           <StreakCard tint={tint} testID="profile.streaks" />
-          <AchievementsSection catalog={catalog.achievements} earnedIds={earnedIds} counts={counts} width={width} />
+          <AchievementsSection
+            achievements={catalog.achievements}
+            earnedIds={earnedIds}
+            counts={counts}
+            width={width}
+          />
           <PlanSection tint={tint} />
           <SectionHeading>{t('profile.settings')}</SectionHeading>
           <View style={[styles.card, { backgroundColor: tint }]}>

@@ -34,7 +34,7 @@ const data: Catalog = {
 
 async function open(completed?: string, params = { id: program.id }, catalogData = data) {
   if (completed !== undefined) await AsyncStorage.setItem('completed', completed);
-  const view = renderScreen('Program', ProgramScreen, params, { data: catalogData });
+  const view = renderScreen('Program', ProgramScreen, params, { catalog: catalogData });
   await screen.findByTestId('program.week.1');
   return view;
 }
@@ -60,7 +60,7 @@ beforeEach(() => AsyncStorage.clear());
 
 describe('ProgramScreen', () => {
   it('shows a spinner until the store is read, then the overview, Start Day 1 and only week 1 open', async () => {
-    renderScreen('Program', ProgramScreen, { id: program.id }, { data });
+    renderScreen('Program', ProgramScreen, { id: program.id }, { catalog: data });
     expect(screen.getByTestId('program.loading')).toBeTruthy();
     await screen.findByTestId('program.week.1');
 
@@ -108,7 +108,7 @@ describe('ProgramScreen', () => {
 
   it('shows an id the catalog lacks as a program with no days, and leaves the store alone', async () => {
     await AsyncStorage.setItem('completed', '[101]');
-    renderScreen('Program', ProgramScreen, { id: 4242 }, { data });
+    renderScreen('Program', ProgramScreen, { id: 4242 }, { catalog: data });
     await screen.findByTestId('program.week.1');
     expect(shownDayIds()).toEqual([]);
     expect(screen.queryByTestId('program.next')).toBeNull();

@@ -42,15 +42,15 @@ export default function ProgramScreen() {
   const styles = useStyles();
   const { colors } = useTheme();
   const { t } = useTranslation();
-  const { data } = useGlobal();
+  const { catalog } = useGlobal();
   const names = useCatalogText();
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<RootStackParamList, 'Program'>>();
   const insets = useSafeAreaInsets();
   const gutter = useContentGutter();
-  const program = findProgram(data.programs, route.params?.id) ?? NO_PROGRAM;
-  const days = programDays(data.program_workouts, program.id);
-  const facts = program.id ? programFacts(program, data) : null;
+  const program = findProgram(catalog.programs, route.params?.id) ?? NO_PROGRAM;
+  const days = programDays(catalog.program_workouts, program.id);
+  const facts = program.id ? programFacts(program, catalog) : null;
 
   // Null until the store has been read.
   const completed = useProgress(completedOnceLoaded);
@@ -58,7 +58,7 @@ export default function ProgramScreen() {
   const weeks = getProgramWeeks(days, doneIds);
   const completeWeeks = completed ? countCompleteWeeks(weeks) : 0;
   const numbers = new Map(days.map((day, index) => [day.id, index + 1]));
-  const next = completed ? nextProgramDay(data, program.id, doneIds) : null;
+  const next = completed ? nextProgramDay(catalog, program.id, doneIds) : null;
   const currentWeek = next ? dayToWeek(next.day.day) : null;
 
   // Only the week of the next day is open at first; a tap opens or closes any week.

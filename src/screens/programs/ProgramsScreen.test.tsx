@@ -24,7 +24,7 @@ const data: Catalog = { ...catalog, programs };
 
 describe('ProgramsScreen', () => {
   it('lists every program in catalog order with its name, level, minutes a day and equipment, under the title band', async () => {
-    renderScreen('Main', ProgramsTab, undefined, { data });
+    renderScreen('Main', ProgramsTab, undefined, { catalog: data });
     expect(await screen.findByRole('header', { name: 'Programs' })).toBeTruthy();
     expect(screen.getByText('Follow a workout plan and meet your goals!')).toBeTruthy();
     const cards = screen.getAllByTestId(/^programs\.program\.\d+$/);
@@ -36,7 +36,7 @@ describe('ProgramsScreen', () => {
   });
 
   it('opens the pressed program', async () => {
-    renderScreen('Main', ProgramsTab, undefined, { data });
+    renderScreen('Main', ProgramsTab, undefined, { catalog: data });
     fireEvent.press(await screen.findByTestId('programs.program.92'));
     expect(JSON.parse(screen.getByTestId('route.Program').props.children)).toEqual({ id: programs[1].id });
   });

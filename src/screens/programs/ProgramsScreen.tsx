@@ -24,11 +24,11 @@ type Navigation = NativeStackNavigationProp<RootStackParamList>;
 export default function ProgramsScreen() {
   const styles = useStyles();
   const { t } = useTranslation();
-  const { data } = useGlobal();
+  const { catalog } = useGlobal();
   const navigation = useNavigation<Navigation>();
   const names = useCatalogText();
   const tabBarHeight = useTabBarHeight();
-  const programs = Array.isArray(data.programs) ? data.programs : [];
+  const programs = Array.isArray(catalog.programs) ? catalog.programs : [];
   const translate = useTranslate();
   const columns = programColumns(useWindowDimensions().width);
 
@@ -37,14 +37,14 @@ export default function ProgramsScreen() {
       <PictureTile
         picture={getProgramImage(`p${item.id}.jpg`)}
         title={names.program(item.id, item.name)}
-        caption={factsLine(programFacts(item, data), 'day', translate)}
+        caption={factsLine(programFacts(item, catalog), 'day', translate)}
         titleSize={20}
         style={[styles.card, columns > 1 && styles.gridCard]}
         onPress={() => navigation.navigate('Program', { id: item.id })}
         testID={`programs.program.${item.id}`}
       />
     ),
-    [navigation, names, data, translate, styles.card, styles.gridCard, columns],
+    [navigation, names, catalog, translate, styles.card, styles.gridCard, columns],
   );
 
   return (

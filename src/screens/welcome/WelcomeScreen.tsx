@@ -45,7 +45,7 @@ function skipped(answers: TrainingPlan, step: Step): TrainingPlan {
 export default function WelcomeScreen() {
   const styles = useStyles();
   const { t } = useTranslation();
-  const { data } = useGlobal();
+  const { catalog } = useGlobal();
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<RootStackParamList, 'Welcome'>>();
   const store = useProgressStore();
@@ -70,8 +70,8 @@ export default function WelcomeScreen() {
   }, [step]);
 
   const recommendation = useMemo(
-    () => (step === 'result' ? recommendProgram(answers, data) : null),
-    [step, answers, data],
+    () => (step === 'result' ? recommendProgram(answers, catalog) : null),
+    [step, answers, catalog],
   );
 
   const save = useCallback(

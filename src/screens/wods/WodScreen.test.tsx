@@ -15,7 +15,7 @@ const settle = () =>
   });
 
 async function openWod(shown: Wod, data = catalog) {
-  const result = renderScreen('Wod', WodScreen, { id: shown.id }, { data });
+  const result = renderScreen('Wod', WodScreen, { id: shown.id }, { catalog: data });
   await settle();
   return result;
 }

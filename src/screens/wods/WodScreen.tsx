@@ -27,19 +27,22 @@ export default function WodScreen() {
   const styles = useStyles();
   const { colors } = useTheme();
   const { t } = useTranslation();
-  const { data } = useGlobal();
+  const { catalog } = useGlobal();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'Wod'>>();
   const insets = useSafeAreaInsets();
   const gutter = useContentGutter();
-  const wod = findWod(data?.wods, params?.id);
+  const wod = findWod(catalog?.wods, params?.id);
   const names = useCatalogText();
 
   // Picked once per opening: coming back from an exercise keeps the same rows and order.
-  const [picked] = useState(() => pickWodRows(wod, data?.wod_exercises));
+  const [picked] = useState(() => pickWodRows(wod, catalog?.wod_exercises));
   const [level, setLevel] = useState(1);
   const shown = useMemo(() => rowsAtLevel(picked, level), [picked, level]);
-  const totals = useMemo(() => (wod ? wodTotals(wod, picked, appKind(data), level) : null), [wod, picked, data, level]);
+  const totals = useMemo(
+    () => (wod ? wodTotals(wod, picked, appKind(catalog), level) : null),
+    [wod, picked, catalog, level],
+  );
 
   const start = () => {
     if (!wod || !totals || shown.length === 0) return;

@@ -20,7 +20,7 @@ const SIDE = 16;
 /** Every short workout of the catalog as a column of picture cards. */
 export default function WorkoutsScreen() {
   const styles = useStyles();
-  const { data } = useGlobal();
+  const { catalog } = useGlobal();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const names = useCatalogText();
   const translate = useTranslate();
@@ -35,20 +35,20 @@ export default function WorkoutsScreen() {
       <PictureTile
         picture={getWodImage(item.id)}
         title={names.wod(item.id, item.name)}
-        caption={factsLine(wodFacts(item, data), 'workout', translate)}
+        caption={factsLine(wodFacts(item, catalog), 'workout', translate)}
         titleSize={22}
         style={{ width: cardWidth, height: cardHeight }}
         onPress={() => navigation.navigate('Wod', { id: item.id })}
         testID={`workouts.wod.${item.id}`}
       />
     ),
-    [cardWidth, cardHeight, navigation, names, data, translate],
+    [cardWidth, cardHeight, navigation, names, catalog, translate],
   );
 
   return (
     <View style={styles.screen}>
       <FlatList
-        data={Array.isArray(data?.wods) ? data.wods : []}
+        data={Array.isArray(catalog?.wods) ? catalog.wods : []}
         keyExtractor={(wod) => String(wod.id)}
         renderItem={renderItem}
         getItemLayout={(_, index) => ({ length: cardHeight + GAP, offset: (cardHeight + GAP) * index, index })}

@@ -57,7 +57,7 @@ function open(workout: ProgramWorkout, others: ProgramWorkout[] = []) {
     'Workout',
     WorkoutScreen,
     { id: workout.id },
-    { data: { ...data, program_workouts: [workout, ...others] } },
+    { catalog: { ...data, program_workouts: [workout, ...others] } },
   );
 }
 

@@ -42,18 +42,18 @@ export default function WorkoutScreen() {
   const styles = useStyles();
   const { colors } = useTheme();
   const { t } = useTranslation();
-  const { data } = useGlobal();
+  const { catalog } = useGlobal();
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<RootStackParamList, 'Workout'>>();
   const insets = useSafeAreaInsets();
   const gutter = useContentGutter();
-  const workout = findProgramDay(data.program_workouts, route.params?.id) ?? NO_DAY;
+  const workout = findProgramDay(catalog.program_workouts, route.params?.id) ?? NO_DAY;
   const name = useCatalogText().day(workout.workout_id, workout.name);
   const completed = useProgress(completedDayIds);
-  const last = isLastDayLeft(programDays(data.program_workouts, workout.program_id), completed);
+  const last = isLastDayLeft(programDays(catalog.program_workouts, workout.program_id), completed);
 
   // Worked out once per opening, so a shuffled day keeps its order while the screen is open.
-  const [plan] = useState(() => planProgramDay(workout, data));
+  const [plan] = useState(() => planProgramDay(workout, catalog));
 
   const start = () =>
     navigation.navigate('StartWorkout', {
