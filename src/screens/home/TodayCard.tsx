@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { Text, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/controls/Button';
 import { PictureBand, footShade } from '@/controls/PictureBand';
@@ -19,6 +19,9 @@ type Props = {
   onOpenWod: (wodId: number) => void;
 };
 
+/** From this window width the picture stands beside the texts: a full-width band would show only a slice of the figure. */
+const BESIDE_FROM = 700;
+
 /** What to do today, with one Start: the program's next day, a challenge's next day, or a short workout. */
 export function TodayCard({ view, onOpenDay, onOpenChallenge, onOpenWod }: Props) {
   const styles = useStyles();
@@ -28,6 +31,7 @@ export function TodayCard({ view, onOpenDay, onOpenChallenge, onOpenWod }: Props
   const names = useCatalogText();
   const { catalog } = useGlobal();
   const { card } = view;
+  const beside = useWindowDimensions().width >= BESIDE_FROM;
 
   let picture: number | null = null;
   let title = '';
@@ -74,11 +78,16 @@ export function TodayCard({ view, onOpenDay, onOpenChallenge, onOpenWod }: Props
 
   const heading = card.kind === 'rest' ? t('plan.today-rest') : t('plan.today');
   return (
-    <View style={styles.card} testID="home.today">
+    <View style={[styles.card, beside && styles.cardBeside]} testID="home.today">
       {picture !== null ? (
-        <PictureBand picture={picture} shades={[footShade(colors.scrim, '60', 0.5)]} style={styles.picture} />
+        <PictureBand
+          picture={picture}
+          shades={beside ? [] : [footShade(colors.scrim, '60', 0.5)]}
+          style={beside ? styles.pictureBeside : styles.picture}
+          pictureTestID="home.today.picture"
+        />
       ) : null}
-      <View style={styles.body}>
+      <View style={[styles.body, beside && styles.bodyBeside]}>
         <CardTag heading testID="home.today.heading">
           {heading}
         </CardTag>
@@ -115,8 +124,11 @@ const useStyles = makeStyles((t) => ({
     overflow: 'hidden',
     backgroundColor: t.colors.surface,
   },
+  cardBeside: { flexDirection: 'row' },
   picture: { height: 110, backgroundColor: t.colors.surfaceStrong },
+  pictureBeside: { width: '42%', minHeight: 200, backgroundColor: t.colors.surfaceStrong },
   body: { padding: t.space.lg },
+  bodyBeside: { flex: 1, justifyContent: 'center' },
   note: { fontFamily: t.fonts.heavy, fontSize: t.type.small, color: t.colors.text, marginTop: t.space.sm },
   title: { fontFamily: t.fonts.heavy, fontSize: t.type.title, color: t.colors.text, marginTop: t.space.sm },
   detail: { fontFamily: t.fonts.regular, fontSize: t.type.small, color: t.colors.text, marginTop: t.space.xxs },

@@ -4,6 +4,7 @@ import type { ProgramFacts } from '@/domain/catalogFacts';
 import { EQUIPMENT_KEYS, LEVEL_KEYS } from '@/domain/factsText';
 import { PROGRAM_WEEKS } from '@/domain/programProgress';
 import type { TranslationKey } from '@/i18n/translationKey';
+import { HYPHENATE, useWholeText } from '@/controls/wholeText';
 import { makeStyles } from '@/theme/theme';
 
 type Props = { facts: ProgramFacts };
@@ -21,6 +22,7 @@ const AREA_KEYS = {
 export function ProgramOverview({ facts }: Props) {
   const styles = useStyles();
   const { t } = useTranslation();
+  const whole = useWholeText();
   const rows: [string, string, string][] = [
     ['trains', t('plan.trains'), facts.areas.map((area) => t(AREA_KEYS[area])).join(', ') || '—'],
     ['level', t('plan.level'), t(LEVEL_KEYS[facts.level])],
@@ -33,7 +35,7 @@ export function ProgramOverview({ facts }: Props) {
       {rows.map(([key, label, value]) => (
         <View key={key} style={styles.item}>
           <Text style={styles.label}>{label}</Text>
-          <Text style={styles.value} testID={`program.overview.${key}`}>
+          <Text {...whole} style={[styles.value, HYPHENATE]} testID={`program.overview.${key}`}>
             {value}
           </Text>
         </View>
