@@ -418,6 +418,7 @@ const de: TranslationTable = {
     'days-count_one': '{{ count }} Tag pro Woche',
     'days-count_other': '{{ count }} Tage pro Woche',
     'days-reminders': 'Erinnere mich an diesen Tagen',
+    'days-reminders-time': 'Um {{ time }} an jedem dieser Tage. Die Uhrzeit kannst du in deinem Profil ändern.',
     'result-title': 'Dein Programm',
     'result-none': 'Kein Programm passt zu allen Antworten. Schau dir alle an.',
     start: 'Starten',

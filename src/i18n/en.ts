@@ -420,6 +420,7 @@ const en = {
     'days-count_one': '{{ count }} day a week',
     'days-count_other': '{{ count }} days a week',
     'days-reminders': 'Remind me on these days',
+    'days-reminders-time': 'At {{ time }} on each of these days. You can change the time on your profile.',
     'result-title': 'Your program',
     'result-none': 'No program fits every answer. Have a look at all of them.',
     start: 'Start',

@@ -414,6 +414,7 @@ const es: TranslationTable = {
     'days-count_one': '{{ count }} día a la semana',
     'days-count_other': '{{ count }} días a la semana',
     'days-reminders': 'Recuérdamelo estos días',
+    'days-reminders-time': 'A las {{ time }} cada uno de estos días. Puedes cambiar la hora en tu perfil.',
     'result-title': 'Tu programa',
     'result-none': 'Ningún programa encaja con todas las respuestas. Échales un vistazo a todos.',
     start: 'Empezar',

@@ -414,6 +414,7 @@ const fr: TranslationTable = {
     'days-count_one': '{{ count }} jour par semaine',
     'days-count_other': '{{ count }} jours par semaine',
     'days-reminders': 'Me le rappeler ces jours-là',
+    'days-reminders-time': 'À {{ time }} chacun de ces jours. Tu peux changer l’heure dans ton profil.',
     'result-title': 'Ton programme',
     'result-none': 'Aucun programme ne correspond à toutes les réponses. Jette un œil à tous.',
     start: 'Commencer',

@@ -414,6 +414,7 @@ const it: TranslationTable = {
     'days-count_one': '{{ count }} giorno a settimana',
     'days-count_other': '{{ count }} giorni a settimana',
     'days-reminders': 'Ricordamelo in questi giorni',
+    'days-reminders-time': 'Alle {{ time }} in ciascuno di questi giorni. Puoi cambiare l’orario nel tuo profilo.',
     'result-title': 'Il tuo programma',
     'result-none': 'Nessun programma si adatta a tutte le risposte. Dai un’occhiata a tutti.',
     start: 'Inizia',

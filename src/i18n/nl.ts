@@ -414,6 +414,7 @@ const nl: TranslationTable = {
     'days-count_one': '{{ count }} dag per week',
     'days-count_other': '{{ count }} dagen per week',
     'days-reminders': 'Herinner me op deze dagen',
+    'days-reminders-time': 'Om {{ time }} op elk van deze dagen. De tijd kun je in je profiel wijzigen.',
     'result-title': 'Jouw programma',
     'result-none': 'Geen programma past bij alle antwoorden. Bekijk ze allemaal.',
     start: 'Starten',

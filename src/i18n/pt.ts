@@ -429,6 +429,7 @@ const pt: TranslationTable = {
     'days-count_one': '{{ count }} dia por semana',
     'days-count_other': '{{ count }} dias por semana',
     'days-reminders': 'Lembra-me nestes dias',
+    'days-reminders-time': 'Às {{ time }} em cada um destes dias. Podes mudar a hora no teu perfil.',
     'result-title': 'O teu programa',
     'result-none': 'Nenhum programa corresponde a todas as respostas. Dá uma vista de olhos a todos.',
     start: 'Começar',

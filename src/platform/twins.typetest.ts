@@ -63,9 +63,9 @@ import type { YoutubeEmbedTwin } from '@/screens/exercises/YoutubeEmbed.shared';
 import type * as phaseAnnouncerPhone from '@/screens/player/PhaseAnnouncer';
 import type * as phaseAnnouncerWeb from '@/screens/player/PhaseAnnouncer.web';
 import type { PhaseAnnouncerTwin } from '@/screens/player/PhaseAnnouncer.shared';
-import type * as reminderSectionPhone from '@/screens/profile/ReminderSection';
-import type * as reminderSectionWeb from '@/screens/profile/ReminderSection.web';
-import type { ReminderSectionTwin } from '@/screens/profile/ReminderSection.shared';
+import type * as reminderSwitchPhone from '@/controls/ReminderSwitch';
+import type * as reminderSwitchWeb from '@/controls/ReminderSwitch.web';
+import type { ReminderSwitchTwin } from '@/controls/ReminderSwitch.shared';
 import type * as headerBackPhone from '@/theme/headerBack';
 import type * as headerBackWeb from '@/theme/headerBack.web';
 import type { HeaderBack } from '@/theme/headerBack.shared';
@@ -126,8 +126,8 @@ export type TwinsKeepTheirContracts = [
   Provides<YoutubeEmbedTwin, typeof youtubeEmbedWeb>,
   Provides<PhaseAnnouncerTwin, typeof phaseAnnouncerPhone>,
   Provides<PhaseAnnouncerTwin, typeof phaseAnnouncerWeb>,
-  Provides<ReminderSectionTwin, typeof reminderSectionPhone>,
-  Provides<ReminderSectionTwin, typeof reminderSectionWeb>,
+  Provides<ReminderSwitchTwin, typeof reminderSwitchPhone>,
+  Provides<ReminderSwitchTwin, typeof reminderSwitchWeb>,
   Provides<HeaderBack, typeof headerBackPhone>,
   Provides<HeaderBack, typeof headerBackWeb>,
   Provides<BackupFiles, typeof backupFilesPhone>,

@@ -1,5 +1,5 @@
 import { log } from '@/app/log';
-import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Platform, Text, View } from 'react-native';
 import { format } from 'date-fns/format';
 import { useTranslation } from 'react-i18next';
@@ -13,7 +13,7 @@ import { getSelectedLocale } from '@/utils/dates';
 import { ActionRow } from './ActionRow';
 import { csvFileName, historyCsv } from './historyCsv';
 import { useBackup, type Message } from './useBackup';
-import { SectionHeading } from './SectionHeading';
+import { SectionCard } from './SectionCard';
 
 type Props = { tint: string; onReplaced: () => void };
 
@@ -24,18 +24,8 @@ export function DataSection({ tint, onReplaced }: Props) {
   const { catalog, language } = useGlobal();
   const backup = useBackup({ onReplaced, catalog: catalog });
   const { pending, pendingUndo, safetyCopyDate, busy, message } = backup;
-  const confirmRef = useRef<View>(null);
-  const undoConfirmRef = useRef<View>(null);
 
   const when = useCallback((date: Date) => format(date, 'PPp', { locale: getSelectedLocale(language) }), [language]);
-
-  // A keyboard or screen-reader user lands on the question that just appeared.
-  useEffect(() => {
-    if (pending && Platform.OS === 'web') (confirmRef.current as unknown as HTMLElement | null)?.focus?.();
-  }, [pending]);
-  useEffect(() => {
-    if (pendingUndo && Platform.OS === 'web') (undoConfirmRef.current as unknown as HTMLElement | null)?.focus?.();
-  }, [pendingUndo]);
 
   const exportCsv = useCallback(
     () =>
@@ -64,113 +54,100 @@ export function DataSection({ tint, onReplaced }: Props) {
   );
 
   return (
-    <>
-      <SectionHeading>{t('progress.data')}</SectionHeading>
-      <View style={[styles.card, { backgroundColor: tint }]}>
+    <SectionCard title={t('progress.data')} tint={tint}>
+      <ActionRow
+        testID="profile.backup"
+        label={t('progress.backup')}
+        description={t('progress.backup-description')}
+        onPress={() => backup.backUp(t('progress.backup'))}
+      />
+      <ActionRow
+        testID="profile.restore"
+        label={t('progress.restore')}
+        description={t('progress.restore-description')}
+        onPress={backup.chooseBackup}
+      />
+      {pending ? (
+        <Question kind="restore" onConfirm={backup.confirmRestore} onCancel={backup.cancelRestore} busy={busy}>
+          <Text style={styles.text} testID="profile.restore.summary">
+            {t('progress.restore-summary', {
+              date: when(pending.summary.createdAt),
+              workouts: pending.summary.workouts,
+              count: pending.summary.workouts,
+              level: pending.summary.level,
+            })}
+          </Text>
+          <Text style={styles.text}>{t('progress.restore-warning')}</Text>
+        </Question>
+      ) : null}
+      {safetyCopyDate ? (
         <ActionRow
-          testID="profile.backup"
-          label={t('progress.backup')}
-          description={t('progress.backup-description')}
-          onPress={() => backup.backUp(t('progress.backup'))}
+          testID="profile.undo-restore"
+          label={t('progress.undo')}
+          description={t('progress.undo-description', { date: when(safetyCopyDate) })}
+          onPress={backup.undo}
         />
-        <ActionRow
-          testID="profile.restore"
-          label={t('progress.restore')}
-          description={t('progress.restore-description')}
-          onPress={backup.chooseBackup}
-        />
-        {pending ? (
-          <Question
-            questionRef={confirmRef}
-            testID="profile.restore"
-            title={t('progress.restore-title')}
-            confirmLabel={t('progress.restore-confirm')}
-            onConfirm={backup.confirmRestore}
-            onCancel={backup.cancelRestore}
-            busy={busy}
-            confirmTestID="profile.restore.replace"
+      ) : null}
+      {pendingUndo ? (
+        <Question kind="undo" onConfirm={backup.confirmUndo} onCancel={backup.cancelUndo} busy={busy}>
+          <Text style={styles.text} testID="profile.undo.newer">
+            {t(pendingUndo.keepsNewer ? 'progress.undo-keeps' : 'progress.undo-drops', {
+              count: pendingUndo.newer,
+            })}
+          </Text>
+        </Question>
+      ) : null}
+      <ActionRow
+        testID="profile.export-csv"
+        label={t('progress.export-csv')}
+        description={t('progress.export-csv-description')}
+        onPress={exportCsv}
+      />
+      <View accessibilityLiveRegion="polite" aria-live="polite">
+        {message ? (
+          <Text
+            testID="profile.data.message"
+            accessibilityRole={message.tone === 'refused' ? 'alert' : 'text'}
+            style={[styles.message, message.tone === 'refused' && styles.refused]}
           >
-            <Text style={styles.text} testID="profile.restore.summary">
-              {t('progress.restore-summary', {
-                date: when(pending.summary.createdAt),
-                workouts: pending.summary.workouts,
-                count: pending.summary.workouts,
-                level: pending.summary.level,
-              })}
-            </Text>
-            <Text style={styles.text}>{t('progress.restore-warning')}</Text>
-          </Question>
+            {message.tone === 'refused' ? '⚠ ' : '✓ '}
+            {t(message.key, message.values ?? {})}
+          </Text>
         ) : null}
-        {safetyCopyDate ? (
-          <ActionRow
-            testID="profile.undo-restore"
-            label={t('progress.undo')}
-            description={t('progress.undo-description', { date: when(safetyCopyDate) })}
-            onPress={backup.undo}
-          />
-        ) : null}
-        {pendingUndo ? (
-          <Question
-            questionRef={undoConfirmRef}
-            testID="profile.undo"
-            title={t('progress.undo-title')}
-            confirmLabel={t('progress.undo-confirm')}
-            onConfirm={backup.confirmUndo}
-            onCancel={backup.cancelUndo}
-            busy={busy}
-            confirmTestID="profile.undo.confirm-button"
-          >
-            <Text style={styles.text} testID="profile.undo.newer">
-              {t(pendingUndo.keepsNewer ? 'progress.undo-keeps' : 'progress.undo-drops', {
-                count: pendingUndo.newer,
-              })}
-            </Text>
-          </Question>
-        ) : null}
-        <ActionRow
-          testID="profile.export-csv"
-          label={t('progress.export-csv')}
-          description={t('progress.export-csv-description')}
-          onPress={exportCsv}
-        />
-        <View accessibilityLiveRegion="polite" aria-live="polite">
-          {message ? (
-            <Text
-              testID="profile.data.message"
-              accessibilityRole={message.tone === 'refused' ? 'alert' : 'text'}
-              style={[styles.message, message.tone === 'refused' && styles.refused]}
-            >
-              {message.tone === 'refused' ? '⚠ ' : '✓ '}
-              {t(message.key, message.values ?? {})}
-            </Text>
-          ) : null}
-        </View>
       </View>
-    </>
+    </SectionCard>
   );
 }
 
+/** The two questions the card can ask: their title, the button that goes ahead, and the test ids. */
+const QUESTIONS = {
+  restore: { title: 'progress.restore-title', confirm: 'progress.restore-confirm' },
+  undo: { title: 'progress.undo-title', confirm: 'progress.undo-confirm' },
+} as const;
+
 type QuestionProps = {
-  questionRef: RefObject<View | null>;
-  /** The question is `<testID>.confirm`, its cancel button `<testID>.cancel`. */
-  testID: string;
-  title: string;
+  /** The question is `profile.<kind>.confirm`, its buttons `….confirm-button` and `….cancel`. */
+  kind: keyof typeof QUESTIONS;
   children: ReactNode;
-  confirmLabel: string;
   onConfirm: () => void;
   onCancel: () => void;
   busy: boolean;
-  confirmTestID: string;
 };
 
-/** A question in the card, with a button that goes ahead and one that cancels. */
-function Question(props: QuestionProps) {
+/** A question in the card, with a button that goes ahead and one that cancels; it takes the focus as it appears. */
+function Question({ kind, children, onConfirm, onCancel, busy }: QuestionProps) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const { questionRef, testID, title, children, busy } = props;
+  const ref = useRef<View>(null);
+  const title = t(QUESTIONS[kind].title);
+  const testID = `profile.${kind}`;
+  // A keyboard or screen-reader user lands on the question that just appeared.
+  useEffect(() => {
+    if (Platform.OS === 'web') (ref.current as unknown as HTMLElement | null)?.focus?.();
+  }, []);
   return (
     <View
-      ref={questionRef}
+      ref={ref}
       testID={`${testID}.confirm`}
       style={styles.confirm}
       // Focusable by script only, so the question can take the focus.
@@ -183,31 +160,19 @@ function Question(props: QuestionProps) {
       {children}
       <View style={styles.buttons}>
         <Button
-          title={props.confirmLabel}
-          onPress={props.onConfirm}
+          title={t(QUESTIONS[kind].confirm)}
+          onPress={onConfirm}
           isLoading={busy}
-          testID={props.confirmTestID}
+          testID={`${testID}.confirm-button`}
           style={styles.button}
         />
-        <Button
-          alt
-          title={t('progress.cancel')}
-          onPress={props.onCancel}
-          testID={`${testID}.cancel`}
-          style={styles.button}
-        />
+        <Button alt title={t('progress.cancel')} onPress={onCancel} testID={`${testID}.cancel`} style={styles.button} />
       </View>
     </View>
   );
 }
 
 const useStyles = makeStyles((t) => ({
-  card: {
-    marginHorizontal: t.space.lg,
-    borderRadius: t.radius.lg,
-    paddingHorizontal: t.space.lg,
-    paddingVertical: t.space.xs,
-  },
   confirm: {
     backgroundColor: t.colors.background,
     borderRadius: t.radius.md,

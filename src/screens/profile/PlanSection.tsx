@@ -11,7 +11,7 @@ import { planOf } from '@/store/progressViews';
 import { makeStyles } from '@/theme/theme';
 import { weekdayName, weekdaysInOrder, weekStartOf } from '@/utils/weekdayNames';
 import { ActionRow } from './ActionRow';
-import { SectionHeading } from './SectionHeading';
+import { SectionCard } from './SectionCard';
 
 /** The plan's answers in one short list, and the way back to the questions to change them. */
 export function PlanSection({ tint }: { tint: string }) {
@@ -32,33 +32,24 @@ export function PlanSection({ tint }: { tint: string }) {
     [t('plan.days-question'), `${days} (${t('plan.days-count', { count: plan.days.length })})`],
   ];
   return (
-    <>
-      <SectionHeading>{t('plan.profile-title')}</SectionHeading>
-      <View style={[styles.card, { backgroundColor: tint }]} testID="profile.plan">
-        {rows.map(([question, answer]) => (
-          <View key={question} style={styles.row}>
-            <Text style={styles.question}>{question}</Text>
-            <Text style={styles.answer}>{answer}</Text>
-          </View>
-        ))}
-        <ActionRow
-          label={t('plan.profile-change')}
-          description={t('plan.welcome-text')}
-          onPress={() => navigation.navigate('Welcome', { from: 'profile' })}
-          testID="profile.plan.change"
-        />
-      </View>
-    </>
+    <SectionCard title={t('plan.profile-title')} tint={tint} testID="profile.plan">
+      {rows.map(([question, answer]) => (
+        <View key={question} style={styles.row}>
+          <Text style={styles.question}>{question}</Text>
+          <Text style={styles.answer}>{answer}</Text>
+        </View>
+      ))}
+      <ActionRow
+        label={t('plan.profile-change')}
+        description={t('plan.welcome-text')}
+        onPress={() => navigation.navigate('Welcome', { from: 'profile' })}
+        testID="profile.plan.change"
+      />
+    </SectionCard>
   );
 }
 
 const useStyles = makeStyles((t) => ({
-  card: {
-    marginHorizontal: t.space.lg,
-    borderRadius: t.radius.lg,
-    paddingHorizontal: t.space.lg,
-    paddingVertical: t.space.md,
-  },
   row: { paddingVertical: t.space.xs },
   question: { fontFamily: t.fonts.regular, fontSize: t.type.small, color: t.colors.text },
   answer: { fontFamily: t.fonts.heavy, fontSize: t.type.body, color: t.colors.text },

@@ -2,6 +2,8 @@ import { Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useGlobal } from '@/app/GlobalContext';
 import { Button } from '@/controls/Button';
+import { ReminderSwitch } from '@/controls/ReminderSwitch';
+import { reminderWeekdays } from '@/domain/reminderSchedule';
 import { toggleDay, type Weekday } from '@/domain/trainingPlan';
 import { makeStyles } from '@/theme/theme';
 import { weekdayName, weekdaysInOrder, weekStartOf } from '@/utils/weekdayNames';
@@ -13,7 +15,10 @@ type Props = {
   onNext: () => void;
 };
 
-/** The training days: seven switches from the locale's first day of the week, at least one on. */
+/**
+ * The training days: seven switches from the locale's first day of the week,
+ * at least one on; and reminders on those days, on phones.
+ */
 export function DaysChoice({ days, label, onChange, onNext }: Props) {
   const styles = useStyles();
   const { t } = useTranslation();
@@ -45,6 +50,17 @@ export function DaysChoice({ days, label, onChange, onNext }: Props) {
       <Text style={styles.count} testID="welcome.days.count">
         {t('plan.days-count', { count: days.length })}
       </Text>
+      <View style={styles.reminders}>
+        <ReminderSwitch label={t('plan.days-reminders')} weekdays={reminderWeekdays(days)} testID="welcome.reminders">
+          {({ settings, time }) =>
+            settings.on ? (
+              <Text style={styles.remindersTime} testID="welcome.reminders.time">
+                {t('plan.days-reminders-time', { time })}
+              </Text>
+            ) : null
+          }
+        </ReminderSwitch>
+      </View>
       <Button title={t('plan.next')} onPress={onNext} testID="welcome.next" style={styles.next} />
     </View>
   );
@@ -70,5 +86,13 @@ const useStyles = makeStyles((t) => ({
   dayText: { fontFamily: t.fonts.heavy, fontSize: t.type.body, color: t.colors.text },
   dayTextOn: { color: t.colors.onPrimary },
   count: { fontFamily: t.fonts.regular, fontSize: t.type.body, color: t.colors.text, marginTop: t.space.lg },
+  reminders: {
+    marginTop: t.space.lg,
+    paddingHorizontal: t.space.lg,
+    paddingVertical: t.space.sm,
+    borderRadius: t.radius.lg,
+    backgroundColor: t.colors.surface,
+  },
+  remindersTime: { fontFamily: t.fonts.regular, fontSize: t.type.small, color: t.colors.text },
   next: { marginTop: t.space.lg },
 }));

@@ -1,7 +1,26 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { getPermissionsAsync, requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
+import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
 import { renderScreen } from '@/test/renderWithProviders';
+import { isSwitchOn } from '@/test/switchState';
 import WelcomeScreen from './WelcomeScreen';
+
+// The system's scheduler: what the flow asks of it is what is checked here.
+jest.mock('expo-notifications/build/scheduleNotificationAsync', () => ({
+  scheduleNotificationAsync: jest.fn((request: { identifier: string }) => Promise.resolve(request.identifier)),
+}));
+jest.mock('expo-notifications/build/cancelScheduledNotificationAsync', () => ({
+  cancelScheduledNotificationAsync: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('expo-notifications/build/setNotificationChannelAsync', () => ({
+  setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
+}));
+
+const schedule = jest.mocked(scheduleNotificationAsync);
+/** The weekday of each notification scheduled since the last clear. */
+const scheduledWeekdays = () =>
+  schedule.mock.calls.map(([request]) => (request.trigger as { weekday: number }).weekday);
 
 async function open(params?: { from?: 'profile' }) {
   renderScreen('Welcome', WelcomeScreen, params);
@@ -21,7 +40,10 @@ const press = async (testID: string) => {
 const storedPlan = async () => JSON.parse((await AsyncStorage.getItem('plan')) ?? 'null');
 const mainParams = () => JSON.parse(screen.getByTestId('route.Main').props.children);
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
 
 describe('WelcomeScreen', () => {
   it('asks four questions, recommends a program with why, and Start stores the plan and opens the dashboard', async () => {
@@ -89,5 +111,47 @@ describe('WelcomeScreen', () => {
     await press('welcome.show-all');
     expect(await storedPlan()).toEqual({ goal: 'mobility', level: null, equipment: null, days: [2, 4], program: 97 });
     expect(mainParams()).toEqual({ screen: 'Programs' });
+  });
+
+  it('switches reminders on for the training days, asking at that moment, and moves them with the days', async () => {
+    jest
+      .mocked(getPermissionsAsync)
+      .mockResolvedValue({ granted: false, canAskAgain: true, status: 'undetermined', expires: 'never' } as never);
+    jest
+      .mocked(requestPermissionsAsync)
+      .mockResolvedValueOnce({ granted: true, canAskAgain: true, status: 'granted', expires: 'never' } as never);
+    await open();
+    for (let i = 0; i < 3; i++) await press('welcome.skip');
+    await act(async () => fireEvent(screen.getByTestId('welcome.reminders'), 'valueChange', true));
+    expect(requestPermissionsAsync).toHaveBeenCalledTimes(1);
+    // Monday, Wednesday and Friday, numbered from Sunday as 1.
+    expect(scheduledWeekdays()).toEqual([2, 4, 6]);
+    expect(screen.getByTestId('welcome.reminders.time')).toHaveTextContent('At 6:00 PM on each of these days.', {
+      exact: false,
+    });
+
+    schedule.mockClear();
+    await press('welcome.day.0');
+    expect(scheduledWeekdays()).toEqual([1, 2, 4, 6]);
+    expect(JSON.parse((await AsyncStorage.getItem('reminders'))!)).toEqual({
+      on: true,
+      weekdays: [1, 2, 4, 6],
+      hour: 18,
+      minute: 0,
+    });
+    await press('welcome.next');
+    await press('welcome.start');
+    expect((await storedPlan()).days).toEqual([0, 1, 3, 5]);
+  });
+
+  it('says plainly when notifications are refused, and the questions go on', async () => {
+    await open();
+    for (let i = 0; i < 3; i++) await press('welcome.skip');
+    await act(async () => fireEvent(screen.getByTestId('welcome.reminders'), 'valueChange', true));
+    expect(isSwitchOn(screen.getByTestId('welcome.reminders'))).toBe(false);
+    expect(screen.getByTestId('welcome.reminders.problem')).toHaveTextContent(/Notifications are not allowed/);
+    expect(schedule).not.toHaveBeenCalled();
+    await press('welcome.next');
+    expect(screen.getByTestId('welcome.question')).toHaveTextContent('Your program');
   });
 });

@@ -8,7 +8,7 @@ import { cancelScheduledNotificationAsync } from 'expo-notifications/build/cance
 import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
 import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
 import { SchedulableTriggerInputTypes } from 'expo-notifications/build/Notifications.types';
-import { REMINDER_IDS, reminderSchedule, type ReminderSettings } from './reminderSchedule';
+import { REMINDER_IDS, reminderSchedule, type ReminderSettings } from '@/domain/reminderSchedule';
 
 const CHANNEL = 'reminders';
 

@@ -3,6 +3,7 @@
 // 7 is Saturday. Each weekday has one fixed notification id, so a new
 // schedule first cancels all seven and nothing is ever scheduled twice.
 import { isRecord } from '@/utils/isRecord';
+import type { Weekday } from './trainingPlan';
 
 export type ReminderSettings = { on: boolean; weekdays: number[]; hour: number; minute: number };
 
@@ -87,4 +88,9 @@ export function shiftTime(settings: ReminderSettings, steps: number): ReminderSe
   const onStep = steps > 0 ? Math.floor(now / TIME_STEP) * TIME_STEP : Math.ceil(now / TIME_STEP) * TIME_STEP;
   const next = (((onStep + steps * TIME_STEP) % day) + day) % day;
   return { ...settings, hour: Math.floor(next / 60), minute: next % 60 };
+}
+
+/** The reminder weekdays of a plan's training days (0 is Sunday there, 1 here). */
+export function reminderWeekdays(days: readonly Weekday[]): number[] {
+  return weekdaysOf(days.map((day) => day + 1));
 }
