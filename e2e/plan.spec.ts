@@ -100,3 +100,26 @@ test.describe('a new user', () => {
     expect(await page.evaluate(() => localStorage.getItem('plan'))).toBeNull();
   });
 });
+
+test('the questions have their own address, open for a user with progress from before, and say where reminders are', async ({
+  page,
+}) => {
+  await seedStore(page, { completed: '[9901]' });
+  await page.goto('/welcome');
+  await expect(question(page)).toHaveText('What is your goal?');
+  await expect(page).toHaveTitle('Welcome · HomeFit');
+  for (let i = 0; i < 3; i += 1) await page.getByTestId('welcome.skip').click();
+  await expect(question(page)).toHaveText('On which days do you want to train?');
+  await expect(page.getByTestId('welcome.reminders')).toHaveText('Reminders need the HomeFit app on your phone.');
+  await page.getByTestId('welcome.skip').click();
+  // The days left as they came: nothing answered, so the dashboard, at its own address.
+  await expect(page.getByTestId('home.today')).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+  expect(JSON.parse(await page.evaluate(() => localStorage.getItem('completed') ?? 'null'))).toEqual([9901]);
+
+  // From the profile, the questions are at the same address.
+  await page.goto('/profile');
+  await page.getByTestId('profile.plan.change').click();
+  await expect(question(page)).toHaveText('What is your goal?');
+  await expect(page).toHaveURL(/\/welcome$/);
+});

@@ -37,6 +37,7 @@ describe('web addresses', () => {
     ['/exercises', ['Main/Home', 'Exercises']],
     ['/exercises/52', ['Main/Home', 'Exercises', 'Exercise']],
     ['/exercises/52/training', ['Main/Home', 'Exercises', 'ExerciseTraining']],
+    ['/welcome', ['Main/Home', 'Welcome']],
   ])('%s opens %j and gives the same address back', (address, expected) => {
     expect(screens(address)).toEqual(expected);
     expect(addressOf(stateOf(address))).toBe(address);
@@ -111,6 +112,10 @@ describe('web addresses', () => {
     ['a run without its params', over({ name: 'StartWorkout' })],
   ])('gives "/" for %s', (_, state) => {
     expect(addressOf(state)).toBe('/');
+  });
+
+  it('gives the questions one address, also when opened from the profile', () => {
+    expect(addressOf(over({ name: 'Welcome', params: { from: 'profile' } }))).toBe('/welcome');
   });
 
   it('follows the tab shown under the tab bar', () => {

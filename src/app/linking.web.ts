@@ -40,6 +40,7 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
     NewWorkout: 'my-workouts/new',
     MyWorkout: 'my-workouts/:id',
     EditWorkout: 'my-workouts/:id/edit',
+    Welcome: 'welcome',
   },
 };
 
@@ -61,6 +62,7 @@ const UNDER: Record<string, string> = {
   NewWorkout: 'MyWorkouts',
   MyWorkout: 'MyWorkouts',
   EditWorkout: 'MyWorkout',
+  Welcome: 'Home',
 };
 
 /** The user's own workouts are not in the catalog: their screens send an id they lack to the list. */
@@ -94,6 +96,8 @@ const RUN_ENDS: Record<string, string> = { StartWorkout: '/run', WorkoutDone: '/
 
 /** The address of one route of the root stack. */
 function addressOf(route: RouteLike): string {
+  // The questions have one address, wherever they were opened from.
+  if (route.name === 'Welcome') return getPathFromState({ routes: [{ name: route.name }] }, config);
   // A day's address names its program, which the route leaves to the catalog.
   const shown = shownRow(route, catalog);
   const params = shown?.kind === 'day' ? { ...route.params, program: shown.row.program_id } : route.params;

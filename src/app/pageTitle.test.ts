@@ -16,6 +16,7 @@ describe('page titles', () => {
     ],
     [{ name: 'WorkoutActivity' }, '<activity.title> · HomeFit'],
     [{ name: 'Exercises' }, '<home.exercises_title> · HomeFit'],
+    [{ name: 'Welcome', params: { from: 'profile' } }, '<plan.page-title> · HomeFit'],
     [{ name: 'Program', params: { id: 99 } }, 'Daily Home Workout Habit · HomeFit'],
     [{ name: 'Workout', params: { id: 9901 } }, `${day9901.name} · HomeFit`],
     [{ name: 'Challenge', params: { id: 8 } }, `${challenge8.name} · HomeFit`],

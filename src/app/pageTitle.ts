@@ -25,6 +25,7 @@ const LIST_TITLES = {
   MyWorkout: 'builder.my-workout',
   NewWorkout: 'builder.new-title',
   EditWorkout: 'builder.edit-title',
+  Welcome: 'plan.page-title',
 } as const;
 
 type TitleKey = (typeof TAB_TITLES)[keyof typeof TAB_TITLES] | (typeof LIST_TITLES)[keyof typeof LIST_TITLES];

@@ -394,6 +394,7 @@ const de: TranslationTable = {
     'share-title': 'Workout teilen',
   },
   plan: {
+    'page-title': 'Willkommen',
     'welcome-title': 'Willkommen bei HomeFit',
     'welcome-text':
       'Vier kurze Fragen, dann schlagen wir dir einen Anfang vor. Überspring jede davon, wenn du magst; alle Antworten kannst du später in deinem Profil ändern.',

@@ -396,6 +396,7 @@ const en = {
   plan: {
     // The first start's questions, the recommendation, the dashboard's Today card and week strip,
     // the program's overview, and the profile's plan row.
+    'page-title': 'Welcome',
     'welcome-title': 'Welcome to HomeFit',
     'welcome-text':
       'Four short questions, and we suggest where to start. Skip any of them; you can change every answer later on your profile.',

@@ -390,6 +390,7 @@ const es: TranslationTable = {
     'share-title': 'Compartir un entrenamiento',
   },
   plan: {
+    'page-title': 'Bienvenida',
     'welcome-title': 'Te damos la bienvenida a HomeFit',
     'welcome-text':
       'Cuatro preguntas cortas y te sugerimos por dónde empezar. Puedes saltarte cualquiera; todas las respuestas se pueden cambiar después en tu perfil.',

@@ -390,6 +390,7 @@ const fr: TranslationTable = {
     'share-title': 'Partager une séance',
   },
   plan: {
+    'page-title': 'Bienvenue',
     'welcome-title': 'Bienvenue dans HomeFit',
     'welcome-text':
       'Quatre petites questions, et on te propose par où commencer. Tu peux passer n’importe laquelle ; toutes les réponses se changent plus tard dans ton profil.',

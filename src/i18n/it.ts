@@ -390,6 +390,7 @@ const it: TranslationTable = {
     'share-title': 'Condividi un allenamento',
   },
   plan: {
+    'page-title': 'Benvenuto',
     'welcome-title': 'Ti diamo il benvenuto in HomeFit',
     'welcome-text':
       'Quattro domande brevi, e ti suggeriamo da dove cominciare. Puoi saltarne qualunque; tutte le risposte si cambiano più tardi nel tuo profilo.',

@@ -390,6 +390,7 @@ const nl: TranslationTable = {
     'share-title': 'Workout delen',
   },
   plan: {
+    'page-title': 'Welkom',
     'welcome-title': 'Welkom bij HomeFit',
     'welcome-text':
       'Vier korte vragen, en we stellen voor waar je begint. Sla er gerust een over; je kunt elk antwoord later in je profiel wijzigen.',

@@ -405,6 +405,7 @@ const pt: TranslationTable = {
     'share-title': 'Compartilhar um treino',
   },
   plan: {
+    'page-title': 'Boas-vindas',
     'welcome-title': 'Bem-vindo ao HomeFit',
     'welcome-text':
       'Quatro perguntas curtas e sugerimos por onde começar. Podes saltar qualquer uma; todas as respostas podem ser mudadas mais tarde no teu perfil.',
