@@ -66,6 +66,9 @@ import type { PhaseAnnouncerTwin } from '@/screens/player/PhaseAnnouncer.shared'
 import type * as reminderSwitchPhone from '@/controls/ReminderSwitch';
 import type * as reminderSwitchWeb from '@/controls/ReminderSwitch.web';
 import type { ReminderSwitchTwin } from '@/controls/ReminderSwitch.shared';
+import type * as reminderSectionPhone from '@/screens/profile/ReminderSection';
+import type * as reminderSectionWeb from '@/screens/profile/ReminderSection.web';
+import type { ReminderSectionTwin } from '@/screens/profile/ReminderSection.shared';
 import type * as headerBackPhone from '@/theme/headerBack';
 import type * as headerBackWeb from '@/theme/headerBack.web';
 import type { HeaderBack } from '@/theme/headerBack.shared';
@@ -128,6 +131,8 @@ export type TwinsKeepTheirContracts = [
   Provides<PhaseAnnouncerTwin, typeof phaseAnnouncerWeb>,
   Provides<ReminderSwitchTwin, typeof reminderSwitchPhone>,
   Provides<ReminderSwitchTwin, typeof reminderSwitchWeb>,
+  Provides<ReminderSectionTwin, typeof reminderSectionPhone>,
+  Provides<ReminderSectionTwin, typeof reminderSectionWeb>,
   Provides<HeaderBack, typeof headerBackPhone>,
   Provides<HeaderBack, typeof headerBackWeb>,
   Provides<BackupFiles, typeof backupFilesPhone>,

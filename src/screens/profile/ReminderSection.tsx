@@ -7,7 +7,7 @@ import { makeStyles } from '@/theme/theme';
 import { getSelectedLocale } from '@/utils/dates';
 import { SectionCard } from './SectionCard';
 
-/** Reminders: a switch, and on phones the weekdays and the time; every change schedules the notifications anew. */
+/** Reminders on phones: a switch, the weekdays and the time; every change schedules the notifications anew. */
 export function ReminderSection({ tint }: { tint: string }) {
   const styles = useStyles();
   const { t } = useTranslation();
