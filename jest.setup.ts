@@ -73,6 +73,11 @@ jest.mock('expo-keep-awake', () => ({
   isAvailableAsync: jest.fn(() => Promise.resolve(true)),
 }));
 
+// Android's notification channels have no native double: creating one answers at once.
+jest.mock('expo-notifications/build/setNotificationChannelAsync', () => ({
+  setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
+}));
+
 // Notification permissions on a phone where the user has not been asked yet
 // and will refuse (the native double answers nothing). A test that needs the
 // permission grants it with `mockResolvedValue`.

@@ -14,9 +14,6 @@ jest.mock('expo-notifications/build/scheduleNotificationAsync', () => ({
 jest.mock('expo-notifications/build/cancelScheduledNotificationAsync', () => ({
   cancelScheduledNotificationAsync: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('expo-notifications/build/setNotificationChannelAsync', () => ({
-  setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
-}));
 
 const schedule = jest.mocked(scheduleNotificationAsync);
 const cancel = jest.mocked(cancelScheduledNotificationAsync);

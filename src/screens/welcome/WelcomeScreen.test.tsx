@@ -1,23 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getPermissionsAsync, requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
-import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
+import * as Scheduling from 'expo-notifications/build/scheduleNotificationAsync';
 import { renderScreen } from '@/test/renderWithProviders';
 import { isSwitchOn } from '@/test/switchState';
 import WelcomeScreen from './WelcomeScreen';
 
 // The system's scheduler: what the flow asks of it is what is checked here.
-jest.mock('expo-notifications/build/scheduleNotificationAsync', () => ({
-  scheduleNotificationAsync: jest.fn((request: { identifier: string }) => Promise.resolve(request.identifier)),
-}));
-jest.mock('expo-notifications/build/cancelScheduledNotificationAsync', () => ({
-  cancelScheduledNotificationAsync: jest.fn(() => Promise.resolve()),
-}));
-jest.mock('expo-notifications/build/setNotificationChannelAsync', () => ({
-  setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
-}));
-
-const schedule = jest.mocked(scheduleNotificationAsync);
+let schedule: jest.SpyInstance<
+  ReturnType<typeof Scheduling.scheduleNotificationAsync>,
+  Parameters<typeof Scheduling.scheduleNotificationAsync>
+>;
 /** The weekday of each notification scheduled since the last clear. */
 const scheduledWeekdays = () =>
   schedule.mock.calls.map(([request]) => (request.trigger as { weekday: number }).weekday);
@@ -43,6 +36,9 @@ const mainParams = () => JSON.parse(screen.getByTestId('route.Main').props.child
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
+  schedule = jest
+    .spyOn(Scheduling, 'scheduleNotificationAsync')
+    .mockImplementation(async (request) => request.identifier ?? '');
 });
 
 describe('WelcomeScreen', () => {
