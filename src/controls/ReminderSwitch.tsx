@@ -82,13 +82,17 @@ export function ReminderSwitch({ label, testID, weekdays, children }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [texts]);
 
-  // Reminders that follow the given days move with them while on.
+  // Reminders that follow the given days: on only while they fall on those
+  // days, and moved with them while they do.
   const days = weekdays?.join(',');
+  const onDays = (list: string | undefined) => settings.on && settings.weekdays.join(',') === list;
+  const shown = weekdays ? onDays(days) : settings.on;
   const shownDays = useRef(days);
   useEffect(() => {
     if (days === shownDays.current) return;
+    const followed = onDays(shownDays.current);
     shownDays.current = days;
-    if (loaded.current && settings.on && weekdays) void apply({ ...settings, weekdays: [...weekdays] });
+    if (loaded.current && followed && weekdays) void apply({ ...settings, weekdays: [...weekdays] });
     // Only a change of the days starts this.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [days]);
@@ -119,7 +123,7 @@ export function ReminderSwitch({ label, testID, weekdays, children }: Props) {
 
   return (
     <>
-      <Switch label={label} value={settings.on} onSetValue={setOn} testID={testID} />
+      <Switch label={label} value={shown} onSetValue={setOn} testID={testID} />
       {children?.({ settings, apply, time })}
       {problem ? (
         <Text accessibilityRole="alert" style={styles.problem} testID={`${testID}.problem`}>

@@ -150,4 +150,26 @@ describe('WelcomeScreen', () => {
     await press('welcome.next');
     expect(screen.getByTestId('welcome.question')).toHaveTextContent('Your program');
   });
+
+  it('shows reminders on other days as off, and switching on moves them to the training days', async () => {
+    jest
+      .mocked(getPermissionsAsync)
+      .mockResolvedValue({ granted: true, canAskAgain: true, status: 'granted', expires: 'never' } as never);
+    await AsyncStorage.setItem('reminders', '{"on":true,"weekdays":[3],"hour":7,"minute":30}');
+    await open();
+    for (let i = 0; i < 3; i++) await press('welcome.skip');
+    expect(isSwitchOn(screen.getByTestId('welcome.reminders'))).toBe(false);
+    // A day changed while they are on other days leaves them there.
+    await press('welcome.day.0');
+    expect(schedule).not.toHaveBeenCalled();
+    await act(async () => fireEvent(screen.getByTestId('welcome.reminders'), 'valueChange', true));
+    expect(scheduledWeekdays()).toEqual([1, 2, 4, 6]);
+    expect(isSwitchOn(screen.getByTestId('welcome.reminders'))).toBe(true);
+    expect(JSON.parse((await AsyncStorage.getItem('reminders'))!)).toEqual({
+      on: true,
+      weekdays: [1, 2, 4, 6],
+      hour: 7,
+      minute: 30,
+    });
+  });
 });
