@@ -175,14 +175,14 @@ export default function BuilderScreen({ route, navigation }: Props) {
                     icon="chevron-up"
                     label={t('builder.move-up', { name })}
                     disabled={at === 0}
-                    onPress={() => update({ exercises: [...moveEntry(draft.exercises, at, -1)] })}
+                    onPress={() => update({ exercises: [...moveEntry(draft.exercises, at, at - 1)] })}
                     testID={`builder.entry.${at}.up`}
                   />
                   <IconButton
                     icon="chevron-down"
                     label={t('builder.move-down', { name })}
                     disabled={at === draft.exercises.length - 1}
-                    onPress={() => update({ exercises: [...moveEntry(draft.exercises, at, 1)] })}
+                    onPress={() => update({ exercises: [...moveEntry(draft.exercises, at, at + 1)] })}
                     testID={`builder.entry.${at}.down`}
                   />
                   <IconButton
