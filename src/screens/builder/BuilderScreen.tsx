@@ -2,7 +2,6 @@ import { useCallback, useMemo, useState } from 'react';
 import { Animated, Pressable, ScrollView, Text, TextInput, View, type ViewStyle } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StackActions } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { useGlobal } from '@/app/GlobalContext';
 import type { RootStackParamList } from '@/app/routes';
@@ -24,7 +23,6 @@ import {
 } from '@/domain/customWorkouts';
 import type { CustomExercise, CustomWorkout } from '@/storage/records';
 import { useProgressStore } from '@/store/ProgressProvider';
-import { useContentGutter } from '@/theme/layout';
 import { makeStyles, useTheme } from '@/theme/theme';
 import { space } from '@/theme/tokens';
 import { appKind } from '@/utils/stats';
@@ -32,7 +30,7 @@ import { LibraryPicker } from './LibraryPicker';
 import { newWorkoutId, timedExercises } from './library';
 import { Stepper } from './Stepper';
 import { UndoBar } from './UndoBar';
-import { useBuilderStyles } from './builderStyles';
+import { totalsText, useBuilderPage, useBuilderStyles } from './builderStyles';
 import { useCustomWorkouts } from './useCustomWorkouts';
 import { useDragOrder, type DragOrder } from './useDragOrder';
 
@@ -49,10 +47,8 @@ function emptyDraft(): CustomWorkout {
 export default function BuilderScreen({ route, navigation }: Props) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const shared = useBuilderStyles();
+  const { shared, content } = useBuilderPage();
   const { colors } = useTheme();
-  const insets = useSafeAreaInsets();
-  const gutter = useContentGutter();
   const { catalog } = useGlobal();
   const names = useCatalogText();
   const store = useProgressStore();
@@ -143,7 +139,7 @@ export default function BuilderScreen({ route, navigation }: Props) {
     <View style={shared.screen}>
       <ScrollView
         scrollEnabled={drag.held === null}
-        contentContainerStyle={[shared.content, { paddingHorizontal: gutter, paddingBottom: insets.bottom + 24 }]}
+        contentContainerStyle={content}
         keyboardShouldPersistTaps="handled"
         testID="builder.scroll"
       >
@@ -308,10 +304,14 @@ export default function BuilderScreen({ route, navigation }: Props) {
           ) : null}
         </View>
 
-        <View style={styles.totals} accessible accessibilityLabel={`${t('builder.totals')}: ${totalsText(t, totals)}`}>
+        <View
+          style={styles.totals}
+          accessible
+          accessibilityLabel={`${t('builder.totals')}: ${totalsText(t, totals, { calories: true })}`}
+        >
           <Text style={shared.label}>{t('builder.totals')}</Text>
           <Text style={styles.totalsText} testID="builder.totals">
-            {totalsText(t, totals)}
+            {totalsText(t, totals, { calories: true })}
           </Text>
         </View>
 
@@ -341,16 +341,6 @@ export default function BuilderScreen({ route, navigation }: Props) {
       </ScrollView>
     </View>
   );
-}
-
-type Translate = ReturnType<typeof useTranslation>['t'];
-
-function totalsText(t: Translate, totals: { minutes: number; calories: number; exercises: number }): string {
-  return [
-    t('home.minutes', { minutes: totals.minutes }),
-    t('home.calories', { calories: totals.calories }),
-    `${totals.exercises} ${t('home.exercises', { count: totals.exercises })}`,
-  ].join(' · ');
 }
 
 /**
