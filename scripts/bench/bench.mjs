@@ -284,19 +284,19 @@ async function finishWorkout(seed) {
 }
 
 /**
- * With the most workouts one can save, presses "See All" of the dashboard's
- * "My workouts" once the start is over, to the list's first rows drawn. The
- * list is off the start road, so its chunk loads within the time.
- * The seed must fill the list to its limit.
+ * With `count` saved workouts, presses "See All" of the dashboard's "My
+ * workouts" once the start is over, to the list's first rows drawn. The list
+ * is off the start road, so its chunk loads within the time.
  */
-async function myWorkoutsList(seed) {
+async function myWorkoutsList(seed, count) {
   const { page, context } = await openPage({ seed });
   await openDashboard(page);
   await untilSettled(page);
   const seeAll = page.getByTestId('my-workouts.see-all').first();
   await seeAll.scrollIntoViewIfNeeded();
-  // The limit's notice shows only when every seeded workout was read as valid.
-  const elapsed = await pressToShown(page, seeAll, ['my-workouts.full', 'my-workouts.item.0', 'my-workouts.item.5']);
+  // A full list shows the limit's notice only when every seeded workout was read as valid.
+  const shown = count >= CUSTOM_WORKOUTS ? ['my-workouts.full', 'my-workouts.item.5'] : [];
+  const elapsed = await pressToShown(page, seeAll, ['my-workouts.item.0', ...shown]);
   await context.close();
   return elapsed;
 }
@@ -453,6 +453,7 @@ const appBuild = buildSize(APP_DIST);
 const catalog = loadCatalog();
 const longHistory = historyOf(catalog, HISTORY_RECORDS);
 const manyWorkouts = { ...longHistory, ...customWorkoutsOf(catalog, CUSTOM_WORKOUTS) };
+const oneWorkout = { ...longHistory, ...customWorkoutsOf(catalog, 1) };
 
 console.log('measuring ...');
 const rows = [
@@ -504,12 +505,21 @@ if (measured('finishing')) {
   ]);
 }
 if (measured('myworkouts')) {
-  const lists = await runs(RUNS.myWorkouts, () => myWorkoutsList(manyWorkouts));
-  rows.push([
-    `my workouts list, ${CUSTOM_WORKOUTS} workouts`,
-    ms(median(lists)),
-    `target < ${ms(TARGETS.myWorkouts)}; from See All, with ${HISTORY_RECORDS} records; runs ${list(lists, ms)}`,
-  ]);
+  // In turns with a list of one, which shows what the opening of the screen costs alone.
+  const lists = [];
+  const single = [];
+  for (let i = 0; i < RUNS.myWorkouts; i += 1) {
+    lists.push(await myWorkoutsList(manyWorkouts, CUSTOM_WORKOUTS));
+    single.push(await myWorkoutsList(oneWorkout, 1));
+  }
+  rows.push(
+    [
+      `my workouts list, ${CUSTOM_WORKOUTS} workouts`,
+      ms(median(lists)),
+      `target < ${ms(TARGETS.myWorkouts)}; from See All, with ${HISTORY_RECORDS} records; runs ${list(lists, ms)}`,
+    ],
+    [`my workouts list, 1 workout`, ms(median(single)), `the same press; runs ${list(single, ms)}`],
+  );
 }
 if (measured('countdown')) {
   // A minute each in real time: run side by side, each page in its own renderer.
