@@ -95,6 +95,8 @@ export default function MyWorkoutsScreen({ route, navigation }: Props) {
         data={rows}
         keyExtractor={(row) => row.workout.id}
         contentContainerStyle={content}
+        // About a phone screen's worth first; the rest follows in later frames.
+        initialNumToRender={7}
         testID="my-workouts.list"
         ListHeaderComponent={
           <View style={styles.head}>
