@@ -48,7 +48,8 @@ test('a user builds a two-exercise circuit, runs it, finds it in the activity an
   await expect(page.getByTestId('builder.totals')).toHaveText('5 min. · 40 cal. · 4 exercises');
   await page.getByTestId('builder.save').click();
 
-  await expect(page).toHaveURL(/\/my-workouts\/[a-z0-9-]+$/);
+  // The saved workout's own address, not the builder's "new".
+  await expect(page).toHaveURL(/\/my-workouts\/(?!new$)[a-z0-9-]+$/);
   const id = new URL(page.url()).pathname.split('/').pop()!;
   await page.reload();
   await expect(page.getByTestId('my-workout.name')).toHaveText('Morning circuit');
@@ -187,12 +188,13 @@ test.describe('dragging in the builder', () => {
 
     // A finger on a grip drags too: the second row up to the top.
     const cdp = await page.context().newCDPSession(page);
-    /** A finger put down at `from`, moved `by` pixels down in twelve steps, and lifted. */
+    /** A finger put down at `from`, moved `by` pixels down in twelve steps a frame apart, and lifted. */
     const swipe = async (from: { x: number; y: number }, by: number, shot?: string) => {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...from, id: 1 }] });
       for (let step = 1; step <= 12; step += 1) {
         const point = { x: from.x, y: from.y + (by * step) / 12, id: 1 };
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+        await page.waitForTimeout(16);
         if (shot && step === 8) await page.screenshot({ path: shot });
       }
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -201,15 +203,14 @@ test.describe('dragging in the builder', () => {
     await swipe(await middleOf(page, 'builder.entry.1.drag'), -up, '/tmp/builder-shots/builder-dragging.png');
     await expect.poll(() => order(page)).toEqual([third, second, first, fourth, fifth]);
 
-    // The same swipe on a row's name, and the mouse wheel, scroll the page and move no row.
-    const before = await scrollTop(page);
-    await swipe(await middleOf(page, 'builder.entry.1.name'), -250);
-    await expect.poll(() => scrollTop(page)).toBeGreaterThan(before + 50);
-    const afterSwipe = await scrollTop(page);
+    // The mouse wheel, and the same swipe on a row's name, scroll the page and move no row.
     // The middle of the page, well away from the grips at the rows' left.
     await page.mouse.move(195, 422);
     await page.mouse.wheel(0, 150);
-    await expect.poll(() => scrollTop(page)).toBeGreaterThan(afterSwipe + 50);
+    await expect.poll(() => scrollTop(page)).toBeGreaterThan(100);
+    const afterWheel = await scrollTop(page);
+    await swipe(await middleOf(page, 'builder.entry.1.name'), -250);
+    await expect.poll(() => scrollTop(page)).toBeGreaterThan(afterWheel + 100);
     expect(await order(page)).toEqual([third, second, first, fourth, fifth]);
 
     // Saved in the order shown.
