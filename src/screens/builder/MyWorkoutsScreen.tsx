@@ -95,8 +95,10 @@ export default function MyWorkoutsScreen({ route, navigation }: Props) {
         data={rows}
         keyExtractor={(row) => row.workout.id}
         contentContainerStyle={content}
-        // About a phone screen's worth first; the rest follows in later frames.
+        // About a phone screen's worth first, and then rows up to two screens either side
+        // rather than the list's default of ten: a full list is 100 rows.
         initialNumToRender={7}
+        windowSize={5}
         testID="my-workouts.list"
         ListHeaderComponent={
           <View style={styles.head}>
