@@ -48,7 +48,8 @@ test('a user builds a two-exercise circuit, runs it, finds it in the activity an
   await expect(page.getByTestId('builder.totals')).toHaveText('5 min. · 40 cal. · 4 exercises');
   await page.getByTestId('builder.save').click();
 
-  await expect(page).toHaveURL(/\/my-workouts\/[a-z0-9-]+$/);
+  // The saved workout's own address, not the builder's "new".
+  await expect(page).toHaveURL(/\/my-workouts\/(?!new$)[a-z0-9-]+$/);
   const id = new URL(page.url()).pathname.split('/').pop()!;
   await page.reload();
   await expect(page.getByTestId('my-workout.name')).toHaveText('Morning circuit');
@@ -141,4 +142,81 @@ test('a workout shared as a file comes back as a second one, and a file that is 
   expect(stored.map((entry) => entry.name)).toEqual(['Band and plank', 'Band and plank (2)']);
   expect(stored[0]).toEqual(workout);
   expect(stored[1].id).not.toBe('k1');
+});
+
+test.describe('dragging in the builder', () => {
+  test.use({ hasTouch: true, viewport: { width: 390, height: 844 } });
+
+  const entries = [1, 46, 382, 4, 10].map((exerciseId) => ({
+    exerciseId,
+    sets: 2,
+    reps: exerciseId === 46 ? 0 : 10,
+    seconds: exerciseId === 46 ? 30 : 0,
+    bothSides: false,
+    note: '',
+  }));
+  const workout = { id: 'd1', name: 'Five moves', rest: 30, rounds: 1, roundRest: 30, exercises: entries };
+
+  /** The exercises of the builder's list, by name, top to bottom. */
+  const order = async (page: import('@playwright/test').Page) => {
+    const names = await page.locator('[data-testid^="builder.entry."][data-testid$=".name"]').allTextContents();
+    return names.map((name) => name.replace(/^\d+\. /, ''));
+  };
+  const middleOf = async (page: import('@playwright/test').Page, testId: string) => {
+    const box = (await page.getByTestId(testId).boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  const scrollTop = (page: import('@playwright/test').Page) =>
+    page.getByTestId('builder.scroll').evaluate((element) => element.scrollTop);
+
+  test('a row dragged by its grip, with the mouse or a finger, lands where it is dropped; a scroll elsewhere moves none', async ({
+    page,
+  }) => {
+    await seedStore(page, { ...PLAN, customWorkouts: JSON.stringify([workout]) });
+    await page.goto('/my-workouts/d1/edit');
+    await expect(page.getByTestId('builder.entry.4.name')).toBeVisible();
+    const [first, second, third, fourth, fifth] = await order(page);
+
+    // The mouse takes the first row by its grip until its middle is just below the third's.
+    const grip = await middleOf(page, 'builder.entry.0.drag');
+    const by = (await middleOf(page, 'builder.entry.2')).y - (await middleOf(page, 'builder.entry.0')).y + 10;
+    await page.mouse.move(grip.x, grip.y);
+    await page.mouse.down();
+    await page.mouse.move(grip.x, grip.y + by, { steps: 16 });
+    await page.mouse.up();
+    await expect.poll(() => order(page)).toEqual([second, third, first, fourth, fifth]);
+
+    // A finger on a grip drags too: the second row up to the top.
+    const cdp = await page.context().newCDPSession(page);
+    /** A finger put down at `from`, moved `by` pixels down in twelve steps a frame apart, and lifted. */
+    const swipe = async (from: { x: number; y: number }, by: number, shot?: string) => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...from, id: 1 }] });
+      for (let step = 1; step <= 12; step += 1) {
+        const point = { x: from.x, y: from.y + (by * step) / 12, id: 1 };
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+        await page.waitForTimeout(16);
+        if (shot && step === 8) await page.screenshot({ path: shot });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    const up = (await middleOf(page, 'builder.entry.1')).y - (await middleOf(page, 'builder.entry.0')).y + 10;
+    await swipe(await middleOf(page, 'builder.entry.1.drag'), -up, '/tmp/builder-shots/builder-dragging.png');
+    await expect.poll(() => order(page)).toEqual([third, second, first, fourth, fifth]);
+
+    // The mouse wheel, and the same swipe on a row's name, scroll the page and move no row.
+    // The middle of the page, well away from the grips at the rows' left.
+    await page.mouse.move(195, 422);
+    await page.mouse.wheel(0, 150);
+    await expect.poll(() => scrollTop(page)).toBeGreaterThan(100);
+    const afterWheel = await scrollTop(page);
+    await swipe(await middleOf(page, 'builder.entry.1.name'), -250);
+    await expect.poll(() => scrollTop(page)).toBeGreaterThan(afterWheel + 100);
+    expect(await order(page)).toEqual([third, second, first, fourth, fifth]);
+
+    // Saved in the order shown.
+    await page.getByTestId('builder.save').click();
+    await expect(page.getByTestId('my-workout.name')).toHaveText('Five moves');
+    const stored = JSON.parse((await readStore(page)).customWorkouts) as (typeof workout)[];
+    expect(stored[0].exercises.map((entry) => entry.exerciseId)).toEqual([382, 46, 1, 4, 10]);
+  });
 });

@@ -9,7 +9,7 @@
 // Settings: CHROMIUM_PATH (default: chromium on PATH), BENCH_DIST (folder the
 // app is built into, default dist-bench), BENCH_PORT (first of two ports,
 // default 8181), BENCH_SKIP_BUILD=1 (measure the build already in BENCH_DIST),
-// BENCH_ONLY=start,activity,finishing,countdown,heap,lighthouse (a part of the timings).
+// BENCH_ONLY=start,activity,finishing,myworkouts,countdown,heap,lighthouse (a part of the timings).
 //
 // Lighthouse's mobile audit (performance and SEO) runs against the build as a
 // production host serves it: compressed, hashed files cached for a year. It
@@ -24,6 +24,7 @@ import { serve } from '../../e2e/serve.mjs';
 import { buildBaseline } from './baseline.mjs';
 import { loadCatalog } from '../catalog.mjs';
 import { historyOf } from './history.mjs';
+import { customWorkoutsOf } from './customWorkouts.mjs';
 import { serveLikeProduction } from './serveLikeProduction.mjs';
 
 const CPU_SLOWDOWN = 4;
@@ -34,8 +35,10 @@ const BASELINE_PORT = APP_PORT + 1;
 const AUDIT_PORT = APP_PORT + 2;
 const DEBUGGING_PORT = APP_PORT + 3;
 const HISTORY_RECORDS = 2000;
+/** As many of the user's own workouts as can be saved. */
+const CUSTOM_WORKOUTS = 100;
 /** How many times each figure is taken; the median is printed. */
-const RUNS = { coldStart: 5, activity: 5, finishing: 5, countdown: 3, heap: 3, lighthouse: 3 };
+const RUNS = { coldStart: 5, activity: 5, finishing: 5, myWorkouts: 5, countdown: 3, heap: 3, lighthouse: 3 };
 /** What each figure should reach; printed beside it, never enforced. */
 const TARGETS = {
   /** Cold start to the first program card, against the baseline app's. */
@@ -46,11 +49,13 @@ const TARGETS = {
   activity: 150,
   /** Milliseconds from the last Done to the completion screen. */
   finishing: 100,
+  /** Milliseconds from "See All" of "My workouts" to the list's first rows. */
+  myWorkouts: 100,
   /** Lighthouse mobile scores, out of 100. */
   performanceScore: 90,
   seoScore: 100,
 };
-/** Only these parts of the timings when set (start, activity, finishing, countdown, heap, lighthouse); all by default. */
+/** Only these parts of the timings when set (start, activity, finishing, myworkouts, countdown, heap, lighthouse); all by default. */
 const ONLY = process.env.BENCH_ONLY?.split(',');
 
 function chromiumPath() {
@@ -279,6 +284,24 @@ async function finishWorkout(seed) {
 }
 
 /**
+ * With `count` saved workouts, presses "See All" of the dashboard's "My
+ * workouts" once the start is over, to the list's first rows drawn. The list
+ * is off the start road, so its chunk loads within the time.
+ */
+async function myWorkoutsList(seed, count) {
+  const { page, context } = await openPage({ seed });
+  await openDashboard(page);
+  await untilSettled(page);
+  const seeAll = page.getByTestId('my-workouts.see-all').first();
+  await seeAll.scrollIntoViewIfNeeded();
+  // A full list shows the limit's notice only when every seeded workout was read as valid.
+  const shown = count >= CUSTOM_WORKOUTS ? ['my-workouts.full', 'my-workouts.item.5'] : [];
+  const elapsed = await pressToShown(page, seeAll, ['my-workouts.item.0', ...shown]);
+  await context.close();
+  return elapsed;
+}
+
+/**
  * Short workout 40 at level 4 has 60-second sets. The first set's time on
  * screen (first frame showing 60 to first frame of the rest after it) is
  * timed against the real clock, and the frames drawn meanwhile are counted.
@@ -427,7 +450,10 @@ const appJs = javascriptSize(APP_DIST);
 const appStartJs = startJavascriptSize(APP_DIST);
 const baselineJs = javascriptSize(baselineDist);
 const appBuild = buildSize(APP_DIST);
-const longHistory = historyOf(loadCatalog(), HISTORY_RECORDS);
+const catalog = loadCatalog();
+const longHistory = historyOf(catalog, HISTORY_RECORDS);
+const manyWorkouts = { ...longHistory, ...customWorkoutsOf(catalog, CUSTOM_WORKOUTS) };
+const oneWorkout = { ...longHistory, ...customWorkoutsOf(catalog, 1) };
 
 console.log('measuring ...');
 const rows = [
@@ -477,6 +503,23 @@ if (measured('finishing')) {
     ms(median(finishing)),
     `target < ${ms(TARGETS.finishing)}; runs ${list(finishing, ms)}`,
   ]);
+}
+if (measured('myworkouts')) {
+  // In turns with a list of one, which shows what the opening of the screen costs alone.
+  const lists = [];
+  const single = [];
+  for (let i = 0; i < RUNS.myWorkouts; i += 1) {
+    lists.push(await myWorkoutsList(manyWorkouts, CUSTOM_WORKOUTS));
+    single.push(await myWorkoutsList(oneWorkout, 1));
+  }
+  rows.push(
+    [
+      `my workouts list, ${CUSTOM_WORKOUTS} workouts`,
+      ms(median(lists)),
+      `target < ${ms(TARGETS.myWorkouts)}; from See All, with ${HISTORY_RECORDS} records; runs ${list(lists, ms)}`,
+    ],
+    [`my workouts list, 1 workout`, ms(median(single)), `the same press; runs ${list(single, ms)}`],
+  );
 }
 if (measured('countdown')) {
   // A minute each in real time: run side by side, each page in its own renderer.

@@ -46,6 +46,7 @@ const glyphs = {
   'play-skip-forward': 0xf4de,
   podium: 0xf4e4,
   remove: 0xf520,
+  'reorder-three': 0xf529,
   ribbon: 0xf544,
   rocket: 0xf547,
   snow: 0xf589,

@@ -93,12 +93,15 @@ describe('customTotals', () => {
 
 describe('the builder list', () => {
   it.each([
-    [0, 1, ['b', 'a', 'c']],
-    [2, -1, ['a', 'c', 'b']],
-    [0, -1, ['a', 'b', 'c']],
-    [2, 1, ['a', 'b', 'c']],
-  ] as const)('moves the entry at %i by %i', (from, by, expected) => {
-    expect(moveEntry(['a', 'b', 'c'], from, by)).toEqual(expected);
+    [0, 1, ['b', 'a', 'c', 'd']],
+    [2, 1, ['a', 'c', 'b', 'd']],
+    [0, 3, ['b', 'c', 'd', 'a']],
+    [3, 0, ['d', 'a', 'b', 'c']],
+    [1, 1, ['a', 'b', 'c', 'd']],
+    [0, -1, ['a', 'b', 'c', 'd']],
+    [3, 4, ['a', 'b', 'c', 'd']],
+  ] as const)('moves the entry at %i to %i', (from, to, expected) => {
+    expect(moveEntry(['a', 'b', 'c', 'd'], from, to)).toEqual(expected);
   });
 
   it('puts a removed entry back where it was', () => {

@@ -63,12 +63,12 @@ export function newEntry(exercise: Pick<Exercise, 'id' | 'both_sides'>, timed: b
   };
 }
 
-/** The list with the entry at `from` moved one place up (-1) or down (+1); the same list when it cannot move. */
-export function moveEntry<T>(list: readonly T[], from: number, by: -1 | 1): readonly T[] {
-  const to = from + by;
-  if (from < 0 || from >= list.length || to < 0 || to >= list.length) return list;
+/** The list with the entry at `from` moved to index `to`, the others closing up; the same list when either is outside it. */
+export function moveEntry<T>(list: readonly T[], from: number, to: number): readonly T[] {
+  if (from === to || from < 0 || from >= list.length || to < 0 || to >= list.length) return list;
   const next = [...list];
-  [next[from], next[to]] = [next[to], next[from]];
+  const [entry] = next.splice(from, 1);
+  next.splice(to, 0, entry);
   return next;
 }
 

@@ -1,8 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Animated, Pressable, ScrollView, Text, TextInput, View, type ViewStyle } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StackActions } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { useGlobal } from '@/app/GlobalContext';
 import type { RootStackParamList } from '@/app/routes';
@@ -24,15 +23,16 @@ import {
 } from '@/domain/customWorkouts';
 import type { CustomExercise, CustomWorkout } from '@/storage/records';
 import { useProgressStore } from '@/store/ProgressProvider';
-import { useContentGutter } from '@/theme/layout';
 import { makeStyles, useTheme } from '@/theme/theme';
+import { space } from '@/theme/tokens';
 import { appKind } from '@/utils/stats';
 import { LibraryPicker } from './LibraryPicker';
 import { newWorkoutId, timedExercises } from './library';
 import { Stepper } from './Stepper';
 import { UndoBar } from './UndoBar';
-import { useBuilderStyles } from './builderStyles';
+import { totalsText, useBuilderPage, useBuilderStyles } from './builderStyles';
 import { useCustomWorkouts } from './useCustomWorkouts';
+import { useDragOrder, type DragOrder } from './useDragOrder';
 
 type Props =
   NativeStackScreenProps<RootStackParamList, 'NewWorkout'> | NativeStackScreenProps<RootStackParamList, 'EditWorkout'>;
@@ -47,10 +47,8 @@ function emptyDraft(): CustomWorkout {
 export default function BuilderScreen({ route, navigation }: Props) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const shared = useBuilderStyles();
+  const { shared, content } = useBuilderPage();
   const { colors } = useTheme();
-  const insets = useSafeAreaInsets();
-  const gutter = useContentGutter();
   const { catalog } = useGlobal();
   const names = useCatalogText();
   const store = useProgressStore();
@@ -88,6 +86,11 @@ export default function BuilderScreen({ route, navigation }: Props) {
   const setEntry = (at: number, change: Partial<CustomExercise>) =>
     setDraft((d) => d && { ...d, exercises: d.exercises.map((e, i) => (i === at ? { ...e, ...change } : e)) });
   const expireUndo = useCallback(() => setRemoved(null), []);
+  const drop = useCallback(
+    (from: number, to: number) => setDraft((d) => d && { ...d, exercises: [...moveEntry(d.exercises, from, to)] }),
+    [],
+  );
+  const drag = useDragOrder(ENTRY_GAP, drop);
 
   if (!draft) {
     // An id that is not (or no longer) stored: the list instead.
@@ -135,7 +138,8 @@ export default function BuilderScreen({ route, navigation }: Props) {
   return (
     <View style={shared.screen}>
       <ScrollView
-        contentContainerStyle={[shared.content, { paddingHorizontal: gutter, paddingBottom: insets.bottom + 24 }]}
+        scrollEnabled={drag.held === null}
+        contentContainerStyle={content}
         keyboardShouldPersistTaps="handled"
         testID="builder.scroll"
       >
@@ -161,81 +165,93 @@ export default function BuilderScreen({ route, navigation }: Props) {
         <Text style={shared.section} accessibilityRole="header">
           {t('builder.exercises-title')}
         </Text>
-        {draft.exercises.map((entry, at) => {
-          const name = nameOf(entry.exerciseId);
-          const known = exerciseOf(entry.exerciseId) !== undefined;
-          return (
-            <View key={`${entry.exerciseId}-${at}`} style={styles.entry} testID={`builder.entry.${at}`}>
-              <View style={styles.entryHead}>
-                <Text style={[styles.entryName, !known && styles.muted]} testID={`builder.entry.${at}.name`}>
-                  {`${at + 1}. ${name}`}
-                </Text>
-                <View style={styles.entryActions}>
-                  <IconButton
-                    icon="chevron-up"
-                    label={t('builder.move-up', { name })}
-                    disabled={at === 0}
-                    onPress={() => update({ exercises: [...moveEntry(draft.exercises, at, -1)] })}
-                    testID={`builder.entry.${at}.up`}
-                  />
-                  <IconButton
-                    icon="chevron-down"
-                    label={t('builder.move-down', { name })}
-                    disabled={at === draft.exercises.length - 1}
-                    onPress={() => update({ exercises: [...moveEntry(draft.exercises, at, 1)] })}
-                    testID={`builder.entry.${at}.down`}
-                  />
-                  <IconButton
-                    icon="trash-outline"
-                    label={t('builder.remove', { name })}
-                    onPress={() => remove(at)}
-                    testID={`builder.entry.${at}.remove`}
-                  />
+        <View style={[styles.entries, drag.held && NO_SELECTION_WEB]}>
+          {draft.exercises.map((entry, at) => {
+            const name = nameOf(entry.exerciseId);
+            const known = exerciseOf(entry.exerciseId) !== undefined;
+            return (
+              <Animated.View
+                key={`${entry.exerciseId}-${at}`}
+                onLayout={(event) => drag.onRowLayout(at, event)}
+                style={[
+                  styles.entry,
+                  drag.held?.from === at && styles.held,
+                  { transform: [{ translateY: drag.rowOffset(at) }] },
+                ]}
+                testID={`builder.entry.${at}`}
+              >
+                <View style={styles.entryHead}>
+                  <DragHandle at={at} drag={drag} testID={`builder.entry.${at}.drag`} />
+                  <Text style={[styles.entryName, !known && styles.muted]} testID={`builder.entry.${at}.name`}>
+                    {`${at + 1}. ${name}`}
+                  </Text>
+                  <View style={styles.entryActions}>
+                    <IconButton
+                      icon="chevron-up"
+                      label={t('builder.move-up', { name })}
+                      disabled={at === 0}
+                      onPress={() => update({ exercises: [...moveEntry(draft.exercises, at, at - 1)] })}
+                      testID={`builder.entry.${at}.up`}
+                    />
+                    <IconButton
+                      icon="chevron-down"
+                      label={t('builder.move-down', { name })}
+                      disabled={at === draft.exercises.length - 1}
+                      onPress={() => update({ exercises: [...moveEntry(draft.exercises, at, at + 1)] })}
+                      testID={`builder.entry.${at}.down`}
+                    />
+                    <IconButton
+                      icon="trash-outline"
+                      label={t('builder.remove', { name })}
+                      onPress={() => remove(at)}
+                      testID={`builder.entry.${at}.remove`}
+                    />
+                  </View>
                 </View>
-              </View>
-              <Stepper
-                label={t('builder.sets')}
-                value={entry.sets}
-                {...CUSTOM_LIMITS.sets}
-                onChange={(sets) => setEntry(at, { sets })}
-                testID={`builder.entry.${at}.sets`}
-              />
-              {isCounted(entry) ? (
                 <Stepper
-                  label={t('builder.reps')}
-                  value={entry.reps}
-                  {...CUSTOM_LIMITS.reps}
-                  onChange={(reps) => setEntry(at, { reps })}
-                  testID={`builder.entry.${at}.reps`}
+                  label={t('builder.sets')}
+                  value={entry.sets}
+                  {...CUSTOM_LIMITS.sets}
+                  onChange={(sets) => setEntry(at, { sets })}
+                  testID={`builder.entry.${at}.sets`}
                 />
-              ) : (
-                <Stepper
-                  label={t('builder.seconds')}
-                  value={entry.seconds}
-                  {...CUSTOM_LIMITS.seconds}
-                  step={5}
-                  onChange={(seconds) => setEntry(at, { seconds })}
-                  testID={`builder.entry.${at}.seconds`}
+                {isCounted(entry) ? (
+                  <Stepper
+                    label={t('builder.reps')}
+                    value={entry.reps}
+                    {...CUSTOM_LIMITS.reps}
+                    onChange={(reps) => setEntry(at, { reps })}
+                    testID={`builder.entry.${at}.reps`}
+                  />
+                ) : (
+                  <Stepper
+                    label={t('builder.seconds')}
+                    value={entry.seconds}
+                    {...CUSTOM_LIMITS.seconds}
+                    step={5}
+                    onChange={(seconds) => setEntry(at, { seconds })}
+                    testID={`builder.entry.${at}.seconds`}
+                  />
+                )}
+                <Switch
+                  label={t('builder.both-sides')}
+                  value={entry.bothSides}
+                  onSetValue={(bothSides) => setEntry(at, { bothSides })}
+                  testID={`builder.entry.${at}.sides`}
                 />
-              )}
-              <Switch
-                label={t('builder.both-sides')}
-                value={entry.bothSides}
-                onSetValue={(bothSides) => setEntry(at, { bothSides })}
-                testID={`builder.entry.${at}.sides`}
-              />
-              <TextInput
-                value={entry.note}
-                onChangeText={(note) => setEntry(at, { note: note.slice(0, CUSTOM_LIMITS.noteLength) })}
-                placeholder={t('builder.note')}
-                accessibilityLabel={`${t('builder.note')}: ${name}`}
-                placeholderTextColor={colors.mutedText}
-                style={[shared.input, styles.note]}
-                testID={`builder.entry.${at}.note`}
-              />
-            </View>
-          );
-        })}
+                <TextInput
+                  value={entry.note}
+                  onChangeText={(note) => setEntry(at, { note: note.slice(0, CUSTOM_LIMITS.noteLength) })}
+                  placeholder={t('builder.note')}
+                  accessibilityLabel={`${t('builder.note')}: ${name}`}
+                  placeholderTextColor={colors.mutedText}
+                  style={[shared.input, styles.note]}
+                  testID={`builder.entry.${at}.note`}
+                />
+              </Animated.View>
+            );
+          })}
+        </View>
         {removed ? (
           <UndoBar
             message={t('builder.removed', { name: nameOf(removed.entry.exerciseId) })}
@@ -288,10 +304,14 @@ export default function BuilderScreen({ route, navigation }: Props) {
           ) : null}
         </View>
 
-        <View style={styles.totals} accessible accessibilityLabel={`${t('builder.totals')}: ${totalsText(t, totals)}`}>
+        <View
+          style={styles.totals}
+          accessible
+          accessibilityLabel={`${t('builder.totals')}: ${totalsText(t, totals, { calories: true })}`}
+        >
           <Text style={shared.label}>{t('builder.totals')}</Text>
           <Text style={styles.totalsText} testID="builder.totals">
-            {totalsText(t, totals)}
+            {totalsText(t, totals, { calories: true })}
           </Text>
         </View>
 
@@ -323,15 +343,34 @@ export default function BuilderScreen({ route, navigation }: Props) {
   );
 }
 
-type Translate = ReturnType<typeof useTranslation>['t'];
-
-function totalsText(t: Translate, totals: { minutes: number; calories: number; exercises: number }): string {
-  return [
-    t('home.minutes', { minutes: totals.minutes }),
-    t('home.calories', { calories: totals.calories }),
-    `${totals.exercises} ${t('home.exercises', { count: totals.exercises })}`,
-  ].join(' · ');
+/**
+ * The grip a row is dragged by, with a finger or the mouse. Pointers only:
+ * the up and down buttons beside it move the row by keyboard and screen
+ * reader, so assistive technology is not shown the grip.
+ */
+function DragHandle({ at, drag, testID }: { at: number; drag: DragOrder; testID: string }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  return (
+    <View
+      {...drag.handle(at)}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      style={[styles.handle, DRAG_HANDLE_WEB]}
+      testID={testID}
+    >
+      <Ionicons name="reorder-three" size={28} color={colors.mutedText} aria-hidden />
+    </View>
+  );
 }
+
+/** Between two rows of the list; the drag arithmetic counts it. */
+const ENTRY_GAP = space.sm;
+
+// Browser looks (phones ignore them): a touch on the grip drags the row instead of scrolling the page.
+const DRAG_HANDLE_WEB = { touchAction: 'none', cursor: 'grab', userSelect: 'none' } as unknown as ViewStyle;
+// While a row is dragged by the mouse, no text of the list is selected on the way.
+const NO_SELECTION_WEB = { userSelect: 'none' } as ViewStyle;
 
 type IconButtonProps = {
   icon: 'chevron-up' | 'chevron-down' | 'trash-outline';
@@ -363,7 +402,10 @@ function IconButton({ icon, label, disabled, onPress, testID }: IconButtonProps)
 const useStyles = makeStyles((t) => ({
   note: { fontSize: t.type.small },
   muted: { color: t.colors.mutedText },
+  entries: { gap: ENTRY_GAP },
   entry: { gap: t.space.sm, padding: t.space.md, borderRadius: t.radius.lg, backgroundColor: t.colors.surface },
+  held: { zIndex: 1, elevation: 4, borderWidth: 2, borderColor: t.colors.primary },
+  handle: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginLeft: -t.space.sm },
   entryHead: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -371,7 +413,7 @@ const useStyles = makeStyles((t) => ({
     justifyContent: 'space-between',
     gap: t.space.xs,
   },
-  entryName: { flexShrink: 1, fontFamily: t.fonts.heavy, fontSize: t.type.body, color: t.colors.text },
+  entryName: { flexGrow: 1, flexShrink: 1, fontFamily: t.fonts.heavy, fontSize: t.type.body, color: t.colors.text },
   entryActions: { flexDirection: 'row', gap: t.space.xs },
   iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: t.radius.round },
   totals: { marginTop: t.space.lg, gap: t.space.xxs },

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StackActions } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { useGlobal } from '@/app/GlobalContext';
 import type { RootStackParamList } from '@/app/routes';
@@ -11,7 +10,6 @@ import { useCatalogText } from '@/data/useCatalogText';
 import { exerciseLookup, isCounted, workoutTotals } from '@/domain/customWorkouts';
 import type { CustomWorkout } from '@/storage/records';
 import { useProgressStore } from '@/store/ProgressProvider';
-import { useContentGutter } from '@/theme/layout';
 import { makeStyles } from '@/theme/theme';
 import { customRunParams, shownEntries } from './customRun';
 import { useDelete } from './MyWorkoutsScreen';
@@ -19,7 +17,7 @@ import { workoutFileName, workoutFileText } from './workoutFile';
 import { saveTextFile } from '@/platform/backupFiles';
 import { log } from '@/app/log';
 import { UndoBar } from './UndoBar';
-import { useBuilderStyles } from './builderStyles';
+import { totalsText, useBuilderPage } from './builderStyles';
 import { useCustomWorkouts } from './useCustomWorkouts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MyWorkout'>;
@@ -28,9 +26,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'MyWorkout'>;
 export default function MyWorkoutScreen({ route, navigation }: Props) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const shared = useBuilderStyles();
-  const insets = useSafeAreaInsets();
-  const gutter = useContentGutter();
+  const { shared, content } = useBuilderPage();
   const { catalog } = useGlobal();
   const names = useCatalogText();
   const store = useProgressStore();
@@ -54,19 +50,12 @@ export default function MyWorkoutScreen({ route, navigation }: Props) {
 
   return (
     <View style={shared.screen}>
-      <ScrollView
-        contentContainerStyle={[shared.content, { paddingHorizontal: gutter, paddingBottom: insets.bottom + 24 }]}
-        testID="my-workout.scroll"
-      >
+      <ScrollView contentContainerStyle={content} testID="my-workout.scroll">
         <Text style={styles.title} accessibilityRole="header" testID="my-workout.name">
           {workout.name}
         </Text>
         <Text style={styles.totals} testID="my-workout.totals">
-          {[
-            t('home.minutes', { minutes: totals.minutes }),
-            t('home.calories', { calories: totals.calories }),
-            `${totals.exercises} ${t('home.exercises', { count: totals.exercises })}`,
-          ].join(' · ')}
+          {totalsText(t, totals, { calories: true })}
         </Text>
         {workout.rounds > 1 ? <Text style={shared.hint}>{`${t('builder.rounds')}: ${workout.rounds}`}</Text> : null}
         {entries.map(({ entry, exercise }, index) => (

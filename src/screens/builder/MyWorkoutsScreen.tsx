@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { useGlobal } from '@/app/GlobalContext';
 import type { RootStackParamList } from '@/app/routes';
@@ -10,10 +9,9 @@ import { CUSTOM_LIMITS, workoutTotals } from '@/domain/customWorkouts';
 import type { CustomWorkout } from '@/storage/records';
 import { useProgressStore } from '@/store/ProgressProvider';
 import type { ProgressStore } from '@/store/progressStore';
-import { useContentGutter } from '@/theme/layout';
 import { makeStyles } from '@/theme/theme';
 import { UndoBar } from './UndoBar';
-import { useBuilderStyles } from './builderStyles';
+import { totalsText, useBuilderPage } from './builderStyles';
 import { readWorkoutFile } from './workoutFile';
 import { newWorkoutId } from './library';
 import { pickTextFile } from '@/platform/backupFiles';
@@ -50,9 +48,7 @@ export function useDelete(store: ProgressStore) {
 export default function MyWorkoutsScreen({ route, navigation }: Props) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const shared = useBuilderStyles();
-  const insets = useSafeAreaInsets();
-  const gutter = useContentGutter();
+  const { shared, content } = useBuilderPage();
   const { catalog } = useGlobal();
   const workouts = useCustomWorkouts();
   const store = useProgressStore();
@@ -98,7 +94,11 @@ export default function MyWorkoutsScreen({ route, navigation }: Props) {
       <FlatList
         data={rows}
         keyExtractor={(row) => row.workout.id}
-        contentContainerStyle={[shared.content, { paddingHorizontal: gutter, paddingBottom: insets.bottom + 24 }]}
+        contentContainerStyle={content}
+        // About a phone screen's worth first, and then rows up to two screens either side
+        // rather than the list's default of ten: a full list is 100 rows.
+        initialNumToRender={7}
+        windowSize={5}
         testID="my-workouts.list"
         ListHeaderComponent={
           <View style={styles.head}>
@@ -126,9 +126,7 @@ export default function MyWorkoutsScreen({ route, navigation }: Props) {
               <View style={styles.row} testID="my-workouts.import.preview">
                 <Text style={shared.hint}>{t('builder.import-title')}</Text>
                 <Text style={shared.name}>{imported.name}</Text>
-                <Text style={shared.hint}>
-                  {`${t('home.minutes', { minutes: workoutTotals(imported, catalog).minutes })} · ${imported.exercises.length} ${t('home.exercises', { count: imported.exercises.length })}`}
-                </Text>
+                <Text style={shared.hint}>{totalsText(t, workoutTotals(imported, catalog), { calories: false })}</Text>
                 <View style={styles.askButtons}>
                   <Button
                     alt
@@ -156,9 +154,7 @@ export default function MyWorkoutsScreen({ route, navigation }: Props) {
               testID={`my-workouts.item.${index}.open`}
             >
               <Text style={shared.name}>{item.workout.name}</Text>
-              <Text style={shared.hint}>
-                {`${t('home.minutes', { minutes: item.totals.minutes })} · ${item.totals.exercises} ${t('home.exercises', { count: item.totals.exercises })}`}
-              </Text>
+              <Text style={shared.hint}>{totalsText(t, item.totals, { calories: false })}</Text>
             </Pressable>
             {adding === undefined ? (
               asking === item.workout.id ? (

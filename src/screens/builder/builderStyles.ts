@@ -1,6 +1,10 @@
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { TFunction } from 'i18next';
+import type { WorkoutStats } from '@/data/types';
+import { useContentGutter } from '@/theme/layout';
 import { makeStyles } from '@/theme/theme';
 
-/** The looks the builder's screens share: the page, section headings, fields, hints and cards. */
+/** The looks the builder's screens share: the page, section headings, fields, hints and cards; and their totals line. */
 export const useBuilderStyles = makeStyles((t) => ({
   screen: { flex: 1, backgroundColor: t.colors.background },
   content: { paddingTop: t.space.lg, gap: t.space.sm },
@@ -24,3 +28,26 @@ export const useBuilderStyles = makeStyles((t) => ({
   disabled: { opacity: 0.4 },
   pressed: { opacity: t.pressedOpacity },
 }));
+
+/** The builder's page looks, and the padding of a page's scrolling content: the gutter at the sides, the safe area below. */
+export function useBuilderPage() {
+  const shared = useBuilderStyles();
+  const insets = useSafeAreaInsets();
+  const gutter = useContentGutter();
+  return { shared, content: [shared.content, { paddingHorizontal: gutter, paddingBottom: insets.bottom + 24 }] };
+}
+
+/** A workout's totals in one line: minutes and exercises, with the calories when `calories` is set. */
+export function totalsText(
+  t: TFunction,
+  totals: Pick<WorkoutStats, 'minutes' | 'calories' | 'exercises'>,
+  { calories }: { calories: boolean },
+): string {
+  return [
+    t('home.minutes', { minutes: totals.minutes }),
+    calories ? t('home.calories', { calories: totals.calories }) : null,
+    `${totals.exercises} ${t('home.exercises', { count: totals.exercises })}`,
+  ]
+    .filter(Boolean)
+    .join(' · ');
+}

@@ -18,7 +18,7 @@ import { getLevelName } from '@/domain/xp';
 import { getBadgeImage, getChallengeImage, getExerciseImage, getProgramImage, getWodImage } from '@/utils/media';
 import { makeStyles } from '@/theme/theme';
 import { CurrentCard } from './CurrentCard';
-import { CardRow } from './CardRow';
+import { CardRow } from '@/controls/CardRow';
 import { MyWorkoutsRow } from '@/controls/MyWorkoutsRow';
 import { dashboardOf } from './dashboard';
 import { useProgress } from '@/store/ProgressProvider';

@@ -2,25 +2,27 @@ import { useCallback, type ReactElement } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { makeStyles } from '@/theme/theme';
-import { sectionHeading } from '@/controls/headingLevel';
+import { sectionHeading } from './headingLevel';
 
 const SIDE = 16;
 const GAP = 8;
 
-type Props<T extends { id: number }> = {
+type Props<T extends { id: number | string }> = {
   title: string;
   subtitle?: string;
   onSeeAll: () => void;
   seeAllTestID: string;
   items: readonly T[];
-  renderCard: (item: T) => ReactElement;
+  renderCard: (item: T, index: number) => ReactElement;
+  /** Shown in place of the row while there are no items. */
+  empty?: ReactElement;
   /** Every card of a row has the same width, so the list can place them without measuring. */
   cardWidth: number;
   testID?: string;
 };
 
 /** A section heading with its "See All" link over a horizontally scrolling row of cards. */
-export function CardRow<T extends { id: number }>({
+export function CardRow<T extends { id: number | string }>({
   title,
   subtitle,
   onSeeAll,
@@ -28,11 +30,15 @@ export function CardRow<T extends { id: number }>({
   items,
   renderCard,
   cardWidth,
+  empty,
   testID,
 }: Props<T>) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const renderItem = useCallback(({ item }: { item: T }) => renderCard(item), [renderCard]);
+  const renderItem = useCallback(
+    ({ item, index }: { item: T; index: number }) => renderCard(item, index),
+    [renderCard],
+  );
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({ length: cardWidth + GAP, offset: SIDE + (cardWidth + GAP) * index, index }),
     [cardWidth],
@@ -56,19 +62,23 @@ export function CardRow<T extends { id: number }>({
         </Pressable>
       </View>
       {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
-      <FlatList
-        horizontal
-        data={items}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        ItemSeparatorComponent={Gap}
-        showsHorizontalScrollIndicator={false}
-        initialNumToRender={4}
-        windowSize={5}
-        contentContainerStyle={styles.row}
-        testID={testID}
-      />
+      {items.length === 0 && empty ? (
+        empty
+      ) : (
+        <FlatList
+          horizontal
+          data={items}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          ItemSeparatorComponent={Gap}
+          showsHorizontalScrollIndicator={false}
+          initialNumToRender={4}
+          windowSize={5}
+          contentContainerStyle={styles.row}
+          testID={testID}
+        />
+      )}
     </View>
   );
 }
