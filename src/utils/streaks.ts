@@ -2,7 +2,7 @@
 // a calendar date, so it becomes a day number (days since 1 January 1970 on
 // that calendar) and no clock change or time zone can move it. Weeks run from
 // Monday to Sunday.
-import { parseDateText } from './dateText';
+import { dateTextParts } from './dateText';
 
 export type Run = { current: number; longest: number };
 export type Streaks = { days: Run; weeks: Run };
@@ -21,8 +21,8 @@ export function localDayNumber(moment: Date): number {
 
 /** Day number of a stored date text, or null when it is not one. */
 export function dateTextDayNumber(text: unknown): number | null {
-  const date = parseDateText(text);
-  return date ? dayNumber(date.getFullYear(), date.getMonth(), date.getDate()) : null;
+  const date = dateTextParts(text);
+  return date ? dayNumber(date.year, date.month, date.day) : null;
 }
 
 /** Week number of a day number, counted in Monday-to-Sunday weeks (day 0 was a Thursday). */
