@@ -117,14 +117,20 @@ type EntryCheck<T> = (entry: unknown, limits: Limits) => entry is T;
  * every optional field absent or passing its check. Other fields are kept.
  */
 function recordOf<T>(required: Record<string, FieldCheck>, optional: Record<string, FieldCheck> = {}): EntryCheck<T> {
-  // Listed once: a long history runs the check once per record.
-  const requiredChecks = Object.entries(required);
-  const optionalChecks = Object.entries(optional);
+  // Listed once, as plain arrays walked by index: a long history runs the check once per
+  // record, and pairs taken apart in the loop would cost a helper call each once compiled.
+  const requiredFields = Object.keys(required);
+  const requiredChecks = requiredFields.map((field) => required[field]);
+  const optionalFields = Object.keys(optional);
+  const optionalChecks = optionalFields.map((field) => optional[field]);
   return (entry: unknown, limits: Limits): entry is T => {
     if (!isRecord(entry)) return false;
-    for (const [field, check] of requiredChecks) if (!check(entry[field], limits)) return false;
-    for (const [field, check] of optionalChecks) {
-      if (entry[field] !== undefined && !check(entry[field], limits)) return false;
+    for (let i = 0; i < requiredFields.length; i += 1) {
+      if (!requiredChecks[i](entry[requiredFields[i]], limits)) return false;
+    }
+    for (let i = 0; i < optionalFields.length; i += 1) {
+      const value = entry[optionalFields[i]];
+      if (value !== undefined && !optionalChecks[i](value, limits)) return false;
     }
     return true;
   };
