@@ -7,11 +7,23 @@ import { dateTextParts } from './dateText';
 export type Run = { current: number; longest: number };
 export type Streaks = { days: Run; weeks: Run };
 
-const DAY_MS = 86_400_000;
 
-/** Day number of a calendar date; the same date gives the same number in every time zone. */
+/**
+ * Day number of a calendar date (the month from 0; a month or day past the
+ * end runs on into the next); the same date gives the same number in every
+ * time zone. Counted in whole 400-year cycles of the Gregorian calendar
+ * rather than through a Date, since every record of a history needs one.
+ */
 export function dayNumber(year: number, month: number, day: number): number {
-  return Math.round(Date.UTC(year, month, day) / DAY_MS);
+  // Years counted from March, so that a leap day falls at the end of its year.
+  const shifted = year + Math.floor(month / 12) - (((month % 12) + 12) % 12 < 2 ? 1 : 0);
+  const monthFromMarch = (((month % 12) + 12) % 12 + 10) % 12;
+  const era = Math.floor(shifted / 400);
+  const yearOfEra = shifted - era * 400;
+  const dayOfYear = Math.floor((153 * monthFromMarch + 2) / 5) + day - 1;
+  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  // 719,468 days lie between 1 March of year 0 and 1 January 1970.
+  return era * 146_097 + dayOfEra - 719_468;
 }
 
 /** Day number of the local calendar date of `moment`. */
