@@ -1,5 +1,5 @@
 import { formatDateText } from './dateText';
-import { dayNumber, getStreaks } from './streaks';
+import { calendarDateOfDay, dayNumber, getStreaks } from './streaks';
 
 /** Stored date texts of local calendar dates, given as "yyyy-mm-dd". */
 const d = (...isoDays: string[]) =>
@@ -134,5 +134,16 @@ describe('dayNumber', () => {
     [2100, 2, 1],
   ])('gives %i-%i-%i the day count of the UTC calendar', (year, month, day) => {
     expect(dayNumber(year, month, day)).toBe(Math.round(Date.UTC(year, month, day) / 86_400_000));
+  });
+});
+
+describe('calendarDateOfDay', () => {
+  it.each([-1, 0, 59, 11_016, 10_956, 10_957, 19_782, 20_810, 47_541])('gives back the date of day %i', (day) => {
+    const date = new Date(day * 86_400_000);
+    expect(calendarDateOfDay(day)).toEqual({
+      year: date.getUTCFullYear(),
+      month: date.getUTCMonth(),
+      day: date.getUTCDate(),
+    });
   });
 });

@@ -2,7 +2,7 @@
 // a calendar date, so it becomes a day number (days since 1 January 1970 on
 // that calendar) and no clock change or time zone can move it. Weeks run from
 // Monday to Sunday.
-import { dateTextParts } from './dateText';
+import { dateTextParts, type CalendarDate } from './dateText';
 
 export type Run = { current: number; longest: number };
 export type Streaks = { days: Run; weeks: Run };
@@ -31,10 +31,37 @@ export function localDayNumber(moment: Date): number {
   return dayNumber(moment.getFullYear(), moment.getMonth(), moment.getDate());
 }
 
+/** Day numbers of the date texts read so far: a history repeats each of its dates and is read by several views. */
+const dayOfText = new Map<string, number | null>();
+/** Beyond this many texts the remembered ones are let go (a history of decades has fewer dates). */
+const REMEMBERED_TEXTS = 50_000;
+
 /** Day number of a stored date text, or null when it is not one. */
 export function dateTextDayNumber(text: unknown): number | null {
-  const date = dateTextParts(text);
-  return date ? dayNumber(date.year, date.month, date.day) : null;
+  if (typeof text !== 'string') return null;
+  let day = dayOfText.get(text);
+  if (day === undefined) {
+    const date = dateTextParts(text);
+    day = date ? dayNumber(date.year, date.month, date.day) : null;
+    if (dayOfText.size >= REMEMBERED_TEXTS) dayOfText.clear();
+    dayOfText.set(text, day);
+  }
+  return day;
+}
+
+/** The calendar date of a day number (the reverse of `dayNumber`), without a Date. */
+export function calendarDateOfDay(dayNumberValue: number): CalendarDate {
+  const days = dayNumberValue + 719_468;
+  const era = Math.floor(days / 146_097);
+  const dayOfEra = days - era * 146_097;
+  const yearOfEra = Math.floor(
+    (dayOfEra - Math.floor(dayOfEra / 1_460) + Math.floor(dayOfEra / 36_524) - Math.floor(dayOfEra / 146_096)) / 365,
+  );
+  const dayOfYear = dayOfEra - (365 * yearOfEra + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100));
+  const monthFromMarch = Math.floor((5 * dayOfYear + 2) / 153);
+  const day = dayOfYear - Math.floor((153 * monthFromMarch + 2) / 5) + 1;
+  const month = (monthFromMarch + 2) % 12;
+  return { year: yearOfEra + era * 400 + (month < 2 ? 1 : 0), month, day };
 }
 
 /** Week number of a day number, counted in Monday-to-Sunday weeks (day 0 was a Thursday). */

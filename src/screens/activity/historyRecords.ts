@@ -43,22 +43,15 @@ export function entryMinutesLookup(catalog: Catalog): (entry: ActivityEntry) => 
 
 /**
  * Each dated entry as its calendar day number and minutes, for the calendar
- * and the week; entries without a readable date are left out. Most dates
- * recur (several workouts a day), so each text is read once.
+ * and the week; entries without a readable date are left out.
  */
 export function dayEntriesOf(
   entries: readonly ActivityEntry[],
   minutesOf: (entry: ActivityEntry) => number,
 ): DayEntry[] {
-  const dayOfText = new Map<unknown, number | null>();
   const days: DayEntry[] = [];
   for (const entry of entries) {
-    const text = entry.record.date;
-    let day = dayOfText.get(text);
-    if (day === undefined) {
-      day = dateTextDayNumber(text);
-      dayOfText.set(text, day);
-    }
+    const day = dateTextDayNumber(entry.record.date);
     if (day !== null) days.push({ day, minutes: minutesOf(entry) });
   }
   return days;
