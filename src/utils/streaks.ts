@@ -7,7 +7,6 @@ import { dateTextParts, type CalendarDate } from './dateText';
 export type Run = { current: number; longest: number };
 export type Streaks = { days: Run; weeks: Run };
 
-
 /**
  * Day number of a calendar date (the month from 0; a month or day past the
  * end runs on into the next); the same date gives the same number in every
@@ -17,7 +16,7 @@ export type Streaks = { days: Run; weeks: Run };
 export function dayNumber(year: number, month: number, day: number): number {
   // Years counted from March, so that a leap day falls at the end of its year.
   const shifted = year + Math.floor(month / 12) - (((month % 12) + 12) % 12 < 2 ? 1 : 0);
-  const monthFromMarch = (((month % 12) + 12) % 12 + 10) % 12;
+  const monthFromMarch = ((((month % 12) + 12) % 12) + 10) % 12;
   const era = Math.floor(shifted / 400);
   const yearOfEra = shifted - era * 400;
   const dayOfYear = Math.floor((153 * monthFromMarch + 2) / 5) + day - 1;
