@@ -1,13 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 import type { ChallengeExercise, WodExercise, WorkoutExercise } from '@/data/types';
-import {
-  appKind,
-  getCaloriesPerMinute,
-  getChallengeStats,
-  getWodSeconds,
-  getWodStats,
-  getWorkoutStats,
-} from './stats';
+import { appKind, getCaloriesPerMinute, getChallengeStats, getWodSeconds, getWodStats, getWorkoutStats } from './stats';
 
 const base = { name: 'Exercise', both_sides: 0, workoutVideo: null };
 
