@@ -2,8 +2,8 @@
 // workouts as calendar day numbers with their minutes. One pass each, so a
 // history of years stays quick.
 import type { AchievementCounts } from './achievementList';
-import { dateOfDay, mondayOf, type DayEntry } from './activityCalendar';
-import { dateTextDayNumber } from '@/utils/streaks';
+import { mondayOf, type DayEntry } from './activityCalendar';
+import { calendarDateOfDay, dateTextDayNumber } from '@/utils/streaks';
 import { isRecord } from '@/utils/isRecord';
 
 export type PersonalRecords = {
@@ -48,8 +48,8 @@ export function getPersonalRecords(entries: readonly DayEntry[], challengeDays: 
   for (const { day, minutes } of entries) {
     const monday = mondayOf(day);
     byWeek.set(monday, (byWeek.get(monday) ?? 0) + minutes);
-    const date = dateOfDay(day);
-    const month = date.getFullYear() * 12 + date.getMonth();
+    const date = calendarDateOfDay(day);
+    const month = date.year * 12 + date.month;
     byMonth.set(month, (byMonth.get(month) ?? 0) + 1);
   }
   const weekMinutes: PersonalRecords['weekMinutes'] = { minutes: 0, monday: null };

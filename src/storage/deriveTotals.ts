@@ -88,27 +88,45 @@ function challengeKey(record: ChallengeDayRecord): string {
 
 /**
  * `statsOf` with each distinct workout worked out once, so a history of years
- * repeats a few dozen computations rather than one per record.
+ * repeats a few dozen computations rather than one per record; and each
+ * record's figures remembered with the record, so the next pass over the same
+ * history (the stored records are never changed) only looks them up.
  */
-function statsLookup<R>(statsOf: (record: R) => WorkoutStats, keyOf: (record: R) => string) {
+function statsLookup<R extends object>(statsOf: (record: R) => WorkoutStats, keyOf: (record: R) => string) {
   const known = new Map<string, WorkoutStats>();
+  const ofRecord = new WeakMap<R, WorkoutStats>();
   return (record: R): WorkoutStats => {
+    let stats = ofRecord.get(record);
+    if (stats) return stats;
     const key = keyOf(record);
-    let stats = known.get(key);
+    stats = known.get(key);
     if (!stats) {
       stats = statsOf(record);
       known.set(key, stats);
     }
+    ofRecord.set(record, stats);
     return stats;
   };
 }
 
-/** Per-record figures for one catalog, each distinct workout worked out once. */
-export function recordStatsLookup(catalog: Catalog) {
-  return {
-    history: statsLookup((record: HistoryRecord) => historyRecordStats(record, catalog), historyKey),
-    challengeDay: statsLookup((record: ChallengeDayRecord) => challengeDayStats(record, catalog), challengeKey),
-  };
+type RecordStatsLookup = {
+  history: (record: HistoryRecord) => WorkoutStats;
+  challengeDay: (record: ChallengeDayRecord) => WorkoutStats;
+};
+
+const lookups = new WeakMap<Catalog, RecordStatsLookup>();
+
+/** Per-record figures for one catalog, each distinct workout worked out once; one lookup per catalog. */
+export function recordStatsLookup(catalog: Catalog): RecordStatsLookup {
+  let lookup = lookups.get(catalog);
+  if (!lookup) {
+    lookup = {
+      history: statsLookup((record: HistoryRecord) => historyRecordStats(record, catalog), historyKey),
+      challengeDay: statsLookup((record: ChallengeDayRecord) => challengeDayStats(record, catalog), challengeKey),
+    };
+    lookups.set(catalog, lookup);
+  }
+  return lookup;
 }
 
 function add(sums: Sums, run: WorkoutStats): void {

@@ -11,7 +11,8 @@ import { LANGUAGE_NAMES, type Language } from '@/i18n/languages';
 import { THEME_SETTINGS, type ThemeSetting } from '@/theme/themeSetting';
 import { isRecord } from '@/utils/isRecord';
 import { EQUIPMENT, GOALS, PLAN_LEVELS, isWeekday, trainingDays, type TrainingPlan } from '@/domain/trainingPlan';
-import { parseDateText } from '@/utils/dateText';
+import { dateTextParts } from '@/utils/dateText';
+import { dayNumber, localDayNumber } from '@/utils/streaks';
 import type {
   ChallengeDayRecord,
   ChallengeProgress,
@@ -29,7 +30,7 @@ export type Checked<T> = { ok: true; value: T; skipped: number } | { ok: false; 
 
 export type Validator<T> = (parsed: unknown) => Checked<T>;
 
-/** The latest date a record may carry, as local-midnight milliseconds; taken once per validation. */
+/** The latest date a record may carry, as a day number (see `dayNumber`); taken once per validation. */
 type Limits = { latestDay: number };
 
 type FieldCheck = (value: unknown, limits: Limits) => boolean;
@@ -75,12 +76,17 @@ const isTextOrNull: FieldCheck = (value) => value === null || typeof value === '
  */
 const isRecordDate: FieldCheck = (value, { latestDay }) => {
   if (typeof value !== 'string') return false;
-  const date = parseDateText(value);
-  return date === null || (date.getFullYear() >= FIRST_YEAR && date.getTime() <= latestDay);
+  const date = dateTextParts(value);
+  return date === null || (date.year >= FIRST_YEAR && dayNumber(date.year, date.month, date.day) <= latestDay);
 };
 
+/** The limits by the clock now: a record may be dated tomorrow at the latest. */
+function limitsNow(): Limits {
+  return { latestDay: localDayNumber(new Date()) + 1 };
+}
+
 /** Local midnight of tomorrow, by the clock now. */
-function latestRecordDay(now: number = Date.now()): number {
+function tomorrowMidnight(now: number = Date.now()): number {
   const tomorrow = new Date(now);
   tomorrow.setHours(0, 0, 0, 0);
   tomorrow.setDate(tomorrow.getDate() + 1);
@@ -91,7 +97,7 @@ function latestRecordDay(now: number = Date.now()): number {
 export function isPlausibleMoment(moment: Date, now: number = Date.now()): boolean {
   const time = moment.getTime();
   if (Number.isNaN(time) || moment.getFullYear() < FIRST_YEAR) return false;
-  const dayAfterTomorrow = new Date(latestRecordDay(now));
+  const dayAfterTomorrow = new Date(tomorrowMidnight(now));
   dayAfterTomorrow.setDate(dayAfterTomorrow.getDate() + 1);
   return time < dayAfterTomorrow.getTime();
 }
@@ -111,14 +117,20 @@ type EntryCheck<T> = (entry: unknown, limits: Limits) => entry is T;
  * every optional field absent or passing its check. Other fields are kept.
  */
 function recordOf<T>(required: Record<string, FieldCheck>, optional: Record<string, FieldCheck> = {}): EntryCheck<T> {
-  // Listed once: a long history runs the check once per record.
-  const requiredChecks = Object.entries(required);
-  const optionalChecks = Object.entries(optional);
+  // Listed once, as plain arrays walked by index: a long history runs the check once per
+  // record, and pairs taken apart in the loop would cost a helper call each once compiled.
+  const requiredFields = Object.keys(required);
+  const requiredChecks = requiredFields.map((field) => required[field]);
+  const optionalFields = Object.keys(optional);
+  const optionalChecks = optionalFields.map((field) => optional[field]);
   return (entry: unknown, limits: Limits): entry is T => {
     if (!isRecord(entry)) return false;
-    for (const [field, check] of requiredChecks) if (!check(entry[field], limits)) return false;
-    for (const [field, check] of optionalChecks) {
-      if (entry[field] !== undefined && !check(entry[field], limits)) return false;
+    for (let i = 0; i < requiredFields.length; i += 1) {
+      if (!requiredChecks[i](entry[requiredFields[i]], limits)) return false;
+    }
+    for (let i = 0; i < optionalFields.length; i += 1) {
+      const value = entry[optionalFields[i]];
+      if (value !== undefined && !optionalChecks[i](value, limits)) return false;
     }
     return true;
   };
@@ -128,7 +140,7 @@ function recordOf<T>(required: Record<string, FieldCheck>, optional: Record<stri
 function listOf<T>(isEntry: EntryCheck<T>): Validator<T[]> {
   return (parsed) => {
     if (!Array.isArray(parsed)) return unreadable('not a list');
-    const limits: Limits = { latestDay: latestRecordDay() };
+    const limits = limitsNow();
     const entries = parsed.filter((entry): entry is T => isEntry(entry, limits));
     return readable(entries, parsed.length - entries.length);
   };
@@ -273,7 +285,7 @@ const isCustomWorkoutShape = recordOf<CustomWorkout>({
  */
 export const customWorkoutsValidator: Validator<CustomWorkout[]> = (parsed) => {
   if (!Array.isArray(parsed)) return unreadable('not a list');
-  const limits: Limits = { latestDay: latestRecordDay() };
+  const limits = limitsNow();
   const ids = new Set<string>();
   const workouts: CustomWorkout[] = [];
   for (const entry of parsed) {

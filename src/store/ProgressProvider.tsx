@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, startTransition, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { Catalog } from '@/data/types';
 import type { KeyValueStore } from '@/storage/storage';
 import { followOutsideChanges } from './outsideChanges';
@@ -37,9 +37,21 @@ export function useProgressStore(): ProgressStore {
  * What `select` makes of the current progress, drawn again whenever the
  * progress changes. `select` should be a stable function (defined outside the
  * component or memoised); its result is worked out once per snapshot.
+ *
+ * A change reaches the screens as a non-urgent update: the screens kept
+ * below the one in view (the tabs, the stack beneath) draw the new figures
+ * in slices between frames, after whatever the user is waiting for (the
+ * completion screen, say) has been drawn. A screen that mounts reads the
+ * newest snapshot at once.
  */
 export function useProgress<T>(select: (snapshot: ProgressSnapshot) => T): T {
   const store = useProgressStore();
-  const snapshot = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
+  const [snapshot, setSnapshot] = useState(store.getSnapshot);
+  useEffect(() => {
+    const follow = () => startTransition(() => setSnapshot(store.getSnapshot()));
+    // A change between the first drawing and this subscription is taken up here.
+    follow();
+    return store.subscribe(follow);
+  }, [store]);
   return useMemo(() => select(snapshot), [select, snapshot]);
 }

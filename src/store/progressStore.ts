@@ -28,6 +28,7 @@ import {
 } from './progressSnapshot';
 import {
   makeRecord,
+  notRecorded,
   planRecording,
   RECORDING_KEYS,
   type RecordedRun,
@@ -127,6 +128,9 @@ export function createProgressStore(
   }
 
   async function recordRun(run: FinishedRun, today: Date, runTotals?: WorkoutStats): Promise<RecordedRun> {
+    const totals = runTotals ?? run.workoutStats;
+    // Made before anything is read, so that a recording that fails still shows what was done.
+    const made = makeRecord(run, formatDateText(today), totals);
     const recorded = await oneWriter(async (): Promise<RecordedRun> => {
       try {
         // Read again inside the lock: another tab may have recorded a run since this one read.
@@ -134,7 +138,7 @@ export function createProgressStore(
         const stored = Object.fromEntries(
           RECORDING_KEYS.map((key, index) => [key, texts[index] ?? null]),
         ) as unknown as RecordingTexts;
-        const plan = planRecording(run, stored, catalog, today, runTotals ?? run.workoutStats);
+        const plan = planRecording(run, made, stored, catalog, totals);
         await writeTogether(db, plan.texts, stored);
         // A list the snapshot already holds, unchanged since it was read, only grew by the
         // run's entry: that entry is checked, not the whole list again. Every other key read
@@ -152,14 +156,7 @@ export function createProgressStore(
         return { ...plan.result, stored: true };
       } catch (error) {
         log.warn('Progress', 'the finished workout was not recorded', error);
-        const made = makeRecord(run, formatDateText(today), runTotals ?? run.workoutStats);
-        return {
-          ...made,
-          stored: false,
-          earned: { before: 0, after: 0, newAchievements: [] },
-          credited: runTotals ?? run.workoutStats,
-          completed: { program: false, challenge: false },
-        };
+        return notRecorded(made, totals);
       }
     });
     last = recorded;

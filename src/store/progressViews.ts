@@ -82,8 +82,9 @@ export function challengeProgressOf(snapshot: ProgressSnapshot): readonly Challe
 export type ActivityEntry =
   { kind: 'workout'; record: HistoryRecord } | { kind: 'challengeDay'; record: ChallengeDayRecord };
 
-function dayOf(entry: ActivityEntry): number {
-  return dateTextDayNumber(entry.record.date) ?? -Infinity;
+/** Each record's day number, worked out once per list; an undated record sorts as the oldest. */
+function dayNumbersOf(records: readonly { date?: unknown }[]): number[] {
+  return records.map((record) => dateTextDayNumber(record.date) ?? -Infinity);
 }
 
 /**
@@ -94,17 +95,17 @@ function dayOf(entry: ActivityEntry): number {
 export function activityNewestFirst(snapshot: ProgressSnapshot): ActivityEntry[] {
   const workouts = valueOr(snapshot, KEYS.workouts, []);
   const challengeDays = valueOr(snapshot, KEYS.challengeWorkouts, []);
+  const workoutDays = dayNumbersOf(workouts);
+  const challengeDayDays = dayNumbersOf(challengeDays);
   const entries: ActivityEntry[] = [];
   let w = workouts.length - 1;
   let c = challengeDays.length - 1;
   while (w >= 0 || c >= 0) {
-    const workout: ActivityEntry | null = w >= 0 ? { kind: 'workout', record: workouts[w] } : null;
-    const challengeDay: ActivityEntry | null = c >= 0 ? { kind: 'challengeDay', record: challengeDays[c] } : null;
-    if (workout && (!challengeDay || dayOf(workout) >= dayOf(challengeDay))) {
-      entries.push(workout);
+    if (w >= 0 && (c < 0 || workoutDays[w] >= challengeDayDays[c])) {
+      entries.push({ kind: 'workout', record: workouts[w] });
       w -= 1;
-    } else if (challengeDay) {
-      entries.push(challengeDay);
+    } else {
+      entries.push({ kind: 'challengeDay', record: challengeDays[c] });
       c -= 1;
     }
   }

@@ -18,7 +18,6 @@ import type {
 import { storedEntry } from './progressSnapshot';
 import { computeAchievements } from '@/domain/xp';
 import { achievementCounts, recordDayNumbers } from '@/domain/personalRecords';
-import { formatDateText } from '@/utils/dateText';
 import { isRecord } from '@/utils/isRecord';
 
 /** The record a recording makes of a run: the history record, or for a challenge the challenge-day record. */
@@ -144,6 +143,17 @@ export function makeRecord(
   return { kind: 'challengeDay', record: { ...challengeDayRecord(run.challenge, run.day, date), ...credited } };
 }
 
+/** What the completion screen is given when the run could not be stored: its record, and nothing earned. */
+export function notRecorded(made: MadeRecord, runTotals: WorkoutStats | undefined): RecordedRun {
+  return {
+    ...made,
+    stored: false,
+    earned: { before: 0, after: 0, newAchievements: [] },
+    credited: runTotals,
+    completed: { program: false, challenge: false },
+  };
+}
+
 /** The record's `credited` field, from the totals the player worked out; none when it gave none. */
 function creditedOf(runTotals: WorkoutStats | undefined): { credited?: Credited } {
   if (!runTotals) return {};
@@ -208,19 +218,18 @@ function finishesChallenge(run: FinishedRun, catalog: RecordingCatalog): boolean
 
 /**
  * Everything the run changes, as new texts for the keys it touches, from the
- * texts stored before it. Pure: throws `UnreadableListError` when a list it
+ * texts stored before it and the record `makeRecord` made of the run. Pure: throws `UnreadableListError` when a list it
  * must extend cannot be read. Totals that cannot be read are left as they
  * are (the screens derive them from the history), and the XP counts the
  * finished workouts of the history instead.
  */
 export function planRecording(
   run: FinishedRun,
+  made: MadeRecord,
   stored: RecordingTexts,
   catalog: RecordingCatalog,
-  today: Date,
-  runTotals: WorkoutStats | undefined = run.workoutStats,
+  runTotals: WorkoutStats | undefined,
 ): RecordingPlan {
-  const made = makeRecord(run, formatDateText(today), runTotals);
   const history = listAsStored(KEYS.workouts, stored.workouts);
   const challengeDays = listAsStored(KEYS.challengeWorkouts, stored.challengeWorkouts);
   const programsBefore = listAsStored(KEYS.programsCompleted, stored.programsCompleted);

@@ -13,35 +13,64 @@ import { valueOr, type ProgressSnapshot } from './progressSnapshot';
 import { planOf, totalsOf } from './progressViews';
 
 /** Which list's newest record to leave out: the records as they stood before the run just recorded. */
-export type LeaveOut = 'workout' | 'challengeDay' | null;
+export type LeaveOut = 'workout' | 'challengeDay';
 
-/** The personal records of the history and challenge days, minutes from the catalog (none without one). */
-export function recordsOf(
-  snapshot: ProgressSnapshot,
-  catalog: Catalog | null | undefined,
-  leaveOut: LeaveOut = null,
-): PersonalRecords {
+type Dated = { entries: DayEntry[]; lastDated: boolean };
+
+/** The dated records as day entries, and whether the newest record was one of them. */
+function datedEntries<R extends { date?: unknown }>(records: readonly R[], minutesOf: (record: R) => number): Dated {
+  const entries: DayEntry[] = [];
+  let lastDated = false;
+  for (const record of records) {
+    const day = dateTextDayNumber(record.date);
+    lastDated = day !== null;
+    if (day !== null) entries.push({ day, minutes: minutesOf(record) });
+  }
+  return { entries, lastDated };
+}
+
+/** Both lists' day entries, with minutes from the catalog (none without one). */
+function entriesOf(snapshot: ProgressSnapshot, catalog: Catalog | null | undefined) {
   const history = valueOr(snapshot, KEYS.workouts, []);
   const challengeDays = valueOr(snapshot, KEYS.challengeWorkouts, []);
-  const workouts = leaveOut === 'workout' ? history.slice(0, -1) : history;
-  const days = leaveOut === 'challengeDay' ? challengeDays.slice(0, -1) : challengeDays;
   const lookup = catalog ? recordStatsLookup(catalog) : null;
-  const dayOfText = new Map<unknown, number | null>();
-  const entries: DayEntry[] = [];
-  const add = (date: unknown, minutes: () => number) => {
-    let day = dayOfText.get(date);
-    if (day === undefined) {
-      day = dateTextDayNumber(date);
-      dayOfText.set(date, day);
-    }
-    if (day !== null) entries.push({ day, minutes: minutes() });
+  return {
+    workouts: datedEntries(history, (record) => lookup?.history(record).minutes ?? 0),
+    challengeDays: datedEntries(challengeDays, (record) => lookup?.challengeDay(record).minutes ?? 0),
+    challengeDayNumbers: challengeDays.map((record) => num(record.day)),
   };
-  for (const record of workouts) add(record.date, () => lookup?.history(record).minutes ?? 0);
-  for (const record of days) add(record.date, () => lookup?.challengeDay(record).minutes ?? 0);
-  return getPersonalRecords(
-    entries,
-    days.map((record) => num(record.day)),
+}
+
+/** The entries without the newest record's, when it had one. */
+function withoutLast({ entries, lastDated }: Dated): DayEntry[] {
+  return lastDated ? entries.slice(0, -1) : entries;
+}
+
+/** The personal records of the history and challenge days, minutes from the catalog (none without one). */
+export function recordsOf(snapshot: ProgressSnapshot, catalog: Catalog | null | undefined): PersonalRecords {
+  const { workouts, challengeDays, challengeDayNumbers } = entriesOf(snapshot, catalog);
+  return getPersonalRecords([...workouts.entries, ...challengeDays.entries], challengeDayNumbers);
+}
+
+/**
+ * The personal records before the newest record of one list (`leaveOut`) and
+ * with it, from one pass over the records.
+ */
+export function recordsBeforeAndAfter(
+  snapshot: ProgressSnapshot,
+  catalog: Catalog | null | undefined,
+  leaveOut: LeaveOut,
+): { before: PersonalRecords; after: PersonalRecords } {
+  const { workouts, challengeDays, challengeDayNumbers } = entriesOf(snapshot, catalog);
+  const before = getPersonalRecords(
+    [
+      ...(leaveOut === 'workout' ? withoutLast(workouts) : workouts.entries),
+      ...(leaveOut === 'challengeDay' ? withoutLast(challengeDays) : challengeDays.entries),
+    ],
+    leaveOut === 'challengeDay' ? challengeDayNumbers.slice(0, -1) : challengeDayNumbers,
   );
+  const after = getPersonalRecords([...workouts.entries, ...challengeDays.entries], challengeDayNumbers);
+  return { before, after };
 }
 
 /** The finished program days and the minutes trained, as the later achievements count them. */

@@ -21,6 +21,8 @@ describe('parseDateText', () => {
     ['Wed Dec 23 2026', 2026, 11, 23],
     ['Thu Jan 01 2026', 2026, 0, 1],
     ['Thu Feb 29 2024', 2024, 1, 29],
+    ['Tue Feb 29 2000', 2000, 1, 29],
+    ['Sat Apr 30 2022', 2022, 3, 30],
     ['Sat Sep 30 2023', 2023, 8, 30],
     // The weekday is not checked against the date.
     ['Mon Dec 23 2026', 2026, 11, 23],
@@ -36,6 +38,8 @@ describe('parseDateText', () => {
   it.each([
     ['a day that does not exist', 'Mon Feb 30 2026'],
     ['February 29 of a common year', 'Sun Feb 29 2026'],
+    ['February 29 of a century that is no leap year', 'Thu Feb 29 1900'],
+    ['April 31', 'Sat Apr 31 2022'],
     ['day 00', 'Thu Jan 00 2026'],
     ['day 32', 'Thu Jan 32 2026'],
     ['a one-digit day', 'Thu Jan 1 2026'],

@@ -1,14 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 import type { ChallengeExercise, WodExercise, WorkoutExercise } from '@/data/types';
-import {
-  appKind,
-  getCaloriesPerMinute,
-  getChallengeStats,
-  getWodSeconds,
-  getWodStats,
-  getWorkoutSeconds,
-  getWorkoutStats,
-} from './stats';
+import { appKind, getCaloriesPerMinute, getChallengeStats, getWodSeconds, getWodStats, getWorkoutStats } from './stats';
 
 const base = { name: 'Exercise', both_sides: 0, workoutVideo: null };
 
@@ -108,7 +100,6 @@ describe('getWorkoutStats', () => {
   ])('a single set with rest %i lasts %i minutes', (rest, minutes) => {
     const table = [workoutRow(1, 3, [10, 10], [1, 1], [0, 0])];
     expect(getWorkoutStats(3, rest, 1, KIND, table).minutes).toBe(minutes);
-    expect(getWorkoutSeconds(3, rest, 1, table)).toBe(minutes);
   });
 
   it.each([
@@ -204,7 +195,6 @@ describe('an id with no rows', () => {
     expect(getWorkoutStats(404, 30, 8, KIND, workoutTable)).toEqual(zero);
     expect(getChallengeStats(404, 45, 3, [], 30)).toEqual(zero);
     expect(getWodStats(40, KIND, wod40, 404, wodTable, 5)).toEqual(zero);
-    expect(getWorkoutSeconds(404, 30, 8, workoutTable)).toBe(0);
     expect(getWodSeconds(404, 40, 0, wodTable)).toBe(0);
     expect(getWorkoutStats(7, 30, 8, KIND, undefined)).toEqual(zero);
   });

@@ -146,16 +146,6 @@ export function getWodStats<R extends ExerciseRowBase>(
   );
 }
 
-/** Whole minutes of a program workout on one program day. */
-export function getWorkoutSeconds(
-  workoutId: number,
-  rest: number,
-  day: number,
-  allWorkoutRows: readonly WorkoutExercise[] | null | undefined,
-): number {
-  return toMinutes(totalSeconds(workoutLoads(workoutId, day, allWorkoutRows), rest));
-}
-
 /** Whole minutes of a short workout at base values; a count of 0 takes every row. */
 export function getWodSeconds(
   wodId: number,

@@ -1,5 +1,5 @@
 import { formatDateText } from './dateText';
-import { getStreaks } from './streaks';
+import { calendarDateOfDay, dayNumber, getStreaks } from './streaks';
 
 /** Stored date texts of local calendar dates, given as "yyyy-mm-dd". */
 const d = (...isoDays: string[]) =>
@@ -117,5 +117,33 @@ describe('getStreaks', () => {
     const streaks = getStreaks([history], new Date(2016, 0, 3650));
     expect(streaks.days).toEqual({ current: 3650, longest: 3650 });
     expect(Date.now() - started).toBeLessThan(500);
+  });
+});
+
+describe('dayNumber', () => {
+  // Leap and common years, centuries with and without a leap day, and months and days past the end.
+  it.each([
+    [1970, 0, 1],
+    [1900, 1, 29],
+    [2000, 1, 29],
+    [2024, 1, 29],
+    [2026, 11, 31],
+    [2026, 12, 1],
+    [2026, 0, 0],
+    [2026, -1, 15],
+    [2100, 2, 1],
+  ])('gives %i-%i-%i the day count of the UTC calendar', (year, month, day) => {
+    expect(dayNumber(year, month, day)).toBe(Math.round(Date.UTC(year, month, day) / 86_400_000));
+  });
+});
+
+describe('calendarDateOfDay', () => {
+  it.each([-1, 0, 59, 11_016, 10_956, 10_957, 19_782, 20_810, 47_541])('gives back the date of day %i', (day) => {
+    const date = new Date(day * 86_400_000);
+    expect(calendarDateOfDay(day)).toEqual({
+      year: date.getUTCFullYear(),
+      month: date.getUTCMonth(),
+      day: date.getUTCDate(),
+    });
   });
 });

@@ -1,13 +1,13 @@
 import type { HistoryRecord, ProgramDayRecord } from '@/app/routes';
 import { activityCatalog, programDay, shortWorkout } from './activityFixture';
-import { getProgramTitle, getRecordMinutes, getRecordWeek, getStats, recordMinutesLookup } from './historyRecords';
+import { entryMinutesLookup, getProgramTitle, getRecordWeek, getStats } from './historyRecords';
 
 // Program day 1 (week 1, base values, rest 45):
 //   10 reps x 6 s x 2 sets + 2 rests = 210 s; 30 s x 2 sets + 2 rests = 150 s -> 360 s = 6 min.
 // Program day 9 (week 2, halfway to the targets in week 4):
 //   12 reps x 6 s x 2 + 90 = 234 s; 35 s x 2 + 90 = 160 s -> 394 s = 7 min.
 // Short workout 40 (rest 30): each row 10 x 6 s x 3 sets + 3 rests = 270 s.
-describe('getStats and getRecordMinutes', () => {
+describe('getStats and entryMinutesLookup', () => {
   it.each([
     ['program day 1', programDay(1, 'Wed Jan 01 2025'), { minutes: 6, calories: 45, exercises: 2, reps: 20 }],
     ['program day 9', programDay(9, 'Wed Jan 01 2025'), { minutes: 7, calories: 55, exercises: 2, reps: 24 }],
@@ -45,7 +45,7 @@ describe('getStats and getRecordMinutes', () => {
     const stats = getStats(record, activityCatalog);
     expect(stats).toMatchObject(expected);
     // The chart's minutes are the minutes the row shows.
-    expect(getRecordMinutes(record, activityCatalog)).toBe(expected.minutes);
+    expect(entryMinutesLookup(activityCatalog)({ kind: 'workout', record })).toBe(expected.minutes);
   });
 });
 
@@ -73,9 +73,10 @@ describe('getProgramTitle and getRecordWeek', () => {
   });
 });
 
-describe('recordMinutesLookup', () => {
+describe('entryMinutesLookup', () => {
   it('gives each record its own minutes when it remembers earlier ones', () => {
-    const minutesOf = recordMinutesLookup(activityCatalog);
+    const lookup = entryMinutesLookup(activityCatalog);
+    const minutesOf = (record: HistoryRecord) => lookup({ kind: 'workout', record });
     const records = [
       programDay(1, 'Wed Jan 01 2025'),
       programDay(9, 'Wed Jan 01 2025'),
@@ -87,7 +88,7 @@ describe('recordMinutesLookup', () => {
       // Same id as the program workout, but a short workout: must not share its minutes.
       shortWorkout('Wed Jan 01 2025', { id: 5, workout_id: 5 }),
     ];
-    expect(records.map(minutesOf)).toEqual(records.map((record) => getRecordMinutes(record, activityCatalog)));
+    expect(records.map(minutesOf)).toEqual(records.map((record) => getStats(record, activityCatalog).minutes));
     expect(records.map(minutesOf)).toEqual([6, 7, 6, 3, 9, 14, 0]);
   });
 });

@@ -5,7 +5,6 @@ import { findProgram } from '@/data/indexes';
 import type { Catalog, WorkoutStats } from '@/data/types';
 import type { HistoryRecord, WodRecord } from '@/storage/records';
 import { dayToWeek, num } from '@/utils/progression';
-import { getWodSeconds, getWorkoutSeconds } from '@/utils/stats';
 import { historyRecordStats, recordStatsLookup } from '@/storage/deriveTotals';
 import type { ActivityEntry } from '@/store/progressViews';
 import type { DayEntry } from '@/domain/activityCalendar';
@@ -21,37 +20,6 @@ export function getStats(record: HistoryRecord, catalog: Catalog): WorkoutStats 
   return historyRecordStats(record, catalog);
 }
 
-/** Whole minutes of one record, the same figure its totals show. */
-export function getRecordMinutes(record: HistoryRecord, catalog: Catalog): number {
-  if (record.isCustom === true) return num(record.minutes);
-  if (record.credited) return num(record.credited.minutes);
-  if (isWodRecord(record)) {
-    return getWodSeconds(num(record.id), num(record.rest_time), num(record.exercises), catalog.wod_exercises);
-  }
-  return getWorkoutSeconds(num(record.workout_id), num(record.rest_time), num(record.day), catalog.workout_exercises);
-}
-
-/**
- * `getRecordMinutes` for one catalog, remembering the minutes of each distinct
- * workout (kind, id, rest, day, count), so a long history computes each once.
- */
-export function recordMinutesLookup(catalog: Catalog): (record: HistoryRecord) => number {
-  const known = new Map<string, number>();
-  return (record) => {
-    if (record.isCustom === true) return num(record.minutes);
-    if (record.credited) return num(record.credited.minutes);
-    const key = isWodRecord(record)
-      ? `w|${String(record.id)}|${String(record.rest_time)}|${String(record.exercises)}`
-      : `p|${String(record.workout_id)}|${String(record.rest_time)}|${String(record.day)}`;
-    let minutes = known.get(key);
-    if (minutes === undefined) {
-      minutes = getRecordMinutes(record, catalog);
-      known.set(key, minutes);
-    }
-    return minutes;
-  };
-}
-
 /** Name of the record's program; empty text when the catalog has no such program. */
 export function getProgramTitle(record: HistoryRecord, catalog: Catalog | null | undefined): string {
   if (record.isCustom === true) return '';
@@ -65,33 +33,25 @@ export function getRecordWeek(record: HistoryRecord): number {
 }
 
 /**
- * The minutes of each activity entry for one catalog: a program day or short
- * workout as `recordMinutesLookup` gives them, a challenge day its day's minutes.
+ * The minutes of each activity entry for one catalog, the figure its row
+ * shows, each distinct workout worked out once.
  */
 export function entryMinutesLookup(catalog: Catalog): (entry: ActivityEntry) => number {
-  const workoutMinutes = recordMinutesLookup(catalog);
-  const challengeDay = recordStatsLookup(catalog).challengeDay;
-  return (entry) => (entry.kind === 'workout' ? workoutMinutes(entry.record) : challengeDay(entry.record).minutes);
+  const { history, challengeDay } = recordStatsLookup(catalog);
+  return (entry) => (entry.kind === 'workout' ? history(entry.record) : challengeDay(entry.record)).minutes;
 }
 
 /**
  * Each dated entry as its calendar day number and minutes, for the calendar
- * and the week; entries without a readable date are left out. Most dates
- * recur (several workouts a day), so each text is read once.
+ * and the week; entries without a readable date are left out.
  */
 export function dayEntriesOf(
   entries: readonly ActivityEntry[],
   minutesOf: (entry: ActivityEntry) => number,
 ): DayEntry[] {
-  const dayOfText = new Map<unknown, number | null>();
   const days: DayEntry[] = [];
   for (const entry of entries) {
-    const text = entry.record.date;
-    let day = dayOfText.get(text);
-    if (day === undefined) {
-      day = dateTextDayNumber(text);
-      dayOfText.set(text, day);
-    }
+    const day = dateTextDayNumber(entry.record.date);
     if (day !== null) days.push({ day, minutes: minutesOf(entry) });
   }
   return days;

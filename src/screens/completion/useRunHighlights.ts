@@ -6,7 +6,7 @@ import { beatenRecords, type PersonalRecords } from '@/domain/personalRecords';
 import { useProgress } from '@/store/ProgressProvider';
 import type { ProgressSnapshot } from '@/store/progressSnapshot';
 import { streaksOf } from '@/store/progressViews';
-import { recordsOf, type LeaveOut } from '@/store/recordsViews';
+import { recordsBeforeAndAfter, type LeaveOut } from '@/store/recordsViews';
 
 export type RunHighlights = {
   /** Days in a row up to today. */
@@ -23,13 +23,11 @@ export function useRunHighlights(leaveOut: LeaveOut, stored: boolean): RunHighli
   const { catalog } = useGlobal();
   return useProgress(
     useCallback(
-      (snapshot: ProgressSnapshot): RunHighlights | null =>
-        stored
-          ? {
-              streak: streaksOf(snapshot, new Date()).days.current,
-              beaten: beatenRecords(recordsOf(snapshot, catalog, leaveOut), recordsOf(snapshot, catalog)),
-            }
-          : null,
+      (snapshot: ProgressSnapshot): RunHighlights | null => {
+        if (!stored) return null;
+        const { before, after } = recordsBeforeAndAfter(snapshot, catalog, leaveOut);
+        return { streak: streaksOf(snapshot, new Date()).days.current, beaten: beatenRecords(before, after) };
+      },
       [catalog, leaveOut, stored],
     ),
   );
