@@ -3,7 +3,7 @@
 // it shows, followed by the app's name.
 import type { Catalog } from '@/data/types';
 import { catalogTextFor, type CatalogText } from '@/data/catalogText';
-import { runSource, shownRow } from './routeSubjects';
+import { runOrigin, shownRow } from './routeSubjects';
 
 const APP_NAME = 'HomeFit';
 
@@ -35,7 +35,7 @@ const ENGLISH_NAMES = catalogTextFor('en', undefined);
 
 /** What the screen shows, by name in the current language; a run is named after what it runs. */
 function subject(route: TitledRoute, data: Catalog, names: CatalogText): string | undefined {
-  const shown = shownRow(runSource(route) ?? route, data);
+  const shown = shownRow(runOrigin(route) ?? route, data);
   switch (shown?.kind) {
     case 'program':
       return names.program(shown.row.id, shown.row.name);

@@ -13,7 +13,7 @@ import type { CustomWorkout } from '@/storage/records';
 import { useProgressStore } from '@/store/ProgressProvider';
 import { useContentGutter } from '@/theme/layout';
 import { makeStyles } from '@/theme/theme';
-import { customRunParams, shownEntries } from './customRun';
+import { shownEntries } from './customRun';
 import { useDelete } from './MyWorkoutsScreen';
 import { workoutFileName, workoutFileText } from './workoutFile';
 import { saveTextFile } from '@/platform/backupFiles';
@@ -92,7 +92,7 @@ export default function MyWorkoutScreen({ route, navigation }: Props) {
             {runnable ? (
               <Button
                 title={t('workout.start')}
-                onPress={() => navigation.navigate('StartWorkout', customRunParams(workout, catalog))}
+                onPress={() => navigation.navigate('StartWorkout', { source: { kind: 'custom', id: workout.id } })}
                 testID="my-workout.start"
               />
             ) : null}
