@@ -16,7 +16,6 @@ function screens(address: string): string[] {
 /** A state with `route` shown over the tab bar. */
 const over = (route: { name: string; params?: object }): State => ({ index: 1, routes: [{ name: 'Main' }, route] });
 
-
 describe('web addresses', () => {
   it.each([
     ['/', ['Main/Home']],

@@ -15,8 +15,7 @@ type RootRoute = {
 
 /** The screen a run starts from: a browsing screen by its catalog id, or one of the user's own workouts. */
 export type RunOrigin =
-  | { name: 'Workout' | 'Wod' | 'Challenge'; params: { id: number } }
-  | { name: 'MyWorkout'; params: { id: string } };
+  { name: 'Workout' | 'Wod' | 'Challenge'; params: { id: number } } | { name: 'MyWorkout'; params: { id: string } };
 
 /** The row a browsing route shows, found in the catalog; none for a list, a tab, or an id the catalog lacks. */
 export type ShownRow =

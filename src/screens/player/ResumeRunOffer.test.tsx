@@ -88,7 +88,10 @@ it('offers the saved run by name and position, and Resume opens the player on it
   expect(screen.queryByTestId('resume')).toBeNull();
   const opened = onResume.mock.calls[0][0] as StartWorkoutParams;
   // The short workout's pick and its order, as saved.
-  const order = wodRows(catalog.wod_exercises, 40).slice(0, 6).reverse().map((row) => row.id);
+  const order = wodRows(catalog.wod_exercises, 40)
+    .slice(0, 6)
+    .reverse()
+    .map((row) => row.id);
   expect(opened.source).toEqual({ kind: 'wod', id: 40, level: 2, order });
   expect(opened.resume?.position).toMatchObject({ index: 2, countdown: { leftMs: 3_000 } });
   expect(opened.resume?.log.activeMs).toBe(240_000);

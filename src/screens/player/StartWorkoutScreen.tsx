@@ -23,13 +23,7 @@ import { ProgressStrip } from './ProgressStrip';
 import { RoundLabel } from './RoundLabel';
 import { restLengths } from '@/domain/playerRun';
 import { useRunOnce } from '@/store/useRunOnce';
-import {
-  currentExercise,
-  makePlan,
-  toPlayerExercises,
-  type PlayerExercise,
-  type RunState,
-} from './playerMachine';
+import { currentExercise, makePlan, toPlayerExercises, type PlayerExercise, type RunState } from './playerMachine';
 import { MAX_FONT_SCALE, playerLayout } from './playerLayout';
 import {
   backgroundOf,
