@@ -41,6 +41,7 @@ async function open({ params, catalog }: TestRun) {
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2026, 2, 3, 9, 0) });
   (createAudioPlayer as jest.Mock).mockClear();
+  (createVideoPlayer as jest.Mock).mockClear();
   await AsyncStorage.clear();
 });
 
