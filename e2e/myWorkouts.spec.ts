@@ -57,6 +57,7 @@ test('a user builds a two-exercise circuit, runs it, finds it in the activity an
 
   // The run: the round shows under the exercise.
   await page.getByTestId('my-workout.start').click();
+  await expect(page).toHaveURL(new RegExp(`/my-workouts/${id}/run$`));
   await expect(page.getByTestId('player.round')).toHaveText('Round 1 of 2');
   const round = page.getByTestId('player.round');
   expect(await playUntil(page, async () => (await round.textContent()) === 'Round 2 of 2')).toBe(true);

@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, readStore, test } from './fixtures';
+import { expect, readStore, seedStore, test } from './fixtures';
 import { finishOpenWorkout, playUntil, startShortWorkout } from './workoutRun';
 
 const activeTestId = (page: import('@playwright/test').Page) =>
@@ -49,6 +49,49 @@ test('a run survives a reload: Resume carries it on at the same exercise with it
   expect(JSON.parse(store.workouts)).toHaveLength(1);
   // What ran before the reload counts: the exercises done then are not listed as skipped.
   expect(JSON.parse(store.stats)).toMatchObject({ workouts: 1, exercises: 6 });
+});
+
+test("an own workout's run has its own address, and after a reload Resume carries it on in its round", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  // Two rounds of a timed plank (exercise 46) and ten squats (exercise 1), as the builder saves them.
+  const circuit = {
+    id: 'k3x9',
+    name: 'Hallway circuit',
+    rest: 15,
+    rounds: 2,
+    roundRest: 30,
+    exercises: [
+      { exerciseId: 46, sets: 1, reps: 0, seconds: 20, bothSides: false, note: '' },
+      { exerciseId: 1, sets: 1, reps: 10, seconds: 0, bothSides: false, note: '' },
+    ],
+  };
+  await seedStore(page, {
+    customWorkouts: JSON.stringify([circuit]),
+    plan: '{"goal":"habit","level":null,"equipment":"none","days":[1,3,5],"program":103}',
+  });
+  await page.clock.install();
+  await page.goto('/my-workouts/k3x9');
+  await page.getByTestId('my-workout.start').click();
+  await expect(page).toHaveURL(/\/my-workouts\/k3x9\/run$/);
+  const counter = page.getByTestId('player.counter');
+  expect(await playUntil(page, async () => (await counter.textContent()) === '3/4')).toBe(true);
+  await expect(page.getByTestId('player.round')).toHaveText('Round 2 of 2');
+
+  await page.reload();
+  await expect(page).toHaveURL(/\/my-workouts\/k3x9$/);
+  await expect(page.getByRole('dialog')).toContainText('Resume workout: Hallway circuit · exercise 3 of 4');
+  await page.getByTestId('resume.confirm').click();
+  await expect(page).toHaveURL(/\/my-workouts\/k3x9\/run$/);
+  await expect(counter).toHaveText('3/4');
+  await expect(page.getByTestId('player.round')).toHaveText('Round 2 of 2');
+
+  await finishOpenWorkout(page);
+  await expect(page).toHaveURL(/\/my-workouts\/k3x9\/done$/);
+  const store = await readStore(page);
+  expect(store.savedRun).toBeUndefined();
+  expect(JSON.parse(store.workouts)).toMatchObject([{ isCustom: true, workoutId: 'k3x9', exercises: 4, rounds: 2 }]);
 });
 
 test('Discard drops the saved run and nothing else', async ({ page }) => {

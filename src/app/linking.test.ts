@@ -1,5 +1,4 @@
-import { catalog } from '@/data/catalog';
-import type { ProgramDayRecord } from './routes';
+import type { RunSource } from '@/domain/playerRun';
 import { linking } from './linking.web';
 
 type State = { index?: number; routes: { name: string; params?: object; state?: State }[] };
@@ -16,10 +15,6 @@ function screens(address: string): string[] {
 
 /** A state with `route` shown over the tab bar. */
 const over = (route: { name: string; params?: object }): State => ({ index: 1, routes: [{ name: 'Main' }, route] });
-
-const day9901 = catalog.program_workouts.find((row) => row.id === 9901)!;
-const challenge8 = catalog.challenges.find((row) => row.id === 8)!;
-const wod40 = catalog.wods.find((row) => row.id === 40)!;
 
 describe('web addresses', () => {
   it.each([
@@ -68,40 +63,27 @@ describe('web addresses', () => {
     ['/exercises/99999/training', ['Main/Home', 'Exercises']],
     ['/nowhere/at/all', ['Main/Home']],
     ['/run', ['Main/Home']],
+    ['/my-workouts/k3x9/run', ['Main/Home', 'MyWorkouts', 'MyWorkout']],
+    ['/my-workouts/k3x9/done', ['Main/Home', 'MyWorkouts', 'MyWorkout']],
     ['/programs/99?ref=mail#top', ['Main/Programs', 'Program']],
   ])('%s opens %j', (address, expected) => {
     expect(screens(address)).toEqual(expected);
   });
 
-  const programDayRecord: ProgramDayRecord = { ...day9901, date: '2026-03-11T08:00:00.000Z', isWod: false };
+  const programDay: RunSource = { kind: 'programDay', id: 9901 };
+  const shortWorkout: RunSource = { kind: 'wod', id: 40, level: 2, order: [3, 1] };
+  const challengeDay: RunSource = { kind: 'challenge', id: 8, day: 3 };
+  const ownWorkout: RunSource = { kind: 'custom', id: 'k3x9' };
 
   it.each([
-    [
-      'a program day',
-      { name: 'StartWorkout', params: { workout: day9901, exercises: [] } },
-      '/programs/99/days/9901/run',
-    ],
-    ['a short workout', { name: 'StartWorkout', params: { wod: wod40, exercises: [] } }, '/workouts/40/run'],
-    [
-      'a challenge day',
-      { name: 'StartWorkout', params: { challenge: challenge8, exercises: [] } },
-      '/challenges/8/run',
-    ],
-    [
-      'a program day record',
-      { name: 'WorkoutDone', params: { workout: programDayRecord } },
-      '/programs/99/days/9901/done',
-    ],
-    [
-      'a short workout record',
-      { name: 'WorkoutDone', params: { workout: { id: 40, isWod: true } } },
-      '/workouts/40/done',
-    ],
-    [
-      'a finished challenge day',
-      { name: 'ChallengeDone', params: { challenge: challenge8, day: 3 } },
-      '/challenges/8/done',
-    ],
+    ['a program day', { name: 'StartWorkout', params: { source: programDay } }, '/programs/99/days/9901/run'],
+    ['a short workout', { name: 'StartWorkout', params: { source: shortWorkout } }, '/workouts/40/run'],
+    ['a challenge day', { name: 'StartWorkout', params: { source: challengeDay } }, '/challenges/8/run'],
+    ['an own workout', { name: 'StartWorkout', params: { source: ownWorkout } }, '/my-workouts/k3x9/run'],
+    ['a finished program day', { name: 'WorkoutDone', params: { source: programDay } }, '/programs/99/days/9901/done'],
+    ['a finished short workout', { name: 'WorkoutDone', params: { source: shortWorkout } }, '/workouts/40/done'],
+    ['a finished challenge day', { name: 'ChallengeDone', params: { source: challengeDay } }, '/challenges/8/done'],
+    ['a finished own workout', { name: 'WorkoutDone', params: { source: ownWorkout } }, '/my-workouts/k3x9/done'],
   ])('gives the run or completion of %s the address under the screen it starts from', (_, route, address) => {
     expect(addressOf(over(route))).toBe(address);
   });

@@ -17,7 +17,7 @@ import {
 } from '@react-navigation/native';
 import { catalog } from '@/data/catalog';
 import type { RootStackParamList } from './routes';
-import { runSource, shownRow, type RouteLike } from './routeSubjects';
+import { runOrigin, shownRow, type RouteLike } from './routeSubjects';
 
 /** A whole non-negative id from an address segment; NaN, which no row has, for anything else. */
 const id = (segment: string) => (/^\d{1,9}$/.test(segment) ? Number(segment) : NaN);
@@ -116,7 +116,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
     const top = state.routes[state.index ?? state.routes.length - 1];
     if (!top) return '/';
     if (!(top.name in RUN_ENDS)) return addressOf(top);
-    const from = runSource(top);
+    const from = runOrigin(top);
     return from ? addressOf(from) + RUN_ENDS[top.name] : '/';
   },
 };

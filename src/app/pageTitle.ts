@@ -3,7 +3,7 @@
 // it shows, followed by the app's name.
 import type { Catalog } from '@/data/types';
 import { catalogTextFor, type CatalogText } from '@/data/catalogText';
-import { runSource, shownRow } from './routeSubjects';
+import { runOrigin, shownRow } from './routeSubjects';
 
 const APP_NAME = 'HomeFit';
 
@@ -33,9 +33,13 @@ type Translate = (key: TitleKey) => string;
 
 const ENGLISH_NAMES = catalogTextFor('en', undefined);
 
+function titleKey(name: string | undefined): TitleKey | undefined {
+  return TAB_TITLES[name as keyof typeof TAB_TITLES] ?? LIST_TITLES[name as keyof typeof LIST_TITLES];
+}
+
 /** What the screen shows, by name in the current language; a run is named after what it runs. */
 function subject(route: TitledRoute, data: Catalog, names: CatalogText): string | undefined {
-  const shown = shownRow(runSource(route) ?? route, data);
+  const shown = shownRow(runOrigin(route) ?? route, data);
   switch (shown?.kind) {
     case 'program':
       return names.program(shown.row.id, shown.row.name);
@@ -65,7 +69,8 @@ export function pageTitle(
     const tab = tabs?.routes[tabs.index ?? 0] ?? { name: (route.params as { screen?: string })?.screen ?? 'Home' };
     return pageTitle(tab, data, t, names);
   }
-  const key = TAB_TITLES[route.name as keyof typeof TAB_TITLES] ?? LIST_TITLES[route.name as keyof typeof LIST_TITLES];
+  // A run of an own workout is titled as the workout's screen is.
+  const key = titleKey(route.name) ?? titleKey(runOrigin(route)?.name);
   const title = key ? t(key) : subject(route, data, names);
   return title ? `${title} · ${APP_NAME}` : APP_NAME;
 }

@@ -1,8 +1,9 @@
 // What a screen of the stack shows: the catalog row a browsing route names by
-// its id, and the browsing screen that a run or its completion screen belongs to.
+// its id, and the screen that a run or its completion screen belongs to.
 import type { Catalog, Challenge, Exercise, Program, ProgramWorkout, Wod } from '@/data/types';
 import { findChallenge, findProgram, findProgramDay, findWod } from '@/data/indexes';
 import { lookupExercise } from '@/screens/exercises/exerciseDetail';
+import type { RunSource } from '@/domain/playerRun';
 import type { RootStackParamList } from './routes';
 
 /** A route as a navigation state holds it. */
@@ -12,8 +13,9 @@ type RootRoute = {
   [Name in keyof RootStackParamList]: { name: Name; params?: RootStackParamList[Name] };
 }[keyof RootStackParamList];
 
-/** A browsing screen that a run starts from. */
-export type RunSource = { name: 'Workout' | 'Wod' | 'Challenge'; params: { id: number } };
+/** The screen a run starts from: a browsing screen by its catalog id, or one of the user's own workouts. */
+export type RunOrigin =
+  { name: 'Workout' | 'Wod' | 'Challenge'; params: { id: number } } | { name: 'MyWorkout'; params: { id: string } };
 
 /** The row a browsing route shows, found in the catalog; none for a list, a tab, or an id the catalog lacks. */
 export type ShownRow =
@@ -23,26 +25,29 @@ export type ShownRow =
   | { kind: 'challenge'; row: Challenge }
   | { kind: 'exercise'; row: Exercise };
 
-const source = (name: RunSource['name'], id: number): RunSource => ({ name, params: { id } });
+/** The screen a run of `source` starts from. */
+function originOf(source: RunSource | undefined): RunOrigin | undefined {
+  switch (source?.kind) {
+    case 'programDay':
+      return { name: 'Workout', params: { id: source.id } };
+    case 'wod':
+      return { name: 'Wod', params: { id: source.id } };
+    case 'challenge':
+      return { name: 'Challenge', params: { id: source.id } };
+    case 'custom':
+      return { name: 'MyWorkout', params: { id: source.id } };
+  }
+  return undefined;
+}
 
 /** The screen a run ("StartWorkout") or its completion screen was started from; none for any other route. */
-export function runSource(route: RouteLike): RunSource | undefined {
+export function runOrigin(route: RouteLike): RunOrigin | undefined {
   const known = route as RootRoute;
   switch (known.name) {
-    case 'StartWorkout': {
-      const run = known.params;
-      if (run?.workout) return source('Workout', run.workout.id);
-      if (run?.challenge) return source('Challenge', run.challenge.id);
-      if (run?.wod) return source('Wod', run.wod.id);
-      return undefined;
-    }
-    case 'WorkoutDone': {
-      const record = known.params?.workout;
-      if (!record || record.isCustom === true) return undefined;
-      return source('isWod' in record && record.isWod ? 'Wod' : 'Workout', record.id);
-    }
+    case 'StartWorkout':
+    case 'WorkoutDone':
     case 'ChallengeDone':
-      return known.params?.challenge ? source('Challenge', known.params.challenge.id) : undefined;
+      return originOf(known.params?.source);
   }
   return undefined;
 }

@@ -1,78 +1,22 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type {
-  Challenge,
-  ChallengeExercise,
-  DayExercise,
-  ExerciseRowBase,
-  ProgramWorkout,
-  Wod,
-  WodExercise,
-  WorkoutExercise,
-  WorkoutStats,
-} from '@/data/types';
-import type { CustomRunSource, HistoryRecord } from '@/storage/records';
+import type { RunSource } from '@/domain/playerRun';
+import type { ResumePoint } from '@/screens/player/savedRun';
 
 export type { HistoryRecord, ProgramDayRecord, WodRecord } from '@/storage/records';
 
-export type StartWorkoutParams =
-  | {
-      workout: ProgramWorkout;
-      exercises: DayExercise<WorkoutExercise>[];
-      workoutStats?: WorkoutStats;
-      last: boolean;
-      challenge?: undefined;
-      wod?: undefined;
-      day?: undefined;
-      difficulty?: undefined;
-      custom?: undefined;
-    }
-  | {
-      challenge: Challenge;
-      exercises: DayExercise<ChallengeExercise>[];
-      workoutStats?: WorkoutStats;
-      day: number;
-      last: boolean;
-      workout?: undefined;
-      wod?: undefined;
-      difficulty?: undefined;
-      custom?: undefined;
-    }
-  | {
-      wod: Wod;
-      exercises: DayExercise<WodExercise>[];
-      workoutStats?: WorkoutStats;
-      last: false;
-      difficulty: number;
-      workout?: undefined;
-      challenge?: undefined;
-      day?: undefined;
-      custom?: undefined;
-    }
-  | {
-      /** One of the user's own workouts. */
-      custom: CustomRunSource;
-      exercises: DayExercise<ExerciseRowBase>[];
-      workoutStats?: WorkoutStats;
-      last: false;
-      workout?: undefined;
-      challenge?: undefined;
-      wod?: undefined;
-      day?: undefined;
-      difficulty?: undefined;
-    };
+/** The player's route: what the run is, by ids, and where a saved run stood when it is carried on. */
+export type StartWorkoutParams = { source: RunSource; resume?: ResumePoint };
 
+/** After a program day, a short workout or an own workout. */
 export type WorkoutDoneParams = {
-  exercises: DayExercise<ExerciseRowBase>[];
-  workout: HistoryRecord;
-  difficulty: number;
+  source: Exclude<RunSource, { kind: 'challenge' }>;
   /** Indexes of the exercises that were skipped. */
   skipped?: number[];
 };
 
+/** After a challenge day. */
 export type ChallengeDoneParams = {
-  exercises: DayExercise<ExerciseRowBase>[];
-  challenge: Challenge;
-  day: number;
+  source: Extract<RunSource, { kind: 'challenge' }>;
   /** Indexes of the exercises that were skipped. */
   skipped?: number[];
 };

@@ -2,7 +2,7 @@ import { catalog } from '@/data/catalog';
 import { challengeRows, wodRows } from '@/data/indexes';
 import { planChallengeDay } from '@/screens/challenges/challengeDay';
 import { planProgramDay } from '@/screens/workout/programDay';
-import { wodTotals } from '@/screens/wods/wodPlan';
+import { wodTotals } from '@/domain/playerRun';
 import { appKind } from '@/utils/stats';
 import type { WorkoutStats } from '@/data/types';
 import { deriveTotals, withDerivedTotals } from './deriveTotals';

@@ -124,12 +124,11 @@ export type SettingsRecord = {
   readonly [field: string]: unknown;
 };
 
-/** A run the player has finished, as the recording takes it: exactly one of program day, challenge day or short workout. */
+/** A run the player has finished, as the recording takes it: exactly one of program day, challenge day, short workout or own workout. */
 export type FinishedRun =
   | {
       workout: ProgramWorkout;
       workoutStats?: WorkoutStats;
-      last: boolean;
       challenge?: undefined;
       wod?: undefined;
       day?: undefined;
@@ -139,7 +138,6 @@ export type FinishedRun =
       challenge: Challenge;
       workoutStats?: WorkoutStats;
       day: number;
-      last: boolean;
       workout?: undefined;
       wod?: undefined;
       custom?: undefined;
@@ -147,7 +145,6 @@ export type FinishedRun =
   | {
       wod: Wod;
       workoutStats?: WorkoutStats;
-      last: false;
       workout?: undefined;
       challenge?: undefined;
       day?: undefined;
@@ -156,7 +153,6 @@ export type FinishedRun =
   | {
       custom: CustomRunSource;
       workoutStats?: WorkoutStats;
-      last: false;
       workout?: undefined;
       challenge?: undefined;
       wod?: undefined;

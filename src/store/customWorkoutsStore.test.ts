@@ -21,7 +21,6 @@ const ran: WorkoutStats = { calories: 90, minutes: 11, exercises: 4, workouts: 0
 const customRun: FinishedRun = {
   custom: { id: 'm1', name: 'Morning circuit', rest: 30, rounds: 2, roundRest: 60, perRound: 2 },
   workoutStats: ran,
-  last: false,
 };
 
 beforeEach(() => AsyncStorage.clear());

@@ -5,7 +5,7 @@ import type { Catalog, WorkoutStats } from '@/data/types';
 import { completedIds } from '@/domain/programProgress';
 import { deriveTotals } from '@/storage/deriveTotals';
 import { KEYS, type SwitchKey } from '@/storage/keys';
-import type { ChallengeDayRecord, ChallengeProgress, HistoryRecord } from '@/storage/records';
+import type { ChallengeDayRecord, ChallengeProgress, CustomWorkout, HistoryRecord } from '@/storage/records';
 import { dateTextDayNumber, getStreaks, type Streaks } from '@/utils/streaks';
 import { valueOf, valueOr, type ProgressSnapshot } from './progressSnapshot';
 import type { TrainingPlan } from '@/domain/trainingPlan';
@@ -67,6 +67,13 @@ export function switchOf(snapshot: ProgressSnapshot, key: SwitchKey): boolean | 
 /** The distinct ids of the finished program days. */
 export function completedDayIds(snapshot: ProgressSnapshot): ReadonlySet<number> {
   return completedIds(valueOr(snapshot, KEYS.completed, NO_IDS));
+}
+
+const NO_WORKOUTS: readonly CustomWorkout[] = [];
+
+/** The user's own workouts as stored; none while they cannot be read. */
+export function customWorkoutsOf(snapshot: ProgressSnapshot): readonly CustomWorkout[] {
+  return valueOr(snapshot, KEYS.customWorkouts, NO_WORKOUTS as CustomWorkout[]);
 }
 
 /**

@@ -31,15 +31,13 @@ const programDay = (workout: ProgramWorkout, workoutStats: WorkoutStats | undefi
   workout,
   workoutStats,
   // What the screens pass is not trusted: the recording works it out.
-  last: false,
 });
 const challengeDay = (day: number, withStats = true): FinishedRun => ({
   challenge: plank,
   workoutStats: withStats ? run : undefined,
   day,
-  last: false,
 });
-const shortWorkout = (): FinishedRun => ({ wod: quickCore, workoutStats: run, last: false });
+const shortWorkout = (): FinishedRun => ({ wod: quickCore, workoutStats: run });
 
 const ALL_KEYS = Object.values(KEYS);
 

@@ -96,14 +96,12 @@ it('on a French device shows an exercise name and its steps in French', async ()
 
 it('names the exercise in the player in the current language', async () => {
   await act(() => i18next.changeLanguage('ES'));
-  const params: StartWorkoutParams = {
-    wod: catalog.wods[0],
-    exercises: [{ ...dayRow(3, 'Push-ups', { time: 20 }), wod_id: catalog.wods[0].id }],
-    workoutStats: { calories: 20, minutes: 3, exercises: 2, workouts: 1, reps: 5 },
-    last: false,
-    difficulty: 1,
-  };
-  renderScreen('StartWorkout', StartWorkout, params, { catalog: catalog, deviceCountry: 'ES' });
+  // A short workout of one row, exercise 3 under an English name of the row's own.
+  const wod = { ...catalog.wods[0], exercises: 1 };
+  const row = { ...dayRow(3, 'Push-ups', { time: 20 }), wod_id: wod.id };
+  const params: StartWorkoutParams = { source: { kind: 'wod', id: wod.id, level: 1, order: [row.id] } };
+  const shown = { ...catalog, wods: [wod], wod_exercises: [row] };
+  renderScreen('StartWorkout', StartWorkout, params, { catalog: shown, deviceCountry: 'ES' });
   await waitFor(() => expect(shownText('player.exercise.name')).toBe(spanish.exercises['3'].name));
   expect(spanish.exercises['3'].name).not.toBe('Push-ups');
 });

@@ -173,7 +173,7 @@ it('lists a workout recorded while another screen is open as soon as the tab is 
   const wod = activityCatalog.wods[0];
   await act(async () => {
     await progress.recordRun(
-      { wod, workoutStats: { minutes: 9, calories: 70, exercises: 2, workouts: 1, reps: 0 }, last: false },
+      { wod, workoutStats: { minutes: 9, calories: 70, exercises: 2, workouts: 1, reps: 0 } },
       new Date(),
     );
     navigation.goBack();

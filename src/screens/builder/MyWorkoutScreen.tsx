@@ -11,7 +11,7 @@ import { exerciseLookup, isCounted, workoutTotals } from '@/domain/customWorkout
 import type { CustomWorkout } from '@/storage/records';
 import { useProgressStore } from '@/store/ProgressProvider';
 import { makeStyles } from '@/theme/theme';
-import { customRunParams, shownEntries } from './customRun';
+import { shownEntries } from './customRun';
 import { useDelete } from './MyWorkoutsScreen';
 import { workoutFileName, workoutFileText } from './workoutFile';
 import { saveTextFile } from '@/platform/backupFiles';
@@ -81,7 +81,7 @@ export default function MyWorkoutScreen({ route, navigation }: Props) {
             {runnable ? (
               <Button
                 title={t('workout.start')}
-                onPress={() => navigation.navigate('StartWorkout', customRunParams(workout, catalog))}
+                onPress={() => navigation.navigate('StartWorkout', { source: { kind: 'custom', id: workout.id } })}
                 testID="my-workout.start"
               />
             ) : null}

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen } from '@/test/renderWithProviders';
+import type { StartWorkoutParams } from '@/app/routes';
 import type { Challenge } from '@/data/types';
+import { runOf } from '@/domain/playerRun';
 import ChallengeScreen from './ChallengeScreen';
 import { catalog, challenge, fullBody, shuffledOne } from './fixtures';
 
@@ -29,9 +31,19 @@ function rowLines(): string[] {
   return screen.queryAllByTestId(/^challenge\.exercise\.\d+\.prescription$/).map((node) => String(node.props.children));
 }
 
+/** What Start opens the player with: its source, and the run the player looks up from it. */
 function startParams() {
   fireEvent.press(screen.getByTestId('challenge.start'));
-  return JSON.parse(String(screen.getByTestId('route.StartWorkout').props.children));
+  const { source } = JSON.parse(String(screen.getByTestId('route.StartWorkout').props.children)) as {
+    source: Extract<StartWorkoutParams['source'], { kind: 'challenge' }>;
+  };
+  const run = runOf(source, catalog)!;
+  return {
+    ...source,
+    exercises: run.exercises,
+    workoutStats: run.recording.workoutStats!,
+    challenge: run.recording.challenge,
+  };
 }
 
 it('with no progress shows day 1, an empty bar and the day-1 rows at their base amounts', async () => {
@@ -56,18 +68,18 @@ it('after day 5 of 30 shows day 6 with its grown amounts, 17% and a bar filled t
 });
 
 it.each([
-  [29, 30, true],
-  [30, 1, false],
-  [12, 13, false],
-])('after day %p the start button runs day %p with last %p', async (stored, day, last) => {
+  [29, 30],
+  [30, 1],
+  [12, 13],
+])('after day %p the start button runs day %p', async (stored, day) => {
   await AsyncStorage.setItem('challenges', JSON.stringify([{ id: 8, day: stored }]));
   open();
   await screen.findByTestId('challenge.day');
   if (stored === 30) expect(screen.getByTestId('challenge.progress.label')).toHaveTextContent('0%');
   const params = startParams();
-  expect(params).toMatchObject({ challenge: fullBody, day, last });
+  expect(params).toMatchObject({ kind: 'challenge', id: 8, challenge: fullBody, day });
   expect(params.exercises.length).toBeGreaterThan(0);
-  expect(params.exercises.every((row: { challenge_id: number }) => row.challenge_id === 8)).toBe(true);
+  expect(params.exercises.every((row) => 'challenge_id' in row && row.challenge_id === 8)).toBe(true);
   expect(params.workoutStats.exercises).toBe(params.exercises.length);
 });
 

@@ -72,13 +72,9 @@ export default function ChallengeScreen({ navigation, route }: Props) {
     // rows are gone has none at all); the player needs a non-empty list, so the
     // button stays on screen but a press does nothing.
     if (!challenge || !plan || plan.exercises.length === 0) return;
-    navigation.navigate('StartWorkout', {
-      challenge,
-      exercises: plan.exercises,
-      workoutStats: plan.stats,
-      day: plan.day,
-      last: plan.day === challenge.days,
-    });
+    // A shuffled challenge runs in the order shown.
+    const order = challenge.randomize === 1 ? { order: rows.map((row) => row.id) } : {};
+    navigation.navigate('StartWorkout', { source: { kind: 'challenge', id: challenge.id, day: plan.day, ...order } });
   };
 
   const header = (

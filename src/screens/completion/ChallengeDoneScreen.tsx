@@ -11,6 +11,7 @@ import { CompletionView, type UpNext } from './CompletionView';
 import { challengeDoneTotals, challengeNext, deviceIsLandscape, type Totals } from './completionTotals';
 import { useLeaveToTabs } from './useLeaveToTabs';
 import { useRecordedRun } from './useRecordedRun';
+import { useRunOnce } from '@/store/useRunOnce';
 import { highlightLines, useRunHighlights } from './useRunHighlights';
 
 /**
@@ -25,8 +26,9 @@ export default function ChallengeDoneScreen() {
   const dimensions = useWindowDimensions();
   const route = useRoute<RouteProp<RootStackParamList, 'ChallengeDone'>>();
   const params = route.params;
-  const challenge = params?.challenge;
-  const day = params?.day;
+  const run = useRunOnce(params?.source, catalog);
+  const challenge = run?.recording.challenge;
+  const day = params?.source?.day;
   const leave = useLeaveToTabs();
   const names = useCatalogText();
   const { recorded, retry, retrying } = useRecordedRun();
@@ -54,7 +56,7 @@ export default function ChallengeDoneScreen() {
   const name = names.challenge(challenge?.id, 'name', typeof challenge?.name === 'string' ? challenge.name : '');
   return (
     <CompletionView
-      exercises={Array.isArray(params?.exercises) ? params.exercises : null}
+      exercises={run ? run.exercises : null}
       video={getVideo(challenge?.id)}
       message={t('challenge.completed', { workout: name, day: num(day) })}
       totals={recorded?.credited ?? totals}

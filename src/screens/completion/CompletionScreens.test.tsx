@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { createVideoPlayer } from 'expo-video';
 import { catalog } from '@/data/catalog';
 import { i18next } from '@/i18n';
-import type { ChallengeDoneParams, RootStackParamList, WodRecord, WorkoutDoneParams } from '@/app/routes';
+import type { ChallengeDoneParams, RootStackParamList, WorkoutDoneParams } from '@/app/routes';
 import { renderScreen } from '@/test/renderWithProviders';
 import type { FinishedRun } from '@/storage/records';
 import { storage, type KeyValueStore } from '@/storage/storage';
@@ -12,28 +12,9 @@ import { createProgressStore } from '@/store/progressStore';
 import ChallengeDoneScreen from './ChallengeDoneScreen';
 import WorkoutDoneScreen from './WorkoutDoneScreen';
 import { completionCatalog, squatChallenge } from './fixtures';
-import { dayRow } from '@/test/dayRow';
 
-const quickCore: WodRecord = {
-  id: 5,
-  day: 1,
-  equipment: [],
-  image: 0,
-  name: 'Quick Core',
-  program_id: 0,
-  randomize: 1,
-  rest_time: 40,
-  isWod: true,
-  exercises: 2,
-  workoutImage: '',
-  workout_id: 5,
-  date: 'Tue Mar 03 2026',
-};
-
-// The run drew other exercises than the catalog's first two: the totals still follow the catalog.
-const drawn = [dayRow(3, 'Burpee', { reps: 16 }), dayRow(7, 'Side lunge', { reps: 12, sets: 2, both: true })];
-
-const workoutDone: WorkoutDoneParams = { workout: quickCore, exercises: drawn, difficulty: 3 };
+// The run drew other exercises than the catalog's first two (at level 3: 4 more reps): the totals still follow the catalog.
+const workoutDone: WorkoutDoneParams = { source: { kind: 'wod', id: 5, level: 3, order: [3, 7] } };
 
 /** Opens the screen the way a finished run does: the tab bar below, the completion screen on top. */
 function openAfterRun<N extends 'WorkoutDone' | 'ChallengeDone'>(
@@ -124,8 +105,8 @@ describe('after a short workout', () => {
     });
   });
 
-  it('without exercises shows only Continue', () => {
-    openAfterRun('WorkoutDone', WorkoutDoneScreen, { ...workoutDone, exercises: undefined as never });
+  it('with a source the catalog lacks shows only Continue', () => {
+    openAfterRun('WorkoutDone', WorkoutDoneScreen, { source: { kind: 'wod', id: 404, level: 1, order: [] } });
     expect(screen.queryByTestId('done.message')).toBeNull();
     expect(screen.queryByTestId('done.close')).toBeNull();
     fireEvent.press(screen.getByTestId('done.continue'));
@@ -133,11 +114,8 @@ describe('after a short workout', () => {
   });
 });
 
-const challengeDone: ChallengeDoneParams = {
-  challenge: squatChallenge,
-  day: 7,
-  exercises: [dayRow(16, 'Squat', { reps: 12 })],
-};
+const challengeDone: ChallengeDoneParams = { source: { kind: 'challenge', id: squatChallenge.id, day: 7 } };
+const onDay = (day: number): ChallengeDoneParams => ({ source: { ...challengeDone.source, day } });
 
 describe('after a challenge day', () => {
   const params = challengeDone;
@@ -154,7 +132,7 @@ describe('after a challenge day', () => {
     [29, 'Next up: Day 30', '1 day left'],
     [30, 'You have finished the whole challenge!', 'Next time it starts again from Day 1.'],
   ])('after day %i of 30 says what comes next', (day, title, detail) => {
-    openAfterRun('ChallengeDone', ChallengeDoneScreen, { ...params, day });
+    openAfterRun('ChallengeDone', ChallengeDoneScreen, onDay(day));
     expect(screen.getByTestId('done.next.title')).toHaveTextContent(title);
     expect(screen.getByTestId('done.next.detail')).toHaveTextContent(detail);
     expect(screen.getByLabelText(`${title} ${detail}`)).toBeTruthy();
@@ -166,7 +144,7 @@ describe('after a challenge day', () => {
   ])('in German after day %i counts the days left in the right form', async (day, detail) => {
     await act(() => i18next.changeLanguage('DE'));
     try {
-      openAfterRun('ChallengeDone', ChallengeDoneScreen, { ...params, day });
+      openAfterRun('ChallengeDone', ChallengeDoneScreen, onDay(day));
       expect(screen.getByTestId('done.next.detail')).toHaveTextContent(detail);
       expect(screen.getByTestId('done.next.title')).toHaveTextContent(`Als Nächstes: Tag ${day + 1}`);
     } finally {
@@ -174,8 +152,8 @@ describe('after a challenge day', () => {
     }
   });
 
-  it('without a day says nothing of what comes next', () => {
-    openAfterRun('ChallengeDone', ChallengeDoneScreen, { ...params, day: undefined as never });
+  it('with a day the challenge does not have says nothing of what comes next', () => {
+    openAfterRun('ChallengeDone', ChallengeDoneScreen, onDay(31));
     expect(screen.queryByTestId('done.next')).toBeNull();
     expect(screen.getByTestId('done.continue')).toBeTruthy();
   });
@@ -214,14 +192,8 @@ describe('the XP the run earned, and a run that was not stored', () => {
   const finished: FinishedRun = {
     wod,
     workoutStats: { minutes: 6, calories: 50, exercises: 2, workouts: 1, reps: 20 },
-    last: false,
   };
-  const challengeRun: FinishedRun = {
-    challenge: squatChallenge,
-    day: 7,
-    workoutStats: finished.workoutStats,
-    last: false,
-  };
+  const challengeRun: FinishedRun = { challenge: squatChallenge, day: 7, workoutStats: finished.workoutStats };
 
   beforeEach(() => AsyncStorage.clear());
 

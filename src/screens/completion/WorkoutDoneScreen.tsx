@@ -13,6 +13,8 @@ import { dayToWeek } from '@/utils/progression';
 import { deviceIsLandscape, programNext, workoutDoneTotals } from './completionTotals';
 import { useLeaveToTabs } from './useLeaveToTabs';
 import { useRecordedRun } from './useRecordedRun';
+import { shownRecord } from './shownRecord';
+import { useRunOnce } from '@/store/useRunOnce';
 
 /**
  * After a program day or a short workout: the celebration beside or above the
@@ -30,18 +32,21 @@ export default function WorkoutDoneScreen() {
   const dimensions = useWindowDimensions();
   const route = useRoute<RouteProp<RootStackParamList, 'WorkoutDone'>>();
   const params = route.params;
+  const source = params?.source;
   const leave = useLeaveToTabs();
-  // Worked out once for the opening; gone with the screen.
-  const [totals] = useState(() => workoutDoneTotals(params?.workout, params?.difficulty, catalog));
-  const name = useCatalogText().record(params?.workout);
+  const run = useRunOnce(source, catalog);
   const { recorded, retry, retrying } = useRecordedRun();
+  // Worked out once for the opening; gone with the screen.
+  const [record] = useState(() => shownRecord(recorded, run));
+  const [totals] = useState(() => workoutDoneTotals(record, source?.kind === 'wod' ? source.level : 1, catalog));
+  const name = useCatalogText().record(record);
   const xp = recorded?.stored ? recorded.earned : null;
   const names = useCatalogText();
   const highlights = highlightLines(useRunHighlights('workout', recorded?.stored === true), t);
 
   // After a program day: its program's next day, or the end of the program.
-  const after = programNext(params?.workout, catalog);
-  const programId = params?.workout && 'program_id' in params.workout ? params.workout.program_id : undefined;
+  const after = programNext(record, catalog);
+  const programId = record && 'program_id' in record ? record.program_id : undefined;
   const programName = names.program(programId, getProgramName(programId, catalog));
   const next: UpNext | null =
     after === null
@@ -56,7 +61,7 @@ export default function WorkoutDoneScreen() {
 
   return (
     <CompletionView
-      exercises={Array.isArray(params?.exercises) ? params.exercises : null}
+      exercises={run ? run.exercises : null}
       video={getVideo()}
       message={t('workout.completed', { workout: name })}
       totals={recorded?.credited ?? totals}

@@ -7,6 +7,7 @@ export const wodRows: WodExercise[] = [
   { ...base, id: 1, wod_id: 5, exercise_id: 9, name: 'Push-up', reps: 10, sets: 2, time: 0 },
   { ...base, id: 2, wod_id: 5, exercise_id: 12, name: 'Plank', reps: 0, sets: 1, time: 30 },
   { ...base, id: 3, wod_id: 5, exercise_id: 15, name: 'Burpee', reps: 12, sets: 1, time: 0 },
+  { ...base, id: 7, wod_id: 5, exercise_id: 31, name: 'Side lunge', reps: 8, sets: 2, time: 0, both_sides: 1 },
   { ...base, id: 4, wod_id: 6, exercise_id: 16, name: 'Squat', reps: 20, sets: 3, time: 0 },
 ];
 

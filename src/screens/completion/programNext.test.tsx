@@ -5,7 +5,6 @@ import { programDays } from '@/data/indexes';
 import type { WorkoutDoneParams } from '@/app/routes';
 import { renderScreen } from '@/test/renderWithProviders';
 import { storage } from '@/storage/storage';
-import type { ProgramDayRecord } from '@/storage/records';
 import { createProgressStore } from '@/store/progressStore';
 import { formatDateText } from '@/utils/dateText';
 import { programNext } from './completionTotals';
@@ -25,8 +24,8 @@ async function finishDay(index: number, stored: Record<string, string> = {}) {
   await AsyncStorage.multiSet(Object.entries(stored));
   const progress = createProgressStore(storage, { catalog });
   await progress.load();
-  const recorded = await progress.recordRun({ workout: days[index], workoutStats: run, last: false }, new Date());
-  const params: WorkoutDoneParams = { workout: recorded.record as ProgramDayRecord, exercises: [], difficulty: 1 };
+  await progress.recordRun({ workout: days[index], workoutStats: run }, new Date());
+  const params: WorkoutDoneParams = { source: { kind: 'programDay', id: days[index].id } };
   renderScreen('WorkoutDone', WorkoutDoneScreen, params, { catalog: catalog, progress });
 }
 

@@ -208,7 +208,6 @@ describe('Home', () => {
         {
           workout: program92Days[0],
           workoutStats: { workouts: 1, minutes: 18, calories: 145, reps: 0, exercises: 6 },
-          last: false,
         },
         new Date(2026, 2, 4),
       );

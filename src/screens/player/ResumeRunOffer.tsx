@@ -8,6 +8,8 @@ import { useCatalogText } from '@/data/useCatalogText';
 import { useStartTexts } from '@/i18n';
 import { SAVED_RUN_KEY } from '@/storage/keys';
 import { storage as defaultStorage, type KeyValueStore } from '@/storage/storage';
+import { useProgress, useProgressStore } from '@/store/ProgressProvider';
+import { customWorkoutsOf } from '@/store/progressViews';
 import { RunDialog } from './RunDialog';
 import { resumableRun, resumeParamsOf, type ResumableRun } from './savedRun';
 
@@ -17,17 +19,19 @@ type Props = {
   store?: Pick<KeyValueStore, 'getItem' | 'removeItem'>;
 };
 
-function workoutName({ params }: ResumableRun, names: CatalogText): string {
-  if (params.workout) return names.day(params.workout.workout_id, params.workout.name);
-  if (params.challenge) return names.challenge(params.challenge.id, 'name', params.challenge.name);
-  if (params.custom) return params.custom.name;
-  return names.wod(params.wod.id, params.wod.name);
+function workoutName({ run }: ResumableRun, names: CatalogText): string {
+  const { workout, challenge, custom, wod } = run.recording;
+  if (workout) return names.day(workout.workout_id, workout.name);
+  if (challenge) return names.challenge(challenge.id, 'name', challenge.name);
+  if (custom) return custom.name;
+  return names.wod(wod.id, wod.name);
 }
 
 /**
  * At start, offers to carry on a run that was open when the app was last
  * closed or reloaded, if it is under 6 hours old. One that is older, cannot
- * be read or names a workout the catalog lacks is removed, and only it.
+ * be read or names a workout that is gone or has changed is removed, and
+ * only it.
  * Escape (or the phone's back button) puts the offer away until next start.
  */
 export function ResumeRunOffer({ onResume, store = defaultStorage }: Props) {
@@ -35,14 +39,18 @@ export function ResumeRunOffer({ onResume, store = defaultStorage }: Props) {
   const { catalog } = useGlobal();
   const names = useCatalogText();
   const textsIn = useStartTexts();
+  const progress = useProgressStore();
   const [offer, setOffer] = useState<ResumableRun | null>(null);
+  // An own workout is looked up among the stored ones: once they have been read.
+  const loaded = useProgress((snapshot) => snapshot.loaded);
 
   useEffect(() => {
+    if (!loaded) return undefined;
     let shown = true;
     (async () => {
       const text = await store.getItem(SAVED_RUN_KEY);
       if (text === null) return;
-      const run = resumableRun(text, catalog, Date.now());
+      const run = resumableRun(text, catalog, customWorkoutsOf(progress.getSnapshot()), Date.now());
       if (run) {
         if (shown) setOffer(run);
       } else {
@@ -52,14 +60,14 @@ export function ResumeRunOffer({ onResume, store = defaultStorage }: Props) {
     return () => {
       shown = false;
     };
-    // Once per start: the catalog and the store stay the same meanwhile.
-  }, [catalog, store]);
+    // Once per start: the catalog and the stores stay the same meanwhile.
+  }, [catalog, store, progress, loaded]);
 
   if (!offer || !textsIn) return null;
   const title = t('workout.resume-title', {
     name: workoutName(offer, names),
     current: offer.position.index + 1,
-    total: offer.params.exercises.length,
+    total: offer.run.exercises.length,
   });
   const resume = () => {
     setOffer(null);

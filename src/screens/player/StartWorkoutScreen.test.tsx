@@ -4,13 +4,14 @@ import { AccessibilityInfo, AppState, StyleSheet } from 'react-native';
 import { createAudioPlayer } from 'expo-audio';
 import { createVideoPlayer } from 'expo-video';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
-import type { StartWorkoutParams } from '@/app/routes';
-import type { DayExercise, ProgramWorkout, WodExercise, WorkoutExercise } from '@/data/types';
+import { catalog } from '@/data/catalog';
+import type { ProgramWorkout, WodExercise, WorkoutExercise } from '@/data/types';
 import { renderScreen } from '@/test/renderWithProviders';
+import type { CustomWorkout } from '@/storage/records';
+import { storage } from '@/storage/storage';
+import { createProgressStore } from '@/store/progressStore';
 import StartWorkout from './StartWorkoutScreen';
-import { advance, shortRun, shortRunStats, wodRow } from './playerFixtures';
-
-const stats = shortRunStats;
+import { advance, shortRun, shortRunOf, wodRow, type TestRun } from './playerFixtures';
 
 const seconds = () => screen.getByTestId('player.countdown.seconds').props.children as number;
 
@@ -28,8 +29,8 @@ function cuePlayers() {
   return { countdown: results[0]?.value, whistle: results[1]?.value };
 }
 
-async function open(params: StartWorkoutParams) {
-  const view = renderScreen('StartWorkout', StartWorkout, params);
+async function open({ params, catalog }: TestRun) {
+  const view = renderScreen('StartWorkout', StartWorkout, params, { catalog });
   // Let the sound setting be read on focus.
   await act(async () => {
     await Promise.resolve();
@@ -40,6 +41,7 @@ async function open(params: StartWorkoutParams) {
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2026, 2, 3, 9, 0) });
   (createAudioPlayer as jest.Mock).mockClear();
+  (createVideoPlayer as jest.Mock).mockClear();
   await AsyncStorage.clear();
 });
 
@@ -87,19 +89,21 @@ describe('a short workout from start to end', () => {
     await act(async () => {
       await jest.runOnlyPendingTimersAsync();
     });
+    // The completion screen is told what ran by its source, and nothing was skipped.
     const completion = await screen.findByTestId('route.WorkoutDone');
-    expect(JSON.parse(String(completion.props.children))).toMatchObject({
-      workout: { id: 5, isWod: true, name: 'Quick Core', date: 'Tue Mar 03 2026' },
-      difficulty: 2,
-    });
-    // What ran is credited, not the estimate: 20 s of plank and a 45 s rest make a minute.
+    expect(JSON.parse(String(completion.props.children))).toEqual({ source: shortRun.params.source, skipped: [] });
+    // What ran is credited, not the estimate: 20 s of plank and a 45 s rest make a minute,
+    // at the estimate's rate of calories.
     expect(JSON.parse((await AsyncStorage.getItem('stats'))!)).toEqual({
-      ...stats,
       minutes: 1,
-      calories: 5,
+      calories: 10,
+      exercises: 2,
       workouts: 1,
+      reps: 10,
     });
-    expect(JSON.parse((await AsyncStorage.getItem('workouts'))!)).toHaveLength(1);
+    expect(JSON.parse((await AsyncStorage.getItem('workouts'))!)).toMatchObject([
+      { id: 5, isWod: true, name: 'Quick Core', date: 'Tue Mar 03 2026', credited: { minutes: 1 } },
+    ]);
   });
 
   it('a skipped rest leads to a 5 s get-ready countdown', async () => {
@@ -226,7 +230,7 @@ describe('cue sounds', () => {
 it('reads each phase out with the exercise and its set', async () => {
   const announced = AccessibilityInfo.announceForAccessibility as jest.Mock;
   announced.mockClear();
-  await open({ ...shortRun, exercises: [wodRow(1, 'Plank', { time: 20, sets: 2 })] });
+  await open(shortRunOf([wodRow(1, 'Plank', { time: 20, sets: 2 })]));
   advance(10_000);
   advance(20_000);
   expect(announced.mock.calls.map(([text]) => text)).toEqual([
@@ -258,7 +262,7 @@ describe('a program day', () => {
     equipment: [],
     image: 7,
   };
-  const sidePlank: DayExercise<WorkoutExercise> = {
+  const sidePlank: WorkoutExercise = {
     ...wodRow(3, 'Side plank', { time: 30, sets: 2, both: true }),
     workout_id: 40,
     reps_max: 0,
@@ -266,9 +270,10 @@ describe('a program day', () => {
     time_max: 30,
     starting_day: 1,
   };
+  const programCatalog = { ...catalog, program_workouts: [day], workout_exercises: [sidePlank] };
 
   it('names the side and set of a both-sided timed exercise, resting 25 s at the switch', async () => {
-    await open({ workout: day, exercises: [sidePlank], workoutStats: stats, last: false });
+    await open({ params: { source: { kind: 'programDay', id: day.id } }, catalog: programCatalog });
     expect(screen.getByTestId('player.exercise.prescription')).toHaveTextContent('2 x 30 seconds · ⇄ 30 s per side');
     advance(10_000);
     expect(screen.getByTestId('player.set')).toHaveTextContent('Set 1 of 2');
@@ -292,7 +297,7 @@ describe('a program day', () => {
 });
 
 it('an empty exercise list shows a message and records nothing', async () => {
-  await open({ ...shortRun, exercises: [] });
+  await open(shortRunOf([]));
   expect(screen.getByTestId('player.empty')).toHaveTextContent('This workout has no exercises for today.');
   expect(screen.queryByTestId('player.countdown')).toBeNull();
   advance(10 * 60_000);
@@ -300,17 +305,71 @@ it('an empty exercise list shows a message and records nothing', async () => {
   expect(screen.queryByTestId('route.WorkoutDone')).toBeNull();
 });
 
+describe('an own workout', () => {
+  const circuit: CustomWorkout = {
+    id: 'c1',
+    name: 'Two rounds',
+    rest: 10,
+    rounds: 2,
+    roundRest: 30,
+    exercises: [
+      { exerciseId: catalog.exercises[0].id, sets: 1, reps: 0, seconds: 15, bothSides: false, note: '' },
+      // The catalog no longer has it: the run leaves it out.
+      { exerciseId: 987_654, sets: 1, reps: 5, seconds: 0, bothSides: false, note: '' },
+    ],
+  };
+
+  /** Opens the player on `source` with the own workouts stored and read. */
+  async function openOwn(id: string) {
+    await AsyncStorage.setItem('customWorkouts', JSON.stringify([circuit]));
+    const progress = createProgressStore(storage, { catalog });
+    await progress.load();
+    renderScreen('StartWorkout', StartWorkout, { source: { kind: 'custom', id } }, { progress });
+    await act(async () => {
+      await Promise.resolve();
+    });
+  }
+
+  it('runs its rounds with the rest between them, and records its own record', async () => {
+    await openOwn('c1');
+    expect(screen.getByTestId('player.counter')).toHaveTextContent('1/2');
+    expect(screen.getByTestId('player.round')).toHaveTextContent('Round 1 of 2');
+    advance(10_000 + 15_000);
+    // The rest before the second round is the workout's own.
+    expect(seconds()).toBe(30);
+    expect(screen.getByTestId('player.round')).toHaveTextContent('Round 2 of 2');
+    advance(30_000 + 15_000);
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    const completion = await screen.findByTestId('route.WorkoutDone');
+    expect(JSON.parse(String(completion.props.children))).toEqual({
+      source: { kind: 'custom', id: 'c1' },
+      skipped: [],
+    });
+    expect(JSON.parse((await AsyncStorage.getItem('workouts'))!)).toMatchObject([
+      { isCustom: true, workoutId: 'c1', name: 'Two rounds', exercises: 2, rounds: 2, minutes: 1 },
+    ]);
+  });
+
+  it('that is not stored any more shows the empty message and records nothing', async () => {
+    await openOwn('deleted');
+    expect(screen.getByTestId('player.empty')).toBeTruthy();
+    advance(60_000);
+    expect(await AsyncStorage.getItem('workouts')).toBeNull();
+  });
+});
+
 describe('the picture area', () => {
-  const withClip = (row: DayExercise<WodExercise>, workoutVideo: string | null) => ({ ...row, workoutVideo });
+  const withClip = (row: WodExercise, workoutVideo: string | null) => ({ ...row, workoutVideo });
 
   it('plays the exercise clip muted, looping and inline, and shows the still picture for one without', async () => {
-    await open({
-      ...shortRun,
-      exercises: [
+    await open(
+      shortRunOf([
         withClip(wodRow(1, 'Plank', { time: 20 }), 'plank.mp4'),
         withClip(wodRow(2, 'Squat', { reps: 10 }), 'no-such-clip.mp4'),
-      ],
-    });
+      ]),
+    );
     const view = screen.getByTestId('player.video');
     expect(view.props).toMatchObject({ nativeControls: false, playsInline: true, contentFit: 'cover' });
     const player = (createVideoPlayer as jest.Mock).mock.results[0].value;

@@ -5,7 +5,8 @@ import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-na
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
-import type { RootStackParamList, StartWorkoutParams } from '@/app/routes';
+import type { RootStackParamList } from '@/app/routes';
+import { useGlobal } from '@/app/GlobalContext';
 import { useFocusWhenLost } from '@/platform/useFocusWhenLost';
 import { useCatalogText } from '@/data/useCatalogText';
 import { useProgressStore } from '@/store/ProgressProvider';
@@ -20,15 +21,9 @@ import { PhaseCentre } from './PhaseCentre';
 import { PlayerControls } from './PlayerControls';
 import { ProgressStrip } from './ProgressStrip';
 import { RoundLabel } from './RoundLabel';
-import { runRounds } from '@/domain/customWorkouts';
-import {
-  currentExercise,
-  makePlan,
-  restLengths,
-  toPlayerExercises,
-  type PlayerExercise,
-  type RunState,
-} from './playerMachine';
+import { restLengths } from '@/domain/playerRun';
+import { useRunOnce } from '@/store/useRunOnce';
+import { currentExercise, makePlan, toPlayerExercises, type PlayerExercise, type RunState } from './playerMachine';
 import { MAX_FONT_SCALE, playerLayout } from './playerLayout';
 import {
   backgroundOf,
@@ -46,7 +41,6 @@ import { useSoundSetting } from './useSoundSetting';
 import { useStayAwake } from './useStayAwake';
 import { doneTotals, skippedExercises } from './runLog';
 import { useRunLog } from './useRunLog';
-import { openedWith } from './savedRun';
 import { useKeepRun } from './useKeepRun';
 import { useMarkRunOpen } from './runOpen';
 import { useQuitGuard } from './useQuitGuard';
@@ -68,17 +62,19 @@ function announcement(state: RunState, t: Translate, name: string): string {
 }
 
 /**
- * The workout player: runs the exercises it is opened with, set by set, and
+ * The workout player: runs the workout its source names, set by set, and
  * records the run when the last set ends. Leaving by the back control ends the
- * run and records nothing.
+ * run and records nothing. A source nothing has any more runs nothing.
  */
 export default function StartWorkout() {
   const route = useRoute<RouteProp<RootStackParamList, 'StartWorkout'>>();
   const navigation = useNavigation<Navigation>();
-  // Opened once: a resumed run carries on from where it was saved.
-  const [{ params, resume }] = useState(() => openedWith(route.params as StartWorkoutParams | undefined));
+  const { catalog } = useGlobal();
+  // Looked up once: the run stays what it was when opened, and a resumed run carries on from where it was saved.
+  const run = useRunOnce(route.params?.source, catalog);
+  const [resume] = useState(() => route.params?.resume);
   const [plan] = useState(() =>
-    makePlan(toPlayerExercises(params?.exercises), restLengths(params ?? {}), runRounds(params?.custom)),
+    makePlan(toPlayerExercises(run?.exercises), run?.rests ?? restLengths({}), run?.rounds),
   );
 
   const soundOn = useSoundSetting();
@@ -122,26 +118,27 @@ export default function StartWorkout() {
   // The last set has ended: record what the run did, then open its completion screen.
   // Brought up to date by its own effect, which runs before the one below.
   const runLog = useRunLog(state, resume?.log);
-  useKeepRun(params, state, runLog, storage);
+  useKeepRun(run, state, runLog, storage);
   const progress = useProgressStore();
   const finished = state.phase !== 'empty' && state.finished;
   const recording = useRef(false);
   useEffect(() => {
-    if (!finished || recording.current || !params) return;
+    if (!finished || recording.current || !run) return;
     recording.current = true;
     const done = runLog.current;
     const reps = plan.exercises.map((exercise) => exercise.reps);
-    const runTotals = params.workoutStats ? doneTotals(done, params.workoutStats, reps) : undefined;
+    const estimate = run.recording.workoutStats;
+    const runTotals = estimate ? doneTotals(done, estimate, reps) : undefined;
     const skipped = skippedExercises(done, plan.exercises.length);
     progress
-      .recordRun(params, new Date(), runTotals)
-      .then((recorded) => {
-        const { name, params: shown } = completionRoute(params, recorded, skipped);
+      .recordRun(run.recording, new Date(), runTotals)
+      .then(() => {
+        const { name, params } = completionRoute(run.source, skipped);
         // In the player's place, so going back leads to where the run was started from.
-        navigation.dispatch(StackActions.replace(name, shown));
+        navigation.dispatch(StackActions.replace(name, params));
       })
       .catch((error: unknown) => log.warn('Player', 'workout player not left', error));
-  }, [finished, params, navigation, progress, plan, runLog]);
+  }, [finished, run, navigation, progress, plan, runLog]);
 
   const openInfo = useInfoPause(state, send);
 

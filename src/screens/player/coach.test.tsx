@@ -7,13 +7,9 @@ import * as Cancelling from 'expo-notifications/build/cancelScheduledNotificatio
 import { getPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
 import * as Scheduling from 'expo-notifications/build/scheduleNotificationAsync';
 import * as PhaseNotifications from '@/platform/phaseNotifications';
-import type { StartWorkoutParams } from '@/app/routes';
 import { renderScreen } from '@/test/renderWithProviders';
 import StartWorkout from './StartWorkoutScreen';
-import { advance, shortRun as levelTwoRun, wodRow } from './playerFixtures';
-
-/** The short workout at level 1. */
-const shortRun: StartWorkoutParams = { ...levelTwoRun, difficulty: 1 };
+import { advance, shortRun, shortRunOf, wodRow, type TestRun } from './playerFixtures';
 
 const T0 = new Date(2026, 2, 3, 9, 0).getTime();
 const sinceStart = () => Date.now() - T0;
@@ -25,8 +21,8 @@ async function settle() {
   });
 }
 
-async function open(params: StartWorkoutParams = shortRun) {
-  const view = renderScreen('StartWorkout', StartWorkout, params);
+async function open({ params, catalog }: TestRun = shortRun) {
+  const view = renderScreen('StartWorkout', StartWorkout, params, { catalog });
   await settle();
   return view;
 }
@@ -107,7 +103,7 @@ describe('the voice', () => {
   });
 
   it('after a last set that runs out, says the workout is complete once the whistle is over, on the completion screen', async () => {
-    await open({ ...shortRun, exercises: [wodRow(1, 'Plank', { time: 20 })] });
+    await open(shortRunOf([wodRow(1, 'Plank', { time: 20 })]));
     advance(30_000);
     await screen.findByTestId('route.WorkoutDone');
     advance(1_000);

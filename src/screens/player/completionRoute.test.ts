@@ -1,37 +1,11 @@
-import type { StartWorkoutParams } from '@/app/routes';
-import type { RecordedRun } from '@/store/recordRun';
-import { plankChallenge, quickCoreWod, upperBodyDay } from '@/test/catalogRows';
+import type { RunSource } from '@/domain/playerRun';
 import { completionRoute } from './completionRoute';
 
-const DATE = 'Wed Dec 23 2026';
-const outcome = {
-  earned: { before: 0, after: 10, newAchievements: [] },
-  completed: { program: false, challenge: false },
-};
-const wodRecord = { id: 5, name: 'Quick Core', rest_time: 40, isWod: true as const, exercises: 6, date: DATE };
-
-it.each<[string, StartWorkoutParams, RecordedRun, ReturnType<typeof completionRoute>]>([
-  [
-    'a program day, with difficulty 1',
-    { workout: upperBodyDay, exercises: [], last: false },
-    { kind: 'programDay', record: { ...upperBodyDay, date: DATE }, stored: true, ...outcome },
-    {
-      name: 'WorkoutDone',
-      params: { exercises: [], workout: { ...upperBodyDay, date: DATE }, difficulty: 1, skipped: [1] },
-    },
-  ],
-  [
-    'a short workout, with its history record and difficulty',
-    { wod: quickCoreWod, exercises: [], last: false, difficulty: 4 },
-    { kind: 'wod', record: wodRecord, stored: true, ...outcome },
-    { name: 'WorkoutDone', params: { exercises: [], workout: wodRecord, difficulty: 4, skipped: [1] } },
-  ],
-  [
-    'a challenge day, even when it was not all stored',
-    { challenge: plankChallenge, exercises: [], day: 5, last: false },
-    { kind: 'challengeDay', record: { day: 5, days: 30, id: 3 }, stored: false, ...outcome },
-    { name: 'ChallengeDone', params: { exercises: [], challenge: plankChallenge, day: 5, skipped: [1] } },
-  ],
-])('%s leads to its completion screen', (_label, params, recorded, route) => {
-  expect(completionRoute(params, recorded, [1])).toEqual(route);
+it.each<[RunSource, 'WorkoutDone' | 'ChallengeDone']>([
+  [{ kind: 'programDay', id: 12 }, 'WorkoutDone'],
+  [{ kind: 'wod', id: 5, level: 4, order: [3, 1] }, 'WorkoutDone'],
+  [{ kind: 'custom', id: 'w1' }, 'WorkoutDone'],
+  [{ kind: 'challenge', id: 3, day: 5 }, 'ChallengeDone'],
+])('a run of %j leads to %s with its source and what was skipped', (source, name) => {
+  expect(completionRoute(source, [1])).toEqual({ name, params: { source, skipped: [1] } });
 });

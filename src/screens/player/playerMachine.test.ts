@@ -4,8 +4,6 @@ import {
   endEventOf,
   makePlan,
   playerReducer,
-  restLengths,
-  sideSwitchRest,
   startRun,
   toPlayerExercises,
   type PlayerEvent,
@@ -14,6 +12,7 @@ import {
   type RunState,
 } from './playerMachine';
 import { dayRow, type DayValues } from '@/test/dayRow';
+import { restLengths, sideSwitchRest } from '@/domain/playerRun';
 
 type RowShape = DayValues & { name: string };
 

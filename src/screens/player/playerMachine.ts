@@ -13,10 +13,6 @@ export const DONE_LOCK_MS = 1_500;
 /** What one press of "+15 s" adds to a rest. */
 export const REST_EXTENSION_MS = 15_000;
 
-/** Rests of a short workout, whatever its own `rest_time` says. */
-export const WOD_REST_S = 45;
-export const WOD_SIDE_SWITCH_REST_S = 30;
-
 /** The fields of an exercise row the run reads, made safe to compute with. */
 export type PlayerExercise = {
   row: ExerciseRowBase;
@@ -92,38 +88,6 @@ export type PlayerEvent =
   | { type: 'release'; now: number };
 
 export type EndEvent = Extract<PlayerEvent, { type: 'getReadyEnded' | 'workEnded' | 'restEnded' }>['type'];
-
-/** What the route hands the player, as far as the rests are concerned. */
-export type RestSource = {
-  workout?: { rest_time?: unknown } | null;
-  challenge?: { rest_time?: unknown } | null;
-  /** One of the user's own workouts: its rest as the user set it, 0 included. */
-  custom?: { rest?: unknown } | null;
-};
-
-/** Half a rest, to the nearest multiple of 5 seconds, halves up: 25 gives 15, 45 gives 25. */
-export function sideSwitchRest(restSeconds: number): number {
-  return Math.round(restSeconds / 2 / 5) * 5;
-}
-
-/**
- * Rest lengths in seconds: a program day's or a challenge's `rest_time`, or
- * 45 and 30 for a short workout. A rest time that is missing or not a positive
- * number (never so in the catalog) falls back to the short-workout rests
- * rather than a rest of no length.
- */
-export function restLengths(source: RestSource): { rest: number; sideSwitch: number } {
-  if (source.custom) {
-    const rest = Math.max(0, num(source.custom.rest));
-    return { rest, sideSwitch: sideSwitchRest(rest) };
-  }
-  const owner = source.workout ?? source.challenge;
-  if (owner) {
-    const rest = num(owner.rest_time);
-    if (rest > 0) return { rest, sideSwitch: sideSwitchRest(rest) };
-  }
-  return { rest: WOD_REST_S, sideSwitch: WOD_SIDE_SWITCH_REST_S };
-}
 
 function isRow(value: unknown): value is ExerciseRowBase & Record<string, unknown> {
   return typeof value === 'object' && value !== null;

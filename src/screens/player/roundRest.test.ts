@@ -1,5 +1,6 @@
-import { makePlan, playerReducer, restLengths, startRun, toPlayerExercises, type PlayerState } from './playerMachine';
+import { makePlan, playerReducer, startRun, toPlayerExercises, type PlayerState } from './playerMachine';
 import { runRounds } from '@/domain/customWorkouts';
+import { restLengths } from '@/domain/playerRun';
 
 const timedRow = (id: number) => ({
   id,

@@ -2,11 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Modal } from 'react-native';
 import { StackActions } from '@react-navigation/native';
-import type { StartWorkoutParams } from '@/app/routes';
 import { renderScreen } from '@/test/renderWithProviders';
 import StartWorkout from './StartWorkoutScreen';
-import { advance, shortRun } from './playerFixtures';
-import { parseSavedRun, resumeParamsOf, type ResumableRun } from './savedRun';
+import { advance, shortRun, type TestRun } from './playerFixtures';
+import { parseSavedRun, type RunPosition } from './savedRun';
 import { isRunOpen } from './runOpen';
 
 const seconds = () => screen.getByTestId('player.countdown.seconds').props.children as number;
@@ -17,8 +16,8 @@ async function settle() {
   });
 }
 
-async function open(params: StartWorkoutParams) {
-  const view = renderScreen('StartWorkout', StartWorkout, params);
+async function open({ params, catalog }: TestRun) {
+  const view = renderScreen('StartWorkout', StartWorkout, params, { catalog });
   await settle();
   return view;
 }
@@ -119,20 +118,16 @@ describe('the open run is kept', () => {
   });
 
   it('opened on a saved run, the player carries on from where it stood, halted', async () => {
-    const resumable: ResumableRun = {
-      params: shortRun,
-      savedAt: Date.now() - 60_000,
-      position: {
-        phase: 'work',
-        index: 0,
-        set: 1,
-        side: 0,
-        getReadyMs: 5_000,
-        countdown: { totalMs: 20_000, leftMs: 8_000 },
-      },
-      log: { activeMs: 12_000, setsDone: [], countingSince: null },
+    const position: RunPosition = {
+      phase: 'work',
+      index: 0,
+      set: 1,
+      side: 0,
+      getReadyMs: 5_000,
+      countdown: { totalMs: 20_000, leftMs: 8_000 },
     };
-    await open(resumeParamsOf(resumable));
+    const log = { activeMs: 12_000, setsDone: [], countingSince: null };
+    await open({ ...shortRun, params: { ...shortRun.params, resume: { position, log } } });
     expect(screen.getByTestId('player.phase')).toHaveTextContent('Work');
     expect(seconds()).toBe(8);
     advance(30_000);

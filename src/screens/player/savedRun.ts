@@ -1,12 +1,14 @@
 // A run in progress, kept in the store so that it outlives a reload, an
-// update or the app being closed: which workout it is (by catalog ids), the
-// day values of its exercises in run order, and where the run stands. What the
-// catalog holds is looked up again when the run is resumed, so the stored text
-// stays small and a run whose workout the catalog no longer has is dropped.
+// update or the app being closed: what the run is (its source, by ids), the
+// values of its exercises in run order, and where the run stands. The run is
+// looked up again from its source when it is resumed, so the stored text stays
+// small; a run whose source is gone, or whose exercises have changed since
+// (the catalog was updated, an own workout was edited), is dropped.
 
 import type { StartWorkoutParams } from '@/app/routes';
-import { challengeRows, findChallenge, programDays, wodRows, workoutRows } from '@/data/indexes';
-import type { Catalog, DayExercise, ExerciseRowBase, WorkoutStats } from '@/data/types';
+import type { Catalog, DayExercise, ExerciseRowBase } from '@/data/types';
+import { readRunSource, runOf, type PlayerRun, type RunSource } from '@/domain/playerRun';
+import type { CustomWorkout } from '@/storage/records';
 import { isRecord } from '@/utils/isRecord';
 import type { Countdown } from './countdown';
 import type { Phase, RunPlan, RunState } from './playerMachine';
@@ -15,13 +17,7 @@ import type { RunLog } from './runLog';
 /** A saved run older than this is not offered any more. */
 export const SAVED_RUN_MAX_AGE_MS = 6 * 60 * 60 * 1000;
 
-/** What the run was started from, by catalog ids. */
-export type RunSource =
-  | { kind: 'workout'; programId: number; id: number; last: boolean }
-  | { kind: 'challenge'; id: number; day: number; last: boolean }
-  | { kind: 'wod'; id: number; difficulty: number };
-
-/** One exercise of the run: its catalog row's id and its values on the run's day. */
+/** One exercise of the run: its row's id and its values in the run. */
 export type SavedExercise = { id: number; dayreps: number; daysets: number; daytime: number };
 
 /** Where a run stands: what the player needs to carry on from there. */
@@ -43,26 +39,15 @@ export type SavedRun = {
   savedAt: number;
   source: RunSource;
   exercises: SavedExercise[];
-  workoutStats?: WorkoutStats;
   position: RunPosition;
   done: SavedLog;
 };
 
-/** Where a saved run stood and what it had done: what the player needs besides its route parameters. */
+/** Where a saved run stood and what it had done: what the player needs besides the run's source. */
 export type ResumePoint = { position: RunPosition; log: RunLog };
 
-/** A run restored against the catalog: the player's route parameters, where to carry on and what it had done. */
-export type ResumableRun = ResumePoint & { params: StartWorkoutParams; savedAt: number };
-
-/** What the run is, by catalog ids; none for one of the user's own workouts, which is not kept for resuming. */
-function sourceOf(params: StartWorkoutParams): RunSource | null {
-  if (params.workout) {
-    return { kind: 'workout', programId: params.workout.program_id, id: params.workout.id, last: params.last };
-  }
-  if (params.challenge) return { kind: 'challenge', id: params.challenge.id, day: params.day, last: params.last };
-  if (params.wod) return { kind: 'wod', id: params.wod.id, difficulty: params.difficulty };
-  return null;
-}
+/** A saved run looked up again: the run, where to carry on and what it had done. */
+export type ResumableRun = ResumePoint & { run: PlayerRun; savedAt: number };
 
 function remainingOf(countdown: Countdown, now: number): number {
   return countdown.endsAt === null ? countdown.leftMs : Math.max(0, countdown.endsAt - now);
@@ -89,18 +74,22 @@ function savedLogOf(log: RunLog, count: number, now: number): SavedLog {
   };
 }
 
-/** The record to keep for a run open at `now`; null once it has finished (nothing is left to resume). */
-export function savedRunOf(params: StartWorkoutParams, state: RunState, log: RunLog, now: number): SavedRun | null {
-  const source = sourceOf(params);
-  if (state.finished || !source) return null;
-  const rows = params.exercises as readonly DayExercise<ExerciseRowBase>[];
+const savedExercise = (row: DayExercise<ExerciseRowBase>): SavedExercise => ({
+  id: row.id,
+  dayreps: row.dayreps,
+  daysets: row.daysets,
+  daytime: row.daytime,
+});
+
+/** The record to keep for `run` open at `now`; null once it has finished (nothing is left to resume). */
+export function savedRunOf(run: PlayerRun, state: RunState, log: RunLog, now: number): SavedRun | null {
+  if (state.finished) return null;
   return {
     savedAt: now,
-    source,
-    exercises: rows.map((row) => ({ id: row.id, dayreps: row.dayreps, daysets: row.daysets, daytime: row.daytime })),
-    ...(params.workoutStats ? { workoutStats: params.workoutStats } : {}),
+    source: run.source,
+    exercises: run.exercises.map(savedExercise),
     position: positionOf(state, now),
-    done: savedLogOf(log, rows.length, now),
+    done: savedLogOf(log, run.exercises.length, now),
   };
 }
 
@@ -114,16 +103,22 @@ const isTime = (value: unknown): value is number => typeof value === 'number' &&
 
 const PHASES: readonly Phase[] = ['getReady', 'work', 'rest'];
 
-function readSource(value: unknown): RunSource | null {
-  if (!isRecord(value) || !isCount(value.id)) return null;
-  if (value.kind === 'workout' && isCount(value.programId) && typeof value.last === 'boolean') {
-    return { kind: 'workout', programId: value.programId, id: value.id, last: value.last };
-  }
-  if (value.kind === 'challenge' && isCount(value.day, 1) && typeof value.last === 'boolean') {
-    return { kind: 'challenge', id: value.id, day: value.day, last: value.last };
-  }
+/**
+ * The source of a saved run. A run saved before sources had their own shape
+ * named its catalog row ("workout", "challenge" with `last`, or "wod" with
+ * `difficulty`) and its rows by the ids in `exercises`: it reads as the same
+ * source, its rows in the saved order.
+ */
+function readSource(value: unknown, exercises: readonly SavedExercise[]): RunSource | null {
+  if (!isRecord(value)) return null;
+  const { id } = value;
+  const before = isCount(id) && (value.kind === 'workout' || 'last' in value || 'difficulty' in value);
+  if (!before) return readRunSource(value);
+  const order = exercises.map((entry) => entry.id);
+  if (value.kind === 'workout' && isCount(value.programId)) return { kind: 'programDay', id, order };
+  if (value.kind === 'challenge' && isCount(value.day, 1)) return { kind: 'challenge', id, day: value.day, order };
   if (value.kind === 'wod' && isCount(value.difficulty, 1) && value.difficulty <= 5) {
-    return { kind: 'wod', id: value.id, difficulty: value.difficulty };
+    return { kind: 'wod', id, level: value.difficulty, order };
   }
   return null;
 }
@@ -133,13 +128,6 @@ function readExercise(value: unknown): SavedExercise | null {
   const { id, dayreps, daysets, daytime } = value;
   if (!isCount(id) || !isCount(dayreps) || !isCount(daysets, 1) || !isAmount(daytime)) return null;
   return { id, dayreps, daysets, daytime };
-}
-
-function readStats(value: unknown): WorkoutStats | null {
-  if (!isRecord(value)) return null;
-  const { calories, minutes, exercises, workouts, reps } = value;
-  if (![calories, minutes, exercises, workouts, reps].every(isAmount)) return null;
-  return { calories, minutes, exercises, workouts, reps } as WorkoutStats;
 }
 
 function readPosition(value: unknown): RunPosition | null {
@@ -176,23 +164,15 @@ export function parseSavedRun(text: string | null): SavedRun | null {
     return null;
   }
   if (!isRecord(parsed) || !isTime(parsed.savedAt) || !Array.isArray(parsed.exercises)) return null;
-  const source = readSource(parsed.source);
+  const read = parsed.exercises.map(readExercise);
+  if (read.length === 0 || read.some((entry) => entry === null)) return null;
+  const exercises = read as SavedExercise[];
+  const source = readSource(parsed.source, exercises);
   const position = readPosition(parsed.position);
-  const exercises = parsed.exercises.map(readExercise);
-  if (!source || !position || exercises.length === 0 || exercises.some((entry) => entry === null)) return null;
-  if (position.index >= exercises.length) return null;
+  if (!source || !position || position.index >= exercises.length) return null;
   const done = readLog(parsed.done, exercises.length);
   if (!done) return null;
-  const stats = parsed.workoutStats === undefined ? undefined : readStats(parsed.workoutStats);
-  if (stats === null) return null;
-  return {
-    savedAt: parsed.savedAt,
-    source,
-    exercises: exercises as SavedExercise[],
-    ...(stats ? { workoutStats: stats } : {}),
-    position,
-    done,
-  };
+  return { savedAt: parsed.savedAt, source, exercises, position, done };
 }
 
 /** Whether a run saved at `savedAt` may still be offered at `now` (not older than 6 hours, not from the future). */
@@ -200,55 +180,36 @@ export function isFresh(savedAt: number, now: number): boolean {
   return savedAt <= now + 60_000 && now - savedAt < SAVED_RUN_MAX_AGE_MS;
 }
 
-/** The exercise rows again, each from its catalog row with the saved day values; null when one is gone. */
-function rowsFrom<R extends ExerciseRowBase>(
-  saved: readonly SavedExercise[],
-  rows: readonly R[],
-): DayExercise<R>[] | null {
-  const byId = new Map(rows.map((row) => [row.id, row]));
-  const result: DayExercise<R>[] = [];
-  for (const entry of saved) {
-    const row = byId.get(entry.id);
-    if (!row) return null;
-    result.push({ ...row, dayreps: entry.dayreps, daysets: entry.daysets, daytime: entry.daytime });
-  }
-  return result;
+/** Whether the run has the exercises that were saved, with the same values, in the same order. */
+function isSameRun(run: PlayerRun, saved: readonly SavedExercise[]): boolean {
+  if (run.exercises.length !== saved.length) return false;
+  return run.exercises.every((row, index) => {
+    const entry = saved[index];
+    return (
+      row.id === entry.id &&
+      row.dayreps === entry.dayreps &&
+      row.daysets === entry.daysets &&
+      row.daytime === entry.daytime
+    );
+  });
 }
 
-/** The player's route parameters of a saved run, from the catalog; null when the catalog lacks one of its ids. */
-export function paramsOf(saved: SavedRun, catalog: Catalog): StartWorkoutParams | null {
-  const { source, workoutStats } = saved;
-  const stats = workoutStats ? { workoutStats } : {};
-  switch (source.kind) {
-    case 'workout': {
-      const workout = programDays(catalog.program_workouts, source.programId).find((day) => day.id === source.id);
-      const exercises =
-        workout && rowsFrom(saved.exercises, workoutRows(catalog.workout_exercises, workout.workout_id));
-      return workout && exercises ? { workout, exercises, last: source.last, ...stats } : null;
-    }
-    case 'challenge': {
-      const challenge = findChallenge(catalog.challenges, source.id);
-      const exercises =
-        challenge && rowsFrom(saved.exercises, challengeRows(catalog.challenge_exercises, challenge.id));
-      if (!challenge || !exercises || source.day > challenge.days) return null;
-      return { challenge, exercises, day: source.day, last: source.last, ...stats };
-    }
-    case 'wod': {
-      const wod = catalog.wods.find((entry) => entry.id === source.id);
-      const exercises = wod && rowsFrom(saved.exercises, wodRows(catalog.wod_exercises, wod.id));
-      return wod && exercises ? { wod, exercises, last: false, difficulty: source.difficulty, ...stats } : null;
-    }
-  }
-}
-
-/** The stored text under the saved-run key, made ready to resume at `now`; null when it is to be dropped. */
-export function resumableRun(text: string | null, catalog: Catalog, now: number): ResumableRun | null {
+/**
+ * The stored text under the saved-run key, made ready to resume at `now`
+ * against the catalog and the user's own workouts; null when it is to be dropped.
+ */
+export function resumableRun(
+  text: string | null,
+  catalog: Catalog,
+  customWorkouts: readonly CustomWorkout[],
+  now: number,
+): ResumableRun | null {
   const saved = parseSavedRun(text);
   if (!saved || !isFresh(saved.savedAt, now)) return null;
-  const params = paramsOf(saved, catalog);
-  if (!params) return null;
+  const run = runOf(saved.source, catalog, customWorkouts);
+  if (!run || !isSameRun(run, saved.exercises)) return null;
   const log: RunLog = { activeMs: saved.done.activeMs, setsDone: saved.done.setsDone, countingSince: null };
-  return { params, position: saved.position, log, savedAt: saved.savedAt };
+  return { run, position: saved.position, log, savedAt: saved.savedAt };
 }
 
 /**
@@ -286,21 +247,7 @@ export function resumeRun(plan: RunPlan, position: RunPosition, now: number): Ru
   return { ...fields, phase: position.phase, paused: true, countdown };
 }
 
-/** The player's route parameters with where a saved run stood, for carrying it on. */
-type ResumeParams = StartWorkoutParams & { resume?: ResumePoint };
-
 /** The route parameters that open the player on a saved run, carried on from where it stood. */
-export function resumeParamsOf(run: ResumableRun): StartWorkoutParams {
-  const params: ResumeParams = { ...run.params, resume: { position: run.position, log: run.log } };
-  return params;
-}
-
-/** What the player was opened with: the run's route parameters, and where to carry on when it resumes one. */
-export function openedWith(route: StartWorkoutParams | undefined): {
-  params?: StartWorkoutParams;
-  resume?: ResumePoint;
-} {
-  if (!route) return {};
-  const { resume, ...params } = route as ResumeParams;
-  return resume ? { params: params as StartWorkoutParams, resume } : { params: route };
+export function resumeParamsOf(resumable: ResumableRun): StartWorkoutParams {
+  return { source: resumable.run.source, resume: { position: resumable.position, log: resumable.log } };
 }

@@ -1,7 +1,7 @@
 import { log } from '@/app/log';
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { AppState } from 'react-native';
-import type { StartWorkoutParams } from '@/app/routes';
+import type { PlayerRun } from '@/domain/playerRun';
 import { SAVED_RUN_KEY } from '@/storage/keys';
 import type { KeyValueStore } from '@/storage/storage';
 import type { PlayerState } from './playerMachine';
@@ -32,7 +32,7 @@ function momentOf(state: PlayerState): string {
  * written whole, so a failed write leaves the progress keys as they were.
  */
 export function useKeepRun(
-  params: StartWorkoutParams | undefined,
+  run: PlayerRun | null,
   state: PlayerState,
   runLog: RefObject<RunLog>,
   store: RunStore,
@@ -44,11 +44,11 @@ export function useKeepRun(
 
   const keep = useCallback(() => {
     const now = latest.current;
-    if (!params || now.phase === 'empty') return;
-    const saved = savedRunOf(params, now, runLog.current, Date.now());
+    if (!run || now.phase === 'empty') return;
+    const saved = savedRunOf(run, now, runLog.current, Date.now());
     const written = saved ? store.setItem(SAVED_RUN_KEY, JSON.stringify(saved)) : store.removeItem(SAVED_RUN_KEY);
     written.catch((error: unknown) => log.warn('Player', 'open run not kept', error));
-  }, [params, runLog, store]);
+  }, [run, runLog, store]);
 
   const moment = momentOf(state);
   useEffect(() => {

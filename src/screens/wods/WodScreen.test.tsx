@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { catalog } from '@/data/catalog';
 import { wodRows } from '@/data/indexes';
-import type { DayExercise, Wod, WodExercise, WorkoutStats } from '@/data/types';
+import type { StartWorkoutParams } from '@/app/routes';
+import type { Wod } from '@/data/types';
+import { runOf } from '@/domain/playerRun';
 import { renderScreen } from '@/test/renderWithProviders';
 import WodScreen from './WodScreen';
 import WorkoutsScreen from './WorkoutsScreen';
@@ -35,14 +37,11 @@ function cards() {
   }));
 }
 
-const started = () =>
-  JSON.parse(screen.getByTestId('route.StartWorkout').props.children) as {
-    wod: Wod;
-    exercises: DayExercise<WodExercise>[];
-    workoutStats: WorkoutStats;
-    last: boolean;
-    difficulty: number;
-  };
+/** What the player was opened with: its source, and the run the player looks up from it. */
+function started() {
+  const { source } = JSON.parse(screen.getByTestId('route.StartWorkout').props.children) as StartWorkoutParams;
+  return { source, run: runOf(source, catalog)! };
+}
 
 describe('Wod', () => {
   it.each([
@@ -105,14 +104,15 @@ describe('Wod', () => {
     const shown = cards();
     fireEvent.press(screen.getByTestId('wod.start'));
 
-    const params = started();
-    expect(params.wod).toEqual(wod(40));
-    expect(params.last).toBe(false);
-    expect(params.difficulty).toBe(3);
-    expect(params.workoutStats).toEqual({ minutes: 21, calories: 170, exercises: 6, workouts: 0, reps: 0 });
-    expect(params.exercises.map((r) => r.name)).toEqual(shown.map((c) => c.name));
-    expect(params.exercises.map((r) => `${r.daysets} x ${r.daytime} seconds`)).toEqual(shown.map((c) => c.line));
-    for (const row of params.exercises) {
+    const { source, run } = started();
+    expect(source).toMatchObject({ kind: 'wod', id: 40, level: 3 });
+    expect(run.recording).toEqual({
+      wod: wod(40),
+      workoutStats: { minutes: 21, calories: 170, exercises: 6, workouts: 0, reps: 0 },
+    });
+    expect(run.exercises.map((r) => r.name)).toEqual(shown.map((c) => c.name));
+    expect(run.exercises.map((r) => `${r.daysets} x ${r.daytime} seconds`)).toEqual(shown.map((c) => c.line));
+    for (const row of run.exercises) {
       expect(row).toMatchObject({ dayreps: 0, daysets: row.sets, daytime: row.time + 15 });
     }
   });

@@ -18,7 +18,8 @@ import { appKind } from '@/utils/stats';
 import { useContentGutter } from '@/theme/layout';
 import { makeStyles, useTheme } from '@/theme/theme';
 import { DifficultySelector } from './DifficultySelector';
-import { pickWodRows, rowsAtLevel, startParams, wodTotals } from './wodPlan';
+import { wodTotals } from '@/domain/playerRun';
+import { pickWodRows, rowsAtLevel, startSource } from './wodPlan';
 
 const START_BAR = 82;
 
@@ -46,7 +47,7 @@ export default function WodScreen() {
 
   const start = () => {
     if (!wod || !totals || shown.length === 0) return;
-    navigation.navigate('StartWorkout', startParams(wod, shown, totals, level));
+    navigation.navigate('StartWorkout', { source: startSource(wod, picked, level) });
   };
 
   const renderItem = useCallback(

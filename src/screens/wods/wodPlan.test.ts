@@ -1,5 +1,5 @@
 import type { WodExercise } from '@/data/types';
-import { pickWodRows, rowsAtLevel, wodTotals } from './wodPlan';
+import { pickWodRows, rowsAtLevel } from './wodPlan';
 
 const row = (id: number, wodId: number, time: number, sets: number, reps = 0): WodExercise => ({
   id,
@@ -67,32 +67,5 @@ describe('rowsAtLevel', () => {
     expect(shown[0]).toMatchObject(timed);
     expect(shown[1]).toMatchObject(counted);
     expect(rows[0]).not.toHaveProperty('daytime');
-  });
-});
-
-describe('wodTotals', () => {
-  // Three rows of 30 s x 2 sets and three of 30 s x 3 sets, rest 40.
-  const rows = [
-    row(1, 1, 30, 2),
-    row(2, 1, 30, 2),
-    row(3, 1, 30, 2),
-    row(4, 1, 30, 3),
-    row(5, 1, 30, 3),
-    row(6, 1, 30, 3),
-  ];
-  it.each([
-    [1, 18, 145],
-    [2, 19, 150],
-    [3, 21, 170],
-    [4, 25, 200],
-    [5, 33, 265],
-  ])('level %i gives %i min. and %i cal.', (level, minutes, calories) => {
-    expect(wodTotals({ rest_time: 40 }, rows, 13, level)).toEqual({
-      minutes,
-      calories,
-      exercises: 6,
-      workouts: 0,
-      reps: 0,
-    });
   });
 });

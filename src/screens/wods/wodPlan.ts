@@ -1,12 +1,11 @@
 // One run of a short workout: which of its exercise rows it uses and in what
-// order, the totals at a difficulty level, and what the player is handed.
+// order, and the source the player is opened with.
 
-import type { DayExercise, Wod, WodExercise, WorkoutStats } from '@/data/types';
-import type { StartWorkoutParams } from '@/app/routes';
+import type { DayExercise, Wod, WodExercise } from '@/data/types';
+import type { RunSource } from '@/domain/playerRun';
 import { wodRows } from '@/data/indexes';
 import { getWodDayExercises, num } from '@/utils/progression';
 import { shuffled } from '@/utils/shuffle';
-import { getWodStats } from '@/utils/stats';
 
 export const LEVELS = [1, 2, 3, 4, 5] as const;
 
@@ -30,24 +29,7 @@ export function rowsAtLevel(rows: readonly WodExercise[], level: number): DayExe
   return getWodDayExercises(rows, level);
 }
 
-/** Estimated totals of the picked rows at `level`; level 1 is the catalog's own values. */
-export function wodTotals(
-  wod: Pick<Wod, 'rest_time'>,
-  rows: readonly WodExercise[],
-  kind: number,
-  level: number,
-): WorkoutStats {
-  return level === 1
-    ? getWodStats(wod.rest_time, kind, rows)
-    : getWodStats(wod.rest_time, kind, rows, undefined, undefined, undefined, level);
-}
-
-/** The player's route parameters: exactly the rows, values and totals on show. */
-export function startParams(
-  wod: Wod,
-  shown: DayExercise<WodExercise>[],
-  workoutStats: WorkoutStats,
-  level: number,
-): StartWorkoutParams {
-  return { wod, exercises: shown, workoutStats, last: false, difficulty: level };
+/** The player's source: the short workout at `level`, with exactly the rows on show in their order. */
+export function startSource(wod: Pick<Wod, 'id'>, picked: readonly WodExercise[], level: number): RunSource {
+  return { kind: 'wod', id: wod.id, level, order: picked.map((row) => row.id) };
 }

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { catalog } from '@/data/catalog';
 import type { Catalog, ProgramWorkout, WorkoutExercise } from '@/data/types';
+import type { StartWorkoutParams } from '@/app/routes';
+import { runOf } from '@/domain/playerRun';
 import { renderScreen } from '@/test/renderWithProviders';
 import WorkoutScreen from './WorkoutScreen';
 
@@ -52,17 +54,12 @@ function programDay(day: number, randomize = 0, workout_id = 7): ProgramWorkout 
 }
 
 /** Opens `workout` by its id, in a catalog whose program 1 has `workout` and the days `others`. */
-function open(workout: ProgramWorkout, others: ProgramWorkout[] = []) {
-  return renderScreen(
-    'Workout',
-    WorkoutScreen,
-    { id: workout.id },
-    { catalog: { ...data, program_workouts: [workout, ...others] } },
-  );
+function openIn(workout: ProgramWorkout, others: ProgramWorkout[] = []) {
+  const shown = { ...data, program_workouts: [workout, ...others] };
+  return { ...renderScreen('Workout', WorkoutScreen, { id: workout.id }, { catalog: shown }), catalog: shown };
 }
 
-/** Lets the screen's read of the store finish. */
-const storeRead = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const open = (workout: ProgramWorkout) => openIn(workout);
 
 function text(testID: string) {
   const children = screen.getByTestId(testID).props.children;
@@ -88,16 +85,12 @@ function totals() {
   return ['minutes', 'calories', 'exercises'].map((total) => text(`workout.totals.${total}`).replace(/\u00a0/g, ' '));
 }
 
-type StartParams = {
-  workout: ProgramWorkout;
-  exercises: (WorkoutExercise & { dayreps: number; daysets: number; daytime: number })[];
-  workoutStats: object;
-  last: boolean;
-};
-
-function startParams(): StartParams {
+/** What Start opens the player with: its source, and the run the player looks up from it in `shown`. */
+function startParams(shown: Catalog) {
   fireEvent.press(screen.getByTestId('workout.start'));
-  return JSON.parse(text('route.StartWorkout'));
+  const { source } = JSON.parse(text('route.StartWorkout')) as StartWorkoutParams;
+  const run = runOf(source, shown)!;
+  return { source, exercises: run.exercises, workout: run.recording.workout, workoutStats: run.recording.workoutStats };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -128,24 +121,13 @@ describe('WorkoutScreen', () => {
     },
   );
 
-  it.each([
-    // program 1 has the days 901, 903 and 936
-    ['two days are left', '[901]', 936, false],
-    ['this is the one day left', '[901, 903]', 936, true],
-    ['one day is left and this one is done', '[901, 936]', 936, true],
-    ['every day is done', '[901, 903, 936]', 936, false],
-    ['the stored list is unreadable', '[901, 903', 936, false],
-  ])('hands the player the list on show, its totals, and last when %s', async (_label, completed, id, expected) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await AsyncStorage.setItem('completed', completed);
+  it('hands the player the day by its id, which runs the list and totals on show', async () => {
     const workout = programDay(36);
-    open(workout, [programDay(1), programDay(3)]);
+    const { catalog: shown } = openIn(workout);
     await screen.findByTestId('workout.start');
-    await storeRead();
-    const params = startParams();
-    expect(params.workout.id).toBe(id);
+    const params = startParams(shown);
+    expect(params.source).toEqual({ kind: 'programDay', id: 936 });
     expect(params.workout).toEqual(workout);
-    expect(params.last).toBe(expected);
     expect(params.exercises.map((e) => [e.id, e.dayreps, e.daysets, e.daytime])).toEqual([
       [1, 17, 3, 50],
       [3, 0, 4, 75],
@@ -157,7 +139,7 @@ describe('WorkoutScreen', () => {
 
   it('shuffles a randomized day once per opening: the order shown is the order run, and survives a visit to an exercise', async () => {
     jest.spyOn(Math, 'random').mockReturnValue(0);
-    const { navigation } = open(programDay(36, 1));
+    const { navigation, catalog: inCatalog } = openIn(programDay(36, 1));
     await screen.findByTestId('workout.start');
     const shown = cardNames();
     expect(shown).toEqual(['Exercise 3', 'Exercise 4', 'Exercise 5', 'Exercise 1']);
@@ -169,14 +151,16 @@ describe('WorkoutScreen', () => {
     act(() => navigation.goBack());
     expect(cardNames()).toEqual(shown);
 
-    expect(startParams().exercises.map((e) => e.id)).toEqual([3, 4, 5, 1]);
+    const started = startParams(inCatalog);
+    expect(started.source).toEqual({ kind: 'programDay', id: 936, order: [3, 4, 5, 1] });
+    expect(started.exercises.map((e) => e.id)).toEqual([3, 4, 5, 1]);
   });
 
   it('offers the start button for a day without exercises and hands on an empty list', async () => {
-    open(programDay(3, 0, 404));
+    const { catalog: shown } = openIn(programDay(3, 0, 404));
     await screen.findByTestId('workout.start');
     expect(cards()).toEqual([]);
     expect(totals()).toEqual(['0 min.', '0 cal.', '0 exercises']);
-    expect(startParams().exercises).toEqual([]);
+    expect(startParams(shown).exercises).toEqual([]);
   });
 });

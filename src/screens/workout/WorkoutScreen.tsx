@@ -11,14 +11,11 @@ import { ExerciseCard } from '@/controls/ExerciseCard';
 import { footShade, PictureBand } from '@/controls/PictureBand';
 import { TotalsBar } from '@/controls/TotalsBar';
 import { getExerciseImage, getWorkoutImage } from '@/utils/media';
-import { findProgramDay, programDays } from '@/data/indexes';
+import { findProgramDay } from '@/data/indexes';
 import type { ProgramWorkout } from '@/data/types';
 import { useCatalogText } from '@/data/useCatalogText';
 import { useContentGutter } from '@/theme/layout';
 import { makeStyles, useTheme } from '@/theme/theme';
-import { isLastDayLeft } from '@/domain/programProgress';
-import { useProgress } from '@/store/ProgressProvider';
-import { completedDayIds } from '@/store/progressViews';
 import { planProgramDay } from './programDay';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
@@ -49,19 +46,12 @@ export default function WorkoutScreen() {
   const gutter = useContentGutter();
   const workout = findProgramDay(catalog.program_workouts, route.params?.id) ?? NO_DAY;
   const name = useCatalogText().day(workout.workout_id, workout.name);
-  const completed = useProgress(completedDayIds);
-  const last = isLastDayLeft(programDays(catalog.program_workouts, workout.program_id), completed);
-
   // Worked out once per opening, so a shuffled day keeps its order while the screen is open.
   const [plan] = useState(() => planProgramDay(workout, catalog));
 
-  const start = () =>
-    navigation.navigate('StartWorkout', {
-      workout,
-      exercises: plan.exercises,
-      workoutStats: plan.workoutStats,
-      last,
-    });
+  // A shuffled day runs in the order shown.
+  const order = workout.randomize === 1 ? { order: plan.exercises.map((row) => row.id) } : {};
+  const start = () => navigation.navigate('StartWorkout', { source: { kind: 'programDay', id: workout.id, ...order } });
 
   return (
     <View style={styles.screen}>
