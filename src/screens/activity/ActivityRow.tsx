@@ -9,6 +9,15 @@ import { makeStyles } from '@/theme/theme';
 import { getFormattedDate } from '@/utils/dates';
 import { getProgramTitle, getRecordWeek, getStats, isWodRecord } from './historyRecords';
 import { SUMMARY_ROLE } from '@/controls/summaryRole';
+import type { TranslationKey } from '@/i18n/translationKey';
+import type { Feel } from '@/storage/records';
+
+/** How the user said a run felt, worded for the row. */
+const FELT: Record<Feel, TranslationKey> = {
+  easy: 'activity.felt-easy',
+  justRight: 'activity.felt-just-right',
+  hard: 'activity.felt-hard',
+};
 
 type Props = {
   entry: ActivityEntry;
@@ -56,6 +65,8 @@ export const ActivityRow = memo(function ActivityRow({ entry, index, catalog, la
         `${stats.exercises} ${t('home.exercises', { count: stats.exercises })}`,
       ].join(', ')
     : '';
+  const felt = record.feel ? t(FELT[record.feel]) : '';
+  const label = [spoken, totals, felt].filter(Boolean).join(', ');
 
   return (
     <View
@@ -63,7 +74,7 @@ export const ActivityRow = memo(function ActivityRow({ entry, index, catalog, la
       style={styles.row}
       accessible
       accessibilityRole={SUMMARY_ROLE}
-      accessibilityLabel={totals ? `${spoken}, ${totals}` : spoken}
+      accessibilityLabel={label}
     >
       {day ? (
         <View style={styles.dateBox} testID={`${id}.date`}>
@@ -97,6 +108,11 @@ export const ActivityRow = memo(function ActivityRow({ entry, index, catalog, la
             </Text>
           </Text>
         ) : null}
+        {felt ? (
+          <Text testID={`${id}.feel`} style={styles.feel}>
+            {felt}
+          </Text>
+        ) : null}
       </View>
     </View>
   );
@@ -128,5 +144,6 @@ const useStyles = makeStyles((t) => ({
   middle: { flex: 1, marginHorizontal: t.space.md },
   name: { fontFamily: t.fonts.heavy, fontSize: t.type.body, color: t.colors.text },
   origin: { fontFamily: t.fonts.regular, fontSize: t.type.caption, color: t.colors.mutedText, marginTop: t.space.xxs },
+  feel: { fontFamily: t.fonts.regular, fontSize: t.type.caption, color: t.colors.text, marginTop: t.space.xxs },
   totals: { fontFamily: t.fonts.heavy, fontSize: t.type.caption, color: t.colors.text, marginTop: t.space.xs },
 }));
