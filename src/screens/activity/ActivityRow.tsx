@@ -9,15 +9,7 @@ import { makeStyles } from '@/theme/theme';
 import { getFormattedDate } from '@/utils/dates';
 import { getProgramTitle, getRecordWeek, getStats, isWodRecord } from './historyRecords';
 import { SUMMARY_ROLE } from '@/controls/summaryRole';
-import type { TranslationKey } from '@/i18n/translationKey';
-import type { Feel } from '@/storage/records';
-
-/** How the user said a run felt, worded for the row. */
-const FELT: Record<Feel, TranslationKey> = {
-  easy: 'activity.felt-easy',
-  justRight: 'activity.felt-just-right',
-  hard: 'activity.felt-hard',
-};
+import { FEEL_FELT } from '@/domain/feelWords';
 
 type Props = {
   entry: ActivityEntry;
@@ -65,17 +57,11 @@ export const ActivityRow = memo(function ActivityRow({ entry, index, catalog, la
         `${stats.exercises} ${t('home.exercises', { count: stats.exercises })}`,
       ].join(', ')
     : '';
-  const felt = record.feel ? t(FELT[record.feel]) : '';
+  const felt = record.feel ? t(FEEL_FELT[record.feel]) : '';
   const label = [spoken, totals, felt].filter(Boolean).join(', ');
 
   return (
-    <View
-      testID={id}
-      style={styles.row}
-      accessible
-      accessibilityRole={SUMMARY_ROLE}
-      accessibilityLabel={label}
-    >
+    <View testID={id} style={styles.row} accessible accessibilityRole={SUMMARY_ROLE} accessibilityLabel={label}>
       {day ? (
         <View style={styles.dateBox} testID={`${id}.date`}>
           <Text style={styles.day} maxFontSizeMultiplier={1.5}>

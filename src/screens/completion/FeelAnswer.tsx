@@ -2,16 +2,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useRadioKeys } from '@/controls/useRadioKeys';
-import type { TranslationKey } from '@/i18n/translationKey';
+import { FEEL_ANSWERS } from '@/domain/feelWords';
 import { FEELS, type Feel } from '@/storage/records';
 import { useProgressStore } from '@/store/ProgressProvider';
 import { makeStyles } from '@/theme/theme';
-
-const LABELS: Record<Feel, TranslationKey> = {
-  easy: 'workout.feel-easy',
-  justRight: 'workout.feel-just-right',
-  hard: 'workout.feel-hard',
-};
 
 /**
  * "How did it feel?": one tap keeps the answer on the record the run just
@@ -56,11 +50,11 @@ export function FeelAnswer() {
               accessibilityRole="radio"
               accessibilityState={{ checked: selected }}
               aria-checked={selected}
-              accessibilityLabel={t(LABELS[feel])}
+              accessibilityLabel={t(FEEL_ANSWERS[feel])}
               onPress={() => choose(feel)}
               style={({ pressed }) => [styles.choice, selected && styles.selected, pressed && styles.pressed]}
             >
-              <Text style={[styles.choiceText, selected && styles.selectedText]}>{t(LABELS[feel])}</Text>
+              <Text style={[styles.choiceText, selected && styles.selectedText]}>{t(FEEL_ANSWERS[feel])}</Text>
             </Pressable>
           );
         })}
