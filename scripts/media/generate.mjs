@@ -28,6 +28,7 @@ import {
   iconSvg,
   splashSvg,
 } from './art.mjs';
+import { ACHIEVEMENT_BADGE_IDS, achievementBadgeSvg } from './badgeArt.mjs';
 import { CHALLENGE_COVERS, PROGRAM_COVERS, WOD_COVERS, WORKOUT_COVER } from './covers.mjs';
 import { CHALLENGE_IDS, EXERCISE_IDS, PROGRAM_IDS, VIDEO_KEYS, WOD_IDS } from './keys.mjs';
 import { EXERCISE_MOTION, MOTIONS, VIDEO_MOTION } from './motions.mjs';
@@ -83,6 +84,9 @@ const scaledFrame = (frame, scale) => ({ ...frame, w: frame.w * scale, h: frame.
 // the exercise screen beside its steps on a tablet) is about this wide.
 const EXERCISE_SIZE = { w: 640, h: 360 };
 
+// Achievement badges at 1x: the profile shows them 56 points wide.
+const ACHIEVEMENT_BADGE_SIZE = 64;
+
 async function images() {
   const sheet = [];
   const note = (group, name, file) => sheet.push({ group, name, file });
@@ -119,6 +123,21 @@ async function images() {
     const file = join(achievements, `type${type}.png`);
     await writePng(achievementSvg(type), file);
     note('medals', `type${type}`, file);
+  }
+  // Each achievement's own badge, and a grey one for while it is locked, at three densities.
+  for (const id of ACHIEVEMENT_BADGE_IDS) {
+    for (const locked of [false, true]) {
+      const name = locked ? `a${id}-locked` : `a${id}`;
+      for (const scale of SCALES) {
+        const suffix = scale === 1 ? '' : `@${scale}x`;
+        const picture = render(achievementBadgeSvg(id, ACHIEVEMENT_BADGE_SIZE * scale));
+        // Grey and flattened towards the middle, so a locked badge reads as not yet earned on either theme.
+        await (locked ? picture.grayscale().linear(0.55, 100) : picture)
+          .webp({ quality: 90, alphaQuality: 100, effort: 6 })
+          .toFile(join(achievements, `${name}${suffix}.webp`));
+      }
+      note('medals', name, join(achievements, `${name}.webp`));
+    }
   }
   return sheet;
 }

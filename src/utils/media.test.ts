@@ -211,6 +211,34 @@ describe('video lookups', () => {
   });
 });
 
+describe('achievement badges', () => {
+  const { achievements } = require('@/data/catalog').catalog as typeof import('@/data/catalog').catalog;
+
+  it('gives every achievement of the catalog a badge of its own, and a grey one of its own while locked', () => {
+    const earned = achievements.map((row) => file(media.getAchievementBadge(row.id, true)));
+    const locked = achievements.map((row) => file(media.getAchievementBadge(row.id, false)));
+    expect(achievements.length).toBeGreaterThanOrEqual(26);
+    expect(earned[0]).toBe('images/achievements/a1.webp');
+    expect(locked[25]).toBe('images/achievements/a26-locked.webp');
+    expect(new Set([...earned, ...locked]).size).toBe(2 * achievements.length);
+  });
+
+  it.each([0, 27, -1, '1', null, 'toString'])('has no badge for %p, which the catalog lacks', (id) => {
+    expect(media.getAchievementBadge(id, true)).toBeNull();
+    expect(media.getAchievementBadge(id, false)).toBeNull();
+  });
+
+  it('draws each badge at 1x, 2x and 3x', () => {
+    for (const row of achievements) {
+      for (const name of [`a${row.id}`, `a${row.id}-locked`]) {
+        for (const suffix of ['', '@2x', '@3x']) {
+          expect(fs.existsSync(path.join(ASSETS, 'images/achievements', `${name}${suffix}.webp`))).toBe(true);
+        }
+      }
+    }
+  });
+});
+
 describe('densityUri', () => {
   const cover = '/assets/assets/images/programs/p92.35ce06cf77689885c3eae2899d077206.webp';
   it.each([
@@ -220,6 +248,7 @@ describe('densityUri', () => {
     [cover, 2.625, cover.replace('.webp', '@3x.webp')],
     [cover, 4, cover.replace('.webp', '@3x.webp')],
     ['/assets/assets/images/exercises/e7.abc.webp', 3, '/assets/assets/images/exercises/e7.abc@3x.webp'],
+    ['/assets/assets/images/achievements/a7.abc.webp', 2, '/assets/assets/images/achievements/a7.abc@2x.webp'],
     // badges come at one size only
     ['/assets/assets/images/badges/badge1.abc.png', 3, '/assets/assets/images/badges/badge1.abc.png'],
     ['https://img.youtube.com/vi/x/0.jpg', 3, 'https://img.youtube.com/vi/x/0.jpg'],
