@@ -132,7 +132,7 @@ async function images() {
         const suffix = scale === 1 ? '' : `@${scale}x`;
         const picture = render(achievementBadgeSvg(id, ACHIEVEMENT_BADGE_SIZE * scale));
         // Grey and flattened towards the middle, so a locked badge reads as not yet earned on either theme.
-        await (locked ? picture.grayscale().linear(0.55, 100) : picture)
+        await (locked ? picture.grayscale().linear(0.45, 85) : picture)
           .webp({ quality: 90, alphaQuality: 100, effort: 6 })
           .toFile(join(achievements, `${name}${suffix}.webp`));
       }
