@@ -85,9 +85,9 @@ test('"How did it feel?" is answered by keyboard alone, kept with the run and sh
   await seedStore(page, seed);
   await finishShortWorkoutToday(page);
 
-  // The newly earned achievement shows its own badge picture, drawn.
+  // The newly earned achievement shows its badge, a square of the picture of them all, drawn.
   const newBadge = page.getByTestId('done.achievements.21').locator('img');
-  await expect(newBadge).toHaveAttribute('src', /achievements\/a21\.[0-9a-f]+(@[23]x)?\.webp$/);
+  await expect(newBadge).toHaveAttribute('src', /achievements\/badges\.[0-9a-f]+(@[23]x)?\.webp$/);
   await expect.poll(() => newBadge.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 
   const group = page.getByRole('radiogroup', { name: 'How did it feel?' });
@@ -121,7 +121,7 @@ test('"How did it feel?" is answered by keyboard alone, kept with the run and sh
   // On the profile a locked badge is its grey picture, its name still written beside it.
   await page.getByTestId('tabs.profile').click();
   const locked = page.getByTestId('profile.achievements.26');
-  await expect(locked.locator('img')).toHaveAttribute('src', /achievements\/a26-locked\.[0-9a-f]+(@[23]x)?\.webp$/);
+  await expect(locked.locator('img')).toHaveAttribute('src', /achievements\/badges-locked\.[0-9a-f]+(@[23]x)?\.webp$/);
   await expect(page.getByTestId('profile.achievements.26.name')).toHaveText('1,000 Minutes Trained');
 });
 

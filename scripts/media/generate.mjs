@@ -124,20 +124,31 @@ async function images() {
     await writePng(achievementSvg(type), file);
     note('medals', `type${type}`, file);
   }
-  // Each achievement's own badge, and a grey one for while it is locked, at three densities.
-  for (const id of ACHIEVEMENT_BADGE_IDS) {
-    for (const locked of [false, true]) {
-      const name = locked ? `a${id}-locked` : `a${id}`;
-      for (const scale of SCALES) {
-        const suffix = scale === 1 ? '' : `@${scale}x`;
-        const picture = render(achievementBadgeSvg(id, ACHIEVEMENT_BADGE_SIZE * scale));
-        // Grey and flattened towards the middle, so a locked badge reads as not yet earned on either theme.
-        await (locked ? picture.grayscale().linear(0.45, 85) : picture)
-          .webp({ quality: 90, alphaQuality: 100, effort: 6 })
-          .toFile(join(achievements, `${name}${suffix}.webp`));
-      }
-      note('medals', name, join(achievements, `${name}.webp`));
+  // Every achievement's own badge, side by side in id order in one picture (the app
+  // shows one square of it), and the same in grey for while they are locked, at three
+  // densities. One picture rather than one per badge keeps the app's start small.
+  for (const locked of [false, true]) {
+    const name = locked ? 'badges-locked' : 'badges';
+    for (const scale of SCALES) {
+      const size = ACHIEVEMENT_BADGE_SIZE * scale;
+      const squares = await Promise.all(
+        ACHIEVEMENT_BADGE_IDS.map(async (id, index) => ({
+          input: await render(achievementBadgeSvg(id, size)).png().toBuffer(),
+          left: index * size,
+          top: 0,
+        })),
+      );
+      const transparent = { r: 0, g: 0, b: 0, alpha: 0 };
+      const canvas = { width: size * ACHIEVEMENT_BADGE_IDS.length, height: size, channels: 4, background: transparent };
+      const sprite = await sharp({ create: canvas }).composite(squares).png().toBuffer();
+      // Grey and flattened towards the middle, so a locked badge reads as not yet earned on either theme.
+      const drawn = locked ? sharp(sprite).grayscale().linear(0.45, 85) : sharp(sprite);
+      const suffix = scale === 1 ? '' : `@${scale}x`;
+      await drawn
+        .webp({ quality: 90, alphaQuality: 100, effort: 6 })
+        .toFile(join(achievements, `${name}${suffix}.webp`));
     }
+    note('medals', name, join(achievements, `${name}.webp`));
   }
   return sheet;
 }

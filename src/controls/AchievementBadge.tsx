@@ -46,7 +46,20 @@ export function AchievementBadge({ id, kind, earned, size = 56, testID }: Props)
       accessibilityElementsHidden
     >
       {picture ? (
-        <Picture source={picture} style={box} fit="contain" testID={testID ? `${testID}.picture` : undefined} />
+        // The badge's square of the picture that holds them all, side by side.
+        <View style={[box, styles.square]}>
+          <Picture
+            source={picture.source}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: -picture.index * size,
+              width: picture.count * size,
+              height: size,
+            }}
+            testID={testID ? `${testID}.picture` : undefined}
+          />
+        </View>
       ) : (
         <Ionicons
           name={look.glyph}
@@ -67,6 +80,7 @@ export function AchievementBadge({ id, kind, earned, size = 56, testID }: Props)
 }
 
 const useStyles = makeStyles((t) => ({
+  square: { overflow: 'hidden' },
   disc: { alignItems: 'center', justifyContent: 'center', borderWidth: 3 },
   locked: { backgroundColor: t.colors.surfaceStrong, borderColor: t.colors.border, borderStyle: 'dashed' },
   lock: {

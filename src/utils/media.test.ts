@@ -214,26 +214,29 @@ describe('video lookups', () => {
 describe('achievement badges', () => {
   const { achievements } = require('@/data/catalog').catalog as typeof import('@/data/catalog').catalog;
 
-  it('gives every achievement of the catalog a badge of its own, and a grey one of its own while locked', () => {
-    const earned = achievements.map((row) => file(media.getAchievementBadge(row.id, true)));
-    const locked = achievements.map((row) => file(media.getAchievementBadge(row.id, false)));
-    expect(achievements.length).toBeGreaterThanOrEqual(26);
-    expect(earned[0]).toBe('images/achievements/a1.webp');
-    expect(locked[25]).toBe('images/achievements/a26-locked.webp');
-    expect(new Set([...earned, ...locked]).size).toBe(2 * achievements.length);
+  it('gives every achievement of the catalog a square of its own, in colour once earned and in grey while locked', () => {
+    const squares = achievements.map((row) => media.getAchievementBadge(row.id, true));
+    expect(new Set(squares.map((square) => square?.index)).size).toBe(achievements.length);
+    for (const square of squares) {
+      expect(file(square?.source)).toBe('images/achievements/badges.webp');
+      expect(square!.index).toBeLessThan(square!.count);
+    }
+    expect(media.getAchievementBadge(26, false)).toEqual({
+      source: 'images/achievements/badges-locked.webp',
+      index: 25,
+      count: squares[0]!.count,
+    });
   });
 
-  it.each([0, 27, -1, '1', null, 'toString'])('has no badge for %p, which the catalog lacks', (id) => {
+  it.each([0, 27, -1, 1.5, '1', null, 'toString'])('has no badge for %p, which the catalog lacks', (id) => {
     expect(media.getAchievementBadge(id, true)).toBeNull();
     expect(media.getAchievementBadge(id, false)).toBeNull();
   });
 
-  it('draws each badge at 1x, 2x and 3x', () => {
-    for (const row of achievements) {
-      for (const name of [`a${row.id}`, `a${row.id}-locked`]) {
-        for (const suffix of ['', '@2x', '@3x']) {
-          expect(fs.existsSync(path.join(ASSETS, 'images/achievements', `${name}${suffix}.webp`))).toBe(true);
-        }
+  it('draws the badges at 1x, 2x and 3x', () => {
+    for (const name of ['badges', 'badges-locked']) {
+      for (const suffix of ['', '@2x', '@3x']) {
+        expect(fs.existsSync(path.join(ASSETS, 'images/achievements', `${name}${suffix}.webp`))).toBe(true);
       }
     }
   });

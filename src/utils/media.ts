@@ -164,64 +164,15 @@ const BADGE_IMAGES: Table<number> = {
   5: require('../../assets/images/badges/badge5.png'),
 };
 
-// Each achievement's own badge, and its grey twin for while it is locked.
-const ACHIEVEMENT_BADGES: Table<number> = {
-  1: require('../../assets/images/achievements/a1.webp'),
-  2: require('../../assets/images/achievements/a2.webp'),
-  3: require('../../assets/images/achievements/a3.webp'),
-  4: require('../../assets/images/achievements/a4.webp'),
-  5: require('../../assets/images/achievements/a5.webp'),
-  6: require('../../assets/images/achievements/a6.webp'),
-  7: require('../../assets/images/achievements/a7.webp'),
-  8: require('../../assets/images/achievements/a8.webp'),
-  9: require('../../assets/images/achievements/a9.webp'),
-  10: require('../../assets/images/achievements/a10.webp'),
-  11: require('../../assets/images/achievements/a11.webp'),
-  12: require('../../assets/images/achievements/a12.webp'),
-  13: require('../../assets/images/achievements/a13.webp'),
-  14: require('../../assets/images/achievements/a14.webp'),
-  15: require('../../assets/images/achievements/a15.webp'),
-  16: require('../../assets/images/achievements/a16.webp'),
-  17: require('../../assets/images/achievements/a17.webp'),
-  18: require('../../assets/images/achievements/a18.webp'),
-  19: require('../../assets/images/achievements/a19.webp'),
-  20: require('../../assets/images/achievements/a20.webp'),
-  21: require('../../assets/images/achievements/a21.webp'),
-  22: require('../../assets/images/achievements/a22.webp'),
-  23: require('../../assets/images/achievements/a23.webp'),
-  24: require('../../assets/images/achievements/a24.webp'),
-  25: require('../../assets/images/achievements/a25.webp'),
-  26: require('../../assets/images/achievements/a26.webp'),
-};
+// Every achievement's own badge, side by side in one picture, by id from 1, and the
+// same in grey for while it is locked: one picture for all keeps the start small.
+const ACHIEVEMENT_BADGES: MediaAsset = require('../../assets/images/achievements/badges.webp');
+const LOCKED_ACHIEVEMENT_BADGES: MediaAsset = require('../../assets/images/achievements/badges-locked.webp');
+/** How many badges the pictures hold: achievements 1 to this. */
+const ACHIEVEMENT_BADGE_COUNT = 26;
 
-const LOCKED_ACHIEVEMENT_BADGES: Table<number> = {
-  1: require('../../assets/images/achievements/a1-locked.webp'),
-  2: require('../../assets/images/achievements/a2-locked.webp'),
-  3: require('../../assets/images/achievements/a3-locked.webp'),
-  4: require('../../assets/images/achievements/a4-locked.webp'),
-  5: require('../../assets/images/achievements/a5-locked.webp'),
-  6: require('../../assets/images/achievements/a6-locked.webp'),
-  7: require('../../assets/images/achievements/a7-locked.webp'),
-  8: require('../../assets/images/achievements/a8-locked.webp'),
-  9: require('../../assets/images/achievements/a9-locked.webp'),
-  10: require('../../assets/images/achievements/a10-locked.webp'),
-  11: require('../../assets/images/achievements/a11-locked.webp'),
-  12: require('../../assets/images/achievements/a12-locked.webp'),
-  13: require('../../assets/images/achievements/a13-locked.webp'),
-  14: require('../../assets/images/achievements/a14-locked.webp'),
-  15: require('../../assets/images/achievements/a15-locked.webp'),
-  16: require('../../assets/images/achievements/a16-locked.webp'),
-  17: require('../../assets/images/achievements/a17-locked.webp'),
-  18: require('../../assets/images/achievements/a18-locked.webp'),
-  19: require('../../assets/images/achievements/a19-locked.webp'),
-  20: require('../../assets/images/achievements/a20-locked.webp'),
-  21: require('../../assets/images/achievements/a21-locked.webp'),
-  22: require('../../assets/images/achievements/a22-locked.webp'),
-  23: require('../../assets/images/achievements/a23-locked.webp'),
-  24: require('../../assets/images/achievements/a24-locked.webp'),
-  25: require('../../assets/images/achievements/a25-locked.webp'),
-  26: require('../../assets/images/achievements/a26-locked.webp'),
-};
+/** One square of a picture of `count` squares side by side: the `index`th, from 0. */
+export type PictureSquare = { source: MediaAsset; index: number; count: number };
 
 const WORKOUT_VIDEOS: Table<string> = {
   'alternating-superman.mp4': require('../../assets/videos/alternating-superman.mp4'),
@@ -363,8 +314,10 @@ export function getBadgeImage(level: number): MediaAsset {
 }
 
 /** The badge of an achievement, coloured once earned and grey while locked; null for an id without one. */
-export function getAchievementBadge(id: unknown, earned: boolean): MediaAsset | null {
-  return typeof id === 'number' ? lookup(earned ? ACHIEVEMENT_BADGES : LOCKED_ACHIEVEMENT_BADGES, id) : null;
+export function getAchievementBadge(id: unknown, earned: boolean): PictureSquare | null {
+  if (!Number.isInteger(id) || (id as number) < 1 || (id as number) > ACHIEVEMENT_BADGE_COUNT) return null;
+  const source = earned ? ACHIEVEMENT_BADGES : LOCKED_ACHIEVEMENT_BADGES;
+  return { source, index: (id as number) - 1, count: ACHIEVEMENT_BADGE_COUNT };
 }
 
 /** The demonstration clip a row names, or null when the name is not one of ours. */
