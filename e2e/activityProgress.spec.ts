@@ -78,6 +78,53 @@ test('a third day in a row earns its reward on the completion screen, and shows 
   await expect(page.getByTestId('profile.achievements.count')).toHaveText('3 of 26 earned');
 });
 
+test('"How did it feel?" is answered by keyboard alone, kept with the run and shown in its history row', async ({
+  page,
+}) => {
+  await page.clock.install({ time: NOW });
+  await seedStore(page, seed);
+  await finishShortWorkoutToday(page);
+
+  // The newly earned achievement shows its badge, a square of the picture of them all, drawn.
+  const newBadge = page.getByTestId('done.achievements.21').locator('img');
+  await expect(newBadge).toHaveAttribute('src', /achievements\/badges\.[0-9a-f]+(@[23]x)?\.webp$/);
+  await expect.poll(() => newBadge.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+
+  const group = page.getByRole('radiogroup', { name: 'How did it feel?' });
+  await expect(group.getByRole('radio')).toHaveText(['Easy', 'Just right', 'Hard']);
+  // Tab reaches the group once; the arrows move within it, Space answers.
+  await group.getByRole('radio', { name: 'Easy' }).focus();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await expect(group.getByRole('radio', { name: 'Hard' })).toBeFocused();
+  await page.keyboard.press('Space');
+  await expect(group.getByRole('radio', { name: 'Hard' })).toHaveAttribute('aria-checked', 'true');
+  await expect
+    .poll(async () => JSON.parse((await readStore(page)).workouts).map((r: { feel?: string }) => r.feel ?? null))
+    .toEqual([null, null, null, 'hard']);
+
+  // Enter changes the answer; the record is not added again.
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('Enter');
+  await expect(group.getByRole('radio', { name: 'Just right' })).toHaveAttribute('aria-checked', 'true');
+  await expect
+    .poll(async () => JSON.parse((await readStore(page)).workouts).map((r: { feel?: string }) => r.feel ?? null))
+    .toEqual([null, null, null, 'justRight']);
+  await page.screenshot({ path: '/tmp/progress-shots/feel-390.png', fullPage: true });
+
+  await page.getByTestId('done.continue').click();
+  await page.getByTestId('tabs.activity').click();
+  await expect(page.getByTestId('activity.row.0.feel')).toHaveText('Felt just right');
+  await expect(page.getByTestId('activity.row.0')).toHaveAttribute('aria-label', /, Felt just right$/);
+  await expect(page.getByTestId('activity.row.1.feel')).toHaveCount(0);
+
+  // On the profile a locked badge is its grey picture, its name still written beside it.
+  await page.getByTestId('tabs.profile').click();
+  const locked = page.getByTestId('profile.achievements.26');
+  await expect(locked.locator('img')).toHaveAttribute('src', /achievements\/badges-locked\.[0-9a-f]+(@[23]x)?\.webp$/);
+  await expect(page.getByTestId('profile.achievements.26.name')).toHaveText('1,000 Minutes Trained');
+});
+
 test('with no workouts the activity tab shows a picture and its action opens a workout', async ({ page }) => {
   await page.goto('/activity');
   await expect(page.getByTestId('activity.empty')).toBeVisible();

@@ -35,6 +35,8 @@ const BASELINE_PORT = APP_PORT + 1;
 const AUDIT_PORT = APP_PORT + 2;
 const DEBUGGING_PORT = APP_PORT + 3;
 const HISTORY_RECORDS = 2000;
+/** A history of years of daily training, for the activity tab's second figure. */
+const LONG_HISTORY_RECORDS = 8000;
 /** As many of the user's own workouts as can be saved. */
 const CUSTOM_WORKOUTS = 100;
 /** How many times each figure is taken; the median is printed. */
@@ -47,6 +49,8 @@ const TARGETS = {
   startJavascript: 250_000,
   /** Milliseconds from pressing the activity tab (once the start is over) to its calendar and first row. */
   activity: 150,
+  /** The same with the longer history. */
+  activityLong: 250,
   /** Milliseconds from the last Done to the completion screen. */
   finishing: 100,
   /** Milliseconds from "See All" of "My workouts" to the list's first rows. */
@@ -452,6 +456,7 @@ const baselineJs = javascriptSize(baselineDist);
 const appBuild = buildSize(APP_DIST);
 const catalog = loadCatalog();
 const longHistory = historyOf(catalog, HISTORY_RECORDS);
+const longerHistory = historyOf(catalog, LONG_HISTORY_RECORDS);
 const manyWorkouts = { ...longHistory, ...customWorkoutsOf(catalog, CUSTOM_WORKOUTS) };
 const oneWorkout = { ...longHistory, ...customWorkoutsOf(catalog, 1) };
 
@@ -495,6 +500,12 @@ if (measured('activity')) {
     ],
     [`activity tab, pressed at the first card`, ms(median(early)), `before the start is over; runs ${list(early, ms)}`],
   );
+  const longer = await runs(RUNS.activity, () => activityTab(longerHistory, { settled: true }));
+  rows.push([
+    `activity tab, ${LONG_HISTORY_RECORDS} records`,
+    ms(median(longer)),
+    `target < ${ms(TARGETS.activityLong)}; pressed once the start is over; runs ${list(longer, ms)}`,
+  ]);
 }
 if (measured('finishing')) {
   const finishing = await runs(RUNS.finishing, () => finishWorkout(longHistory));

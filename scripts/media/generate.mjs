@@ -28,6 +28,7 @@ import {
   iconSvg,
   splashSvg,
 } from './art.mjs';
+import { ACHIEVEMENT_BADGE_IDS, achievementBadgeSvg } from './badgeArt.mjs';
 import { CHALLENGE_COVERS, PROGRAM_COVERS, WOD_COVERS, WORKOUT_COVER } from './covers.mjs';
 import { CHALLENGE_IDS, EXERCISE_IDS, PROGRAM_IDS, VIDEO_KEYS, WOD_IDS } from './keys.mjs';
 import { EXERCISE_MOTION, MOTIONS, VIDEO_MOTION } from './motions.mjs';
@@ -83,6 +84,9 @@ const scaledFrame = (frame, scale) => ({ ...frame, w: frame.w * scale, h: frame.
 // the exercise screen beside its steps on a tablet) is about this wide.
 const EXERCISE_SIZE = { w: 640, h: 360 };
 
+// Achievement badges at 1x: the profile shows them 56 points wide.
+const ACHIEVEMENT_BADGE_SIZE = 64;
+
 async function images() {
   const sheet = [];
   const note = (group, name, file) => sheet.push({ group, name, file });
@@ -119,6 +123,32 @@ async function images() {
     const file = join(achievements, `type${type}.png`);
     await writePng(achievementSvg(type), file);
     note('medals', `type${type}`, file);
+  }
+  // Every achievement's own badge, side by side in id order in one picture (the app
+  // shows one square of it), and the same in grey for while they are locked, at three
+  // densities. One picture rather than one per badge keeps the app's start small.
+  for (const locked of [false, true]) {
+    const name = locked ? 'badges-locked' : 'badges';
+    for (const scale of SCALES) {
+      const size = ACHIEVEMENT_BADGE_SIZE * scale;
+      const squares = await Promise.all(
+        ACHIEVEMENT_BADGE_IDS.map(async (id, index) => ({
+          input: await render(achievementBadgeSvg(id, size)).png().toBuffer(),
+          left: index * size,
+          top: 0,
+        })),
+      );
+      const transparent = { r: 0, g: 0, b: 0, alpha: 0 };
+      const canvas = { width: size * ACHIEVEMENT_BADGE_IDS.length, height: size, channels: 4, background: transparent };
+      const sprite = await sharp({ create: canvas }).composite(squares).png().toBuffer();
+      // Grey and flattened towards the middle, so a locked badge reads as not yet earned on either theme.
+      const drawn = locked ? sharp(sprite).grayscale().linear(0.45, 85) : sharp(sprite);
+      const suffix = scale === 1 ? '' : `@${scale}x`;
+      await drawn
+        .webp({ quality: 90, alphaQuality: 100, effort: 6 })
+        .toFile(join(achievements, `${name}${suffix}.webp`));
+    }
+    note('medals', name, join(achievements, `${name}.webp`));
   }
   return sheet;
 }

@@ -230,3 +230,15 @@ it.each([
   await expect(undoRestore(storage)).rejects.toThrow('No safety copy');
   expect(await storeContents()).toEqual({ ...current, [SAFETY]: text });
 });
+
+it('restores a backup whose records carry answers to "How did it feel?", and one made before them, byte for byte', async () => {
+  const answered = `[${programDay(2, 'Mon Feb 03 2025').replace(/}$/, ',"feel":"hard"}')},${programDay(3, 'Tue Feb 04 2025')}]`;
+  const challengeDays = '[{"day":1,"days":30,"id":8,"date":"Tue Feb 04 2025","feel":"easy"}]';
+  for (const values of [{ ...restored, workouts: answered, challengeWorkouts: challengeDays }, restored]) {
+    const reading = readBackup(buildBackup(values, then));
+    if (!reading.ok) throw new Error(reading.problem);
+    expect(reading.leftOut).toBe(0);
+    await restoreFromBackup(storage, reading.values, later);
+    for (const [key, text] of Object.entries(values)) expect(await AsyncStorage.getItem(key)).toBe(text);
+  }
+});

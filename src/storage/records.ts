@@ -11,6 +11,13 @@ import type { Challenge, ProgramWorkout, Wod, WorkoutStats } from '@/data/types'
  */
 export type Credited = { minutes: number; calories: number; exercises: number; reps: number };
 
+/** The user's answer to "How did it feel?" after a run. */
+export const FEELS = ['easy', 'justRight', 'hard'] as const;
+export type Feel = (typeof FEELS)[number];
+
+/** The answer, kept on the record of the run it is about; records without one were not answered. */
+type Felt = { feel?: Feel };
+
 /**
  * A finished program day in "workouts": the catalog row that was run, then the
  * date it was finished. The fields the app reads back are always there; the
@@ -22,7 +29,7 @@ export type ProgramDayRecord = Pick<ProgramWorkout, 'id' | 'program_id' | 'worko
     credited?: Credited;
     isWod?: false;
     isCustom?: undefined;
-  };
+  } & Felt;
 
 /** A finished short workout in "workouts". */
 export type WodRecord = {
@@ -42,7 +49,7 @@ export type WodRecord = {
   date?: string;
   credited?: Credited;
   isCustom?: undefined;
-};
+} & Felt;
 
 /**
  * A finished run of one of the user's own workouts in "workouts": what it was
@@ -61,7 +68,7 @@ export type CustomRecord = {
   calories: number;
   reps: number;
   date?: string;
-};
+} & Felt;
 
 /** One entry of "workouts"; `isWod` and `isCustom` tell the forms apart. */
 export type HistoryRecord = ProgramDayRecord | WodRecord | CustomRecord;
@@ -105,7 +112,7 @@ export type ChallengeDayRecord = {
   subtitle?: string;
   date?: string;
   credited?: Credited;
-};
+} & Felt;
 
 /** One entry of "challenges": the day most recently finished of a challenge. */
 export type ChallengeProgress = { id: number; day: number };

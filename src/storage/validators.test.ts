@@ -161,3 +161,40 @@ describe('isPlausibleMoment', () => {
     expect(isPlausibleMoment(moment)).toBe(plausible);
   });
 });
+
+describe('the answer to "How did it feel?" on a record', () => {
+  const read = (key: 'workouts' | 'challengeWorkouts', entries: unknown[]) => {
+    const checked = validateStored(key, JSON.stringify(entries));
+    if (!checked.ok) throw new Error(checked.reason);
+    return checked;
+  };
+
+  it.each([
+    ['workouts', programDay],
+    ['workouts', shortWorkout],
+    ['challengeWorkouts', challengeDay],
+  ] as const)('%s: each answer is read, and a record without one reads as before', (key, make) => {
+    const entries = [make(), make({ feel: 'easy' }), make({ feel: 'justRight' }), make({ feel: 'hard' })];
+    const checked = read(key, entries);
+    expect(checked.skipped).toBe(0);
+    expect(checked.value).toEqual(entries);
+  });
+
+  it.each<[string, unknown]>([
+    ['an unknown answer', 'great'],
+    ['an answer in other case', 'Hard'],
+    ['a number', 2],
+    ['null', null],
+    ['a list', ['easy']],
+  ])('%s is refused, and the record kept without it', (_, feel) => {
+    for (const [key, make] of [
+      ['workouts', programDay],
+      ['workouts', shortWorkout],
+      ['challengeWorkouts', challengeDay],
+    ] as const) {
+      const checked = read(key, [make({ feel: 'easy' }), make({ feel })]);
+      expect(checked.skipped).toBe(0);
+      expect(checked.value).toEqual([make({ feel: 'easy' }), make()]);
+    }
+  });
+});

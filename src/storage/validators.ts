@@ -19,12 +19,14 @@ import type {
   CustomExercise,
   CustomRecord,
   CustomWorkout,
+  Feel,
   HistoryRecord,
   ProgramDayRecord,
   SettingsRecord,
   TotalsRecord,
   WodRecord,
 } from './records';
+import { FEELS } from './records';
 
 export type Checked<T> = { ok: true; value: T; skipped: number } | { ok: false; reason: string };
 
@@ -296,14 +298,37 @@ export const customWorkoutsValidator: Validator<CustomWorkout[]> = (parsed) => {
   return readable(workouts, parsed.length - workouts.length);
 };
 
+const isFeel = (value: unknown): value is Feel => (FEELS as readonly unknown[]).includes(value);
+
+/**
+ * A list validator whose records keep a "How did it feel?" answer only when it
+ * is one of the answers: any other value is left out of the record read, and
+ * the record itself is kept (the stored text is not changed).
+ */
+function feelsChecked<T extends { feel?: Feel }>(validator: Validator<T[]>): Validator<T[]> {
+  return (parsed) => {
+    const checked = validator(parsed);
+    if (!checked.ok) return checked;
+    let records = checked.value;
+    for (let i = 0; i < records.length; i++) {
+      const feel: unknown = records[i].feel;
+      if (feel === undefined || isFeel(feel)) continue;
+      if (records === checked.value) records = [...records];
+      const { feel: _refused, ...rest } = records[i];
+      records[i] = rest as T;
+    }
+    return records === checked.value ? checked : { ...checked, value: records };
+  };
+}
+
 /** "workouts": history records, oldest first. */
-export const historyValidator = listOf(isHistoryRecord);
+export const historyValidator = feelsChecked(listOf(isHistoryRecord));
 /** "completed", "programsCompleted", "challengesCompleted" and "achievements": lists of ids, repeats kept. */
 export const idListValidator = idListOf;
 /** "challenges": at most one progress entry per challenge. */
 export const challengeProgressValidator = listOf(isChallengeProgress);
 /** "challengeWorkouts": challenge-day records, oldest first. */
-export const challengeDaysValidator = listOf(isChallengeDayRecord);
+export const challengeDaysValidator = feelsChecked(listOf(isChallengeDayRecord));
 
 /** A number field of a record: its value while absent, and the largest it can be (never below 0). */
 type NumberField = { fallback: number; max: number };

@@ -11,7 +11,7 @@ import type { StoredKey, SwitchKey } from '@/storage/keys';
 import type { TrainingPlan } from '@/domain/trainingPlan';
 import { oneWriter } from '@/storage/oneWriter';
 import { onProgressChanged } from '@/storage/progressChanged';
-import type { CustomWorkout, FinishedRun } from '@/storage/records';
+import type { CustomWorkout, Feel, FinishedRun } from '@/storage/records';
 import { KEYS } from '@/storage/keys';
 import { withDeleted, withRestored, withSaved, type CustomWrite } from './customWorkoutWrites';
 import type { KeyValueStore } from '@/storage/storage';
@@ -36,6 +36,7 @@ import {
   type RecordingTexts,
 } from './recordRun';
 import { formatDateText } from '@/utils/dateText';
+import { withFeel, withFeelEntry } from './feelWrites';
 
 type Listener = () => void;
 
@@ -57,6 +58,12 @@ export type ProgressStore = {
   lastRun(): RecordedRun | null;
   /** Tries again to record the last run, when it was not stored; null when there is none to retry. */
   retryLastRun(): Promise<RecordedRun | null>;
+  /**
+   * Keeps the user's answer to "How did it feel?" on the record the last run
+   * left, in place of an earlier answer. Never rejects: false when it could not
+   * be stored, and the record then stays as it was.
+   */
+  setFeel(feel: Feel): Promise<boolean>;
   setSwitch(key: SwitchKey, on: boolean): Promise<void>;
   /** Stores the user's plan whole. Rejects when the write fails; the snapshot then keeps the plan it had. */
   setPlan(plan: TrainingPlan): Promise<void>;
@@ -169,6 +176,41 @@ export function createProgressStore(
     return recordRun(lastInput.run, lastInput.today, lastInput.runTotals);
   }
 
+  async function setFeel(feel: Feel): Promise<boolean> {
+    const run = last;
+    if (!run?.stored) return false;
+    const key = run.kind === 'challengeDay' ? KEYS.challengeWorkouts : KEYS.workouts;
+    const saved = await oneWriter(async (): Promise<boolean> => {
+      try {
+        // Read again inside the lock: another tab may have recorded a run since this one did.
+        const text = await db.getItem(key);
+        const next = withFeel(text, run.record, feel);
+        if (next === null) {
+          log.warn('Progress', 'the record to answer was not found', key);
+          return false;
+        }
+        await db.setItem(key, next);
+        const before = snapshot.entries[key];
+        const entries =
+          lastTexts.get(key) === text && before.status === 'read'
+            ? withFeelEntry<object>(before.value, run.record, feel)
+            : null;
+        remember({ [key]: next });
+        publish(
+          entries
+            ? withEntries(snapshot, { [key]: { ...before, value: entries } })
+            : withTexts(snapshot, { [key]: next }),
+        );
+        return true;
+      } catch (error) {
+        log.warn('Progress', 'the answer was not stored', error);
+        return false;
+      }
+    });
+    if (saved && last === run) last = { ...run, record: { ...run.record, feel } } as RecordedRun;
+    return saved;
+  }
+
   /** Writes "customWorkouts" as `change` makes it from the stored text, inside the one writer. */
   function changeCustomWorkouts<T extends CustomWrite>(change: (text: string | null) => T): Promise<T | null> {
     return oneWriter(async () => {
@@ -240,6 +282,7 @@ export function createProgressStore(
     recordRun,
     lastRun: () => last,
     retryLastRun,
+    setFeel,
     setSwitch,
     setPlan,
     saveCustomWorkout,

@@ -211,6 +211,37 @@ describe('video lookups', () => {
   });
 });
 
+describe('achievement badges', () => {
+  const { achievements } = require('@/data/catalog').catalog as typeof import('@/data/catalog').catalog;
+
+  it('gives every achievement of the catalog a square of its own, in colour once earned and in grey while locked', () => {
+    const squares = achievements.map((row) => media.getAchievementBadge(row.id, true));
+    expect(new Set(squares.map((square) => square?.index)).size).toBe(achievements.length);
+    for (const square of squares) {
+      expect(file(square?.source)).toBe('images/achievements/badges.webp');
+      expect(square!.index).toBeLessThan(square!.count);
+    }
+    expect(media.getAchievementBadge(26, false)).toEqual({
+      source: 'images/achievements/badges-locked.webp',
+      index: 25,
+      count: squares[0]!.count,
+    });
+  });
+
+  it.each([0, 27, -1, 1.5, '1', null, 'toString'])('has no badge for %p, which the catalog lacks', (id) => {
+    expect(media.getAchievementBadge(id, true)).toBeNull();
+    expect(media.getAchievementBadge(id, false)).toBeNull();
+  });
+
+  it('draws the badges at 1x, 2x and 3x', () => {
+    for (const name of ['badges', 'badges-locked']) {
+      for (const suffix of ['', '@2x', '@3x']) {
+        expect(fs.existsSync(path.join(ASSETS, 'images/achievements', `${name}${suffix}.webp`))).toBe(true);
+      }
+    }
+  });
+});
+
 describe('densityUri', () => {
   const cover = '/assets/assets/images/programs/p92.35ce06cf77689885c3eae2899d077206.webp';
   it.each([
@@ -220,6 +251,7 @@ describe('densityUri', () => {
     [cover, 2.625, cover.replace('.webp', '@3x.webp')],
     [cover, 4, cover.replace('.webp', '@3x.webp')],
     ['/assets/assets/images/exercises/e7.abc.webp', 3, '/assets/assets/images/exercises/e7.abc@3x.webp'],
+    ['/assets/assets/images/achievements/a7.abc.webp', 2, '/assets/assets/images/achievements/a7.abc@2x.webp'],
     // badges come at one size only
     ['/assets/assets/images/badges/badge1.abc.png', 3, '/assets/assets/images/badges/badge1.abc.png'],
     ['https://img.youtube.com/vi/x/0.jpg', 3, 'https://img.youtube.com/vi/x/0.jpg'],

@@ -164,6 +164,16 @@ const BADGE_IMAGES: Table<number> = {
   5: require('../../assets/images/badges/badge5.png'),
 };
 
+// Every achievement's own badge, side by side in one picture, by id from 1, and the
+// same in grey for while it is locked: one picture for all keeps the start small.
+const ACHIEVEMENT_BADGES: MediaAsset = require('../../assets/images/achievements/badges.webp');
+const LOCKED_ACHIEVEMENT_BADGES: MediaAsset = require('../../assets/images/achievements/badges-locked.webp');
+/** How many badges the pictures hold: achievements 1 to this. */
+const ACHIEVEMENT_BADGE_COUNT = 26;
+
+/** One square of a picture of `count` squares side by side: the `index`th, from 0. */
+export type PictureSquare = { source: MediaAsset; index: number; count: number };
+
 const WORKOUT_VIDEOS: Table<string> = {
   'alternating-superman.mp4': require('../../assets/videos/alternating-superman.mp4'),
   'altfrogkicks.mp4': require('../../assets/videos/altfrogkicks.mp4'),
@@ -254,7 +264,7 @@ export const CUE_SOUNDS: Readonly<{ countdown: MediaAsset; whistle: MediaAsset }
 
 // The catalog pictures that ship at three densities ("p92.webp", "p92@2x.webp",
 // "p92@3x.webp"); the web build names them "p92.<hash>.webp", "p92.<hash>@2x.webp".
-const SCALED_PICTURE = /\/images\/(programs|challenges|wods|workouts|exercises)\/[^/]+\.webp$/;
+const SCALED_PICTURE = /\/images\/(programs|challenges|wods|workouts|exercises|achievements)\/[^/]+\.webp$/;
 
 /**
  * The address of a catalog picture drawn for a screen of `pixelRatio`: the
@@ -301,6 +311,13 @@ export function getWorkoutImage(_key?: unknown): MediaAsset {
 /** Badge of an experience level 1 to 5; the first badge for anything else. */
 export function getBadgeImage(level: number): MediaAsset {
   return (typeof level === 'number' ? lookup(BADGE_IMAGES, level) : null) ?? BADGE_IMAGES[1];
+}
+
+/** The badge of an achievement, coloured once earned and grey while locked; null for an id without one. */
+export function getAchievementBadge(id: unknown, earned: boolean): PictureSquare | null {
+  if (!Number.isInteger(id) || (id as number) < 1 || (id as number) > ACHIEVEMENT_BADGE_COUNT) return null;
+  const source = earned ? ACHIEVEMENT_BADGES : LOCKED_ACHIEVEMENT_BADGES;
+  return { source, index: (id as number) - 1, count: ACHIEVEMENT_BADGE_COUNT };
 }
 
 /** The demonstration clip a row names, or null when the name is not one of ours. */

@@ -9,6 +9,7 @@ import { makeStyles } from '@/theme/theme';
 import { getFormattedDate } from '@/utils/dates';
 import { getProgramTitle, getRecordWeek, getStats, isWodRecord } from './historyRecords';
 import { SUMMARY_ROLE } from '@/controls/summaryRole';
+import { FEEL_FELT } from '@/domain/feelWords';
 
 type Props = {
   entry: ActivityEntry;
@@ -56,15 +57,11 @@ export const ActivityRow = memo(function ActivityRow({ entry, index, catalog, la
         `${stats.exercises} ${t('home.exercises', { count: stats.exercises })}`,
       ].join(', ')
     : '';
+  const felt = record.feel ? t(FEEL_FELT[record.feel]) : '';
+  const label = [spoken, totals, felt].filter(Boolean).join(', ');
 
   return (
-    <View
-      testID={id}
-      style={styles.row}
-      accessible
-      accessibilityRole={SUMMARY_ROLE}
-      accessibilityLabel={totals ? `${spoken}, ${totals}` : spoken}
-    >
+    <View testID={id} style={styles.row} accessible accessibilityRole={SUMMARY_ROLE} accessibilityLabel={label}>
       {day ? (
         <View style={styles.dateBox} testID={`${id}.date`}>
           <Text style={styles.day} maxFontSizeMultiplier={1.5}>
@@ -95,6 +92,11 @@ export const ActivityRow = memo(function ActivityRow({ entry, index, catalog, la
             <Text testID={`${id}.totals.exercises`}>
               {`${stats.exercises} ${t('home.exercises', { count: stats.exercises })}`}
             </Text>
+          </Text>
+        ) : null}
+        {felt ? (
+          <Text testID={`${id}.feel`} style={styles.feel}>
+            {felt}
           </Text>
         ) : null}
       </View>
@@ -128,5 +130,6 @@ const useStyles = makeStyles((t) => ({
   middle: { flex: 1, marginHorizontal: t.space.md },
   name: { fontFamily: t.fonts.heavy, fontSize: t.type.body, color: t.colors.text },
   origin: { fontFamily: t.fonts.regular, fontSize: t.type.caption, color: t.colors.mutedText, marginTop: t.space.xxs },
+  feel: { fontFamily: t.fonts.regular, fontSize: t.type.caption, color: t.colors.text, marginTop: t.space.xxs },
   totals: { fontFamily: t.fonts.heavy, fontSize: t.type.caption, color: t.colors.text, marginTop: t.space.xs },
 }));

@@ -244,3 +244,27 @@ it('draws a missed training day that was forgiven as a freeze on the calendar', 
     /\. 1 missed training day forgiven$/,
   );
 });
+
+it('says how each answered run felt, in words and to screen readers, and nothing on runs without an answer', async () => {
+  await seedHistory([
+    programDay(1, 'Mon Mar 03 2025', { feel: 'hard' }),
+    // A value that is no answer: the record is listed, the value is not.
+    programDay(1, 'Mon Mar 03 2025', { feel: 'tired' as never }),
+    shortWorkout('Tue Mar 04 2025', { feel: 'justRight' }),
+  ]);
+  await AsyncStorage.setItem(
+    'challengeWorkouts',
+    JSON.stringify([{ day: 3, days: 30, id: 77, name: 'Plank', rest_time: 20, date: 'Wed Mar 05 2025', feel: 'easy' }]),
+  );
+  showActivity();
+  await screen.findByTestId('activity.row.3');
+
+  expect(text('activity.row.0.feel')).toBe('Felt easy');
+  expect(text('activity.row.1.feel')).toBe('Felt just right');
+  expect(screen.getByTestId('activity.row.1').props.accessibilityLabel).toBe(
+    '4 Mar, Full Body Burner, Workouts, 9 minutes, 70 calories, 2 exercises, Felt just right',
+  );
+  expect(screen.queryByTestId('activity.row.2.feel')).toBeNull();
+  expect(screen.getByTestId('activity.row.2').props.accessibilityLabel).not.toMatch(/Felt/);
+  expect(text('activity.row.3.feel')).toBe('Felt hard');
+});

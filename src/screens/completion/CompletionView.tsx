@@ -14,6 +14,7 @@ import { CelebrationVideo } from './CelebrationVideo';
 import type { Totals } from './completionTotals';
 import type { RunEarnings } from '@/store/recordRun';
 import { XpEarned } from './XpEarned';
+import { FeelAnswer } from './FeelAnswer';
 
 type Row = DayExercise<ExerciseRowBase>;
 
@@ -103,6 +104,7 @@ export function CompletionView({
         </View>
       ) : null}
       {totals ? <TotalsBar stats={totals} variant="captioned" testID="done.totals" /> : null}
+      {notSaved ? null : <FeelAnswer />}
       {xp ? <XpEarned xp={xp} /> : null}
       {next ? <NextUp next={next} /> : null}
       {highlights && highlights.length > 0 ? <Highlights lines={highlights} /> : null}

@@ -5,6 +5,7 @@ import { format } from 'date-fns/format';
 import { useTranslation } from 'react-i18next';
 import { useGlobal } from '@/app/GlobalContext';
 import { Button } from '@/controls/Button';
+import { FEEL_ANSWERS } from '@/domain/feelWords';
 import { saveTextFile } from '@/platform/backupFiles';
 import { readChallengeWorkouts, readHistory } from '@/storage/progress';
 import { storage } from '@/storage/storage';
@@ -41,6 +42,8 @@ export function DataSection({ tint, onReplaced }: Props) {
             workout: t('progress.csv-workout'),
             minutes: t('progress.csv-minutes'),
             calories: t('progress.csv-calories'),
+            feel: t('progress.csv-feel'),
+            feelAnswer: (feel) => t(FEEL_ANSWERS[feel]),
             challengeDay: (day) => t('challenge.day', { day }),
           });
           await saveTextFile(csvFileName(new Date()), csv, 'csv', t('progress.export-csv'));

@@ -9,6 +9,8 @@ const headings = {
   workout: 'Workout',
   minutes: 'Minuten',
   calories: 'Kalorien',
+  feel: 'Wie es sich anfühlte',
+  feelAnswer: (feel: string) => ({ easy: 'Leicht', justRight: 'Genau richtig', hard: 'Schwer' })[feel] ?? '?',
   challengeDay: (day: number) => `Tag ${day}`,
 };
 
@@ -83,6 +85,21 @@ it('lists the challenge days among the workouts by date, so the rows add up to t
   const minutes = rows.reduce((sum, row) => sum + Number(row.split(',')[2]), 0);
   expect(rows).toHaveLength(deriveTotals(history, days, catalog).workouts);
   expect(minutes).toBe(deriveTotals(history, days, catalog).minutes);
+});
+
+it('adds how each run felt as a last column once any run was answered, the first four columns as before', () => {
+  const history = [programDay(1, 'Wed Jan 01 2025', { feel: 'hard' }), shortWorkout('Thu Mar 06 2025')];
+  const days = [{ ...challengeDay(1, 'Sat Feb 01 2025'), feel: 'justRight' as const }];
+  const csv = historyCsv(history, days, catalog, headings);
+  expect(csv).toBe(
+    '\ufeffDatum,Workout,Minuten,Kalorien,Wie es sich anfühlte\r\n' +
+      '2025-01-01,Day 1,6,45,Schwer\r\n' +
+      '2025-02-01,Jump Start · Tag 1,3,25,Genau richtig\r\n' +
+      '2025-03-06,Full Body Burner,9,70,\r\n',
+  );
+  // Without any answer the file is the four columns it always was.
+  const unanswered = historyCsv([programDay(1, 'Wed Jan 01 2025')], [], catalog, headings);
+  expect(unanswered).toBe('\ufeffDatum,Workout,Minuten,Kalorien\r\n2025-01-01,Day 1,6,45\r\n');
 });
 
 it('gives the heading row alone for an empty history', () => {

@@ -1,11 +1,13 @@
 // The history as a CSV file for a spreadsheet: one row per finished workout
-// and challenge day, oldest first, with its date, name, minutes and calories.
+// and challenge day, oldest first, with its date, name, minutes and calories,
+// and, once any run was answered, how it felt as a last column (so a sheet
+// that reads the first four columns reads them as before).
 // Minutes and calories are worked out from the catalog as the totals credit
 // them, so the rows add up to the totals.
 import { findChallenge } from '@/data/indexes';
 import type { Catalog } from '@/data/types';
 import { recordStatsLookup } from '@/storage/deriveTotals';
-import type { ChallengeDayRecord, HistoryRecord } from '@/storage/records';
+import type { ChallengeDayRecord, Feel, HistoryRecord } from '@/storage/records';
 import { parseDateText } from '@/utils/dateText';
 
 export type CsvTexts = {
@@ -13,6 +15,9 @@ export type CsvTexts = {
   workout: string;
   minutes: string;
   calories: string;
+  /** The heading of the last column, and each answer's word in it. */
+  feel: string;
+  feelAnswer: (feel: Feel) => string;
   /** A challenge day's name after its challenge's: "Day 3". */
   challengeDay: (day: number) => string;
 };
@@ -47,7 +52,7 @@ function isoDate(text: unknown): string {
   return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-type Row = { date?: string; name: string; minutes: number; calories: number };
+type Row = { date?: string; name: string; minutes: number; calories: number; feel?: Feel };
 
 /**
  * The two lists, each oldest first, as one list oldest first; on the same day
@@ -79,16 +84,23 @@ export function historyCsv(
   const stats = recordStatsLookup(catalog);
   const historyRows: Row[] = history.map((record) => {
     const { minutes, calories } = stats.history(record);
-    return { date: record.date, name: typeof record.name === 'string' ? record.name : '', minutes, calories };
+    const name = typeof record.name === 'string' ? record.name : '';
+    return { date: record.date, name, minutes, calories, feel: record.feel };
   });
   const challengeRows: Row[] = challengeDays.map((record) => {
     const { minutes, calories } = stats.challengeDay(record);
     const challenge = record.name ?? findChallenge(catalog.challenges, record.id)?.name ?? '';
-    return { date: record.date, name: `${challenge} · ${texts.challengeDay(record.day)}`, minutes, calories };
+    const name = `${challenge} · ${texts.challengeDay(record.day)}`;
+    return { date: record.date, name, minutes, calories, feel: record.feel };
   });
-  const lines = [[texts.date, texts.workout, texts.minutes, texts.calories].map(csvField).join(',')];
-  for (const row of byDate(historyRows, challengeRows)) {
-    lines.push([isoDate(row.date), row.name, row.minutes, Math.round(row.calories)].map(csvField).join(','));
+  const rows = byDate(historyRows, challengeRows);
+  const answered = rows.some((row) => row.feel !== undefined);
+  const heading = [texts.date, texts.workout, texts.minutes, texts.calories];
+  const lines = [(answered ? [...heading, texts.feel] : heading).map(csvField).join(',')];
+  for (const row of rows) {
+    const fields: (string | number)[] = [isoDate(row.date), row.name, row.minutes, Math.round(row.calories)];
+    if (answered) fields.push(row.feel ? texts.feelAnswer(row.feel) : '');
+    lines.push(fields.map(csvField).join(','));
   }
   // The byte-order mark makes spreadsheets read the text as UTF-8 (names with accents, German headings).
   return `\ufeff${lines.join('\r\n')}\r\n`;

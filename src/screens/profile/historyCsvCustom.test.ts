@@ -8,6 +8,8 @@ const headings = {
   workout: 'Workout',
   minutes: 'Minutes',
   calories: 'Calories',
+  feel: 'How it felt',
+  feelAnswer: (feel: string) => feel,
   challengeDay: (day: number) => `Day ${day}`,
 };
 
