@@ -11,9 +11,9 @@ import { valueOr } from './progressSnapshot';
 const TODAY = new Date(2026, 11, 23, 18, 30);
 const catalog = { program_workouts: [upperBodyDay], challenges: [plankChallenge] };
 const run: WorkoutStats = { calories: 120, minutes: 25, exercises: 6, workouts: 1, reps: 140 };
-const programDay: FinishedRun = { workout: upperBodyDay, workoutStats: run, last: false };
-const challengeDay: FinishedRun = { challenge: plankChallenge, workoutStats: run, day: 2, last: false };
-const shortWorkout: FinishedRun = { wod: quickCoreWod, workoutStats: run, last: false };
+const programDay: FinishedRun = { workout: upperBodyDay, workoutStats: run };
+const challengeDay: FinishedRun = { challenge: plankChallenge, workoutStats: run, day: 2 };
+const shortWorkout: FinishedRun = { wod: quickCoreWod, workoutStats: run };
 
 /** Older records, stored before answers existed. */
 const older = { id: 99, program_id: 2, workout_id: 40, day: 1, name: 'Older', rest_time: 30, date: 'Mon Dec 21 2026' };

@@ -10,8 +10,8 @@ import { completionCatalog, squatChallenge } from './fixtures';
 
 const wod = completionCatalog.wods[0];
 const workoutStats = { minutes: 6, calories: 50, exercises: 2, workouts: 1, reps: 20 };
-const shortRun: FinishedRun = { wod, workoutStats, last: false };
-const challengeRun: FinishedRun = { challenge: squatChallenge, day: 7, workoutStats, last: false };
+const shortRun: FinishedRun = { wod, workoutStats };
+const challengeRun: FinishedRun = { challenge: squatChallenge, day: 7, workoutStats };
 
 let refuseWrites = false;
 const db: KeyValueStore = {
@@ -22,12 +22,12 @@ const db: KeyValueStore = {
 async function openAfter(run: FinishedRun) {
   const progress = createProgressStore(db, { catalog: completionCatalog });
   await progress.load();
-  const recorded = await progress.recordRun(run, new Date(2026, 2, 3));
+  await progress.recordRun(run, new Date(2026, 2, 3));
   if (run.challenge) {
     renderScreen(
       'ChallengeDone',
       ChallengeDoneScreen,
-      { challenge: run.challenge, day: run.day, exercises: [] },
+      { source: { kind: 'challenge', id: run.challenge.id, day: run.day ?? 1 } },
       {
         catalog: completionCatalog,
         progress,
@@ -37,7 +37,7 @@ async function openAfter(run: FinishedRun) {
     renderScreen(
       'WorkoutDone',
       WorkoutDoneScreen,
-      { workout: recorded.record as never, exercises: [], difficulty: 1 },
+      { source: { kind: 'wod', id: wod.id, level: 1, order: [] } },
       {
         catalog: completionCatalog,
         progress,
