@@ -6,6 +6,9 @@
 import type * as announceReadyPhone from '@/app/announceReady';
 import type * as announceReadyWeb from '@/app/announceReady.web';
 import type { AnnounceReady } from '@/app/announceReady.shared';
+import type * as safeAreaMetricsPhone from '@/app/safeAreaMetrics';
+import type * as safeAreaMetricsWeb from '@/app/safeAreaMetrics.web';
+import type { SafeAreaMetrics } from '@/app/safeAreaMetrics.shared';
 import type * as shownScreenPhone from '@/app/ShownScreen';
 import type * as shownScreenWeb from '@/app/ShownScreen.web';
 import type { ShownScreenLayouts } from '@/app/ShownScreen.shared';
@@ -88,6 +91,8 @@ type Provides<Contract, Module extends Contract> = Module;
 export type TwinsKeepTheirContracts = [
   Provides<AnnounceReady, typeof announceReadyPhone>,
   Provides<AnnounceReady, typeof announceReadyWeb>,
+  Provides<SafeAreaMetrics, typeof safeAreaMetricsPhone>,
+  Provides<SafeAreaMetrics, typeof safeAreaMetricsWeb>,
   Provides<ShownScreenLayouts, typeof shownScreenPhone>,
   Provides<ShownScreenLayouts, typeof shownScreenWeb>,
   Provides<StackScreens, typeof stackScreensPhone>,
