@@ -15,6 +15,9 @@ import type { ShownScreenLayouts } from '@/app/ShownScreen.shared';
 import type * as stackScreensPhone from '@/app/stackScreens';
 import type * as stackScreensWeb from '@/app/stackScreens.web';
 import type { StackScreens } from '@/app/stackScreens.shared';
+import type * as tabScreensPhone from '@/app/tabScreens';
+import type * as tabScreensWeb from '@/app/tabScreens.web';
+import type { TabScreens } from '@/app/tabScreens.shared';
 import type * as tabBarPhone from '@/app/TabBar';
 import type * as tabBarWeb from '@/app/TabBar.web';
 import type { TabBarParts } from '@/app/TabBar.shared';
@@ -97,6 +100,8 @@ export type TwinsKeepTheirContracts = [
   Provides<ShownScreenLayouts, typeof shownScreenWeb>,
   Provides<StackScreens, typeof stackScreensPhone>,
   Provides<StackScreens, typeof stackScreensWeb>,
+  Provides<TabScreens, typeof tabScreensPhone>,
+  Provides<TabScreens, typeof tabScreensWeb>,
   Provides<TabBarParts, typeof tabBarPhone>,
   Provides<TabBarParts, typeof tabBarWeb>,
   Provides<Tracking, typeof trackingPhone>,
