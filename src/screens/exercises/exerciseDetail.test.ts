@@ -25,9 +25,7 @@ describe('lookupExercise', () => {
 
 describe('instructionSteps', () => {
   it('keeps the number of each step field and skips the empty ones', () => {
-    expect(
-      instructionSteps({ step1: 'Kneel down.', step2: '', step3: 'Step back.', step4: 'Switch legs.' }),
-    ).toEqual([
+    expect(instructionSteps({ step1: 'Kneel down.', step2: '', step3: 'Step back.', step4: 'Switch legs.' })).toEqual([
       { number: 1, text: 'Kneel down.' },
       { number: 3, text: 'Step back.' },
       { number: 4, text: 'Switch legs.' },
