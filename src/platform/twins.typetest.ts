@@ -33,6 +33,9 @@ import type { Linking } from '@/app/linking.shared';
 import type * as headingLevelPhone from '@/controls/headingLevel';
 import type * as headingLevelWeb from '@/controls/headingLevel.web';
 import type { HeadingLevel } from '@/controls/headingLevel.shared';
+import type * as ioniconsPhone from '@/controls/Ionicons';
+import type * as ioniconsWeb from '@/controls/Ionicons.web';
+import type { IoniconsTwin } from '@/controls/Ionicons.shared';
 import type * as picturePhone from '@/controls/Picture';
 import type * as pictureWeb from '@/controls/Picture.web';
 import type { PictureTwin } from '@/controls/Picture.shared';
@@ -112,6 +115,8 @@ export type TwinsKeepTheirContracts = [
   Provides<Linking, typeof linkingWeb>,
   Provides<HeadingLevel, typeof headingLevelPhone>,
   Provides<HeadingLevel, typeof headingLevelWeb>,
+  Provides<IoniconsTwin, typeof ioniconsPhone>,
+  Provides<IoniconsTwin, typeof ioniconsWeb>,
   Provides<PictureTwin, typeof picturePhone>,
   Provides<PictureTwin, typeof pictureWeb>,
   Provides<SummaryRole, typeof summaryRolePhone>,
