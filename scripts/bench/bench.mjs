@@ -181,11 +181,20 @@ async function openPage({ seed, fakeClock = false } = {}) {
   return { page, context, cdp };
 }
 
-/** Milliseconds from navigation start to the first frame after `testId` shows. */
+/**
+ * Milliseconds from navigation start to the first frame after `testId` shows.
+ * The watch starts with the document, before any of the page's scripts, and
+ * the page is not awaited to its load event: a first screen that shows before
+ * its pictures have loaded counts from the frame that shows it.
+ */
 async function coldStart(port, testId) {
   const { page, context } = await openPage();
-  await page.goto(`http://127.0.0.1:${port}/`);
-  const elapsed = await page.evaluate((id) => window.__whenShown([id]), testId);
+  await context.addInitScript((id) => {
+    window.__coldStart = window.__whenShown([id]);
+  }, testId);
+  await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__coldStart !== undefined, null, { timeout: 60_000 });
+  const elapsed = await page.evaluate(() => window.__coldStart);
   await context.close();
   return elapsed;
 }

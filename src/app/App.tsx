@@ -13,6 +13,7 @@ import { announceReady } from './announceReady';
 import { linking } from './linking';
 import { pageTitle } from './pageTitle';
 import { useAppFonts } from './useAppFonts';
+import { startMetrics } from './safeAreaMetrics';
 import { RootStackNavigator } from './RootStackNavigator';
 import { ResumeRunOffer } from '@/screens/player/ResumeRunOffer';
 import { AppErrorBoundary, backToDashboard } from './AppErrorBoundary';
@@ -23,6 +24,8 @@ import { useTheme } from '@/theme/theme';
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 const tracker = createScreenTracker(() => focusedRouteName(navigationRef.getRootState()));
+// Known before the first render, so that the first commit already holds the screen.
+const initialMetrics = startMetrics();
 
 export default function App() {
   const fontsReady = useAppFonts();
@@ -44,7 +47,7 @@ export default function App() {
   if (!fontsReady) return null;
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <AppTheme>
         <GlobalProvider>
           <Navigation documentTitle={documentTitle} />

@@ -9,11 +9,11 @@ import type { MainTabParamList } from './routes';
 import Home from '@/screens/home/HomeScreen';
 import ProgramsScreen from '@/screens/programs/ProgramsScreen';
 import ActivityScreen from '@/screens/activity/ActivityScreen';
-import ProfileScreen from '@/screens/profile/ProfileScreen';
 import { useTheme } from '@/theme/theme';
 import { useTabBarHeight } from '@/theme/tabBar';
 import { shownScreenLayout } from './ShownScreen';
 import { TabBar, TabBarButton } from './TabBar';
+import { ProfileScreen } from './tabScreens';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

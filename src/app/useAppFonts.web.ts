@@ -1,14 +1,10 @@
-import { log } from './log';
-import { FontDisplay, loadAsync } from 'expo-font';
+import { addFontFace } from '@/controls/fontFace.web';
 import { appFonts } from './appFonts';
 
-// In the browser the faces start loading as soon as this module runs, and the
-// page draws at once in the fallback face, which the app's faces replace when
-// they arrive (font-display: swap).
-const swapped = Object.fromEntries(
-  Object.entries(appFonts).map(([name, uri]) => [name, { uri, display: FontDisplay.SWAP }]),
-);
-loadAsync(swapped).catch((error: unknown) => log.warn('Fonts', 'fonts not loaded', error));
+// In the browser the page declares the two faces itself (and index.html
+// preloads their files), and draws at once in the fallback face, which the
+// app's faces replace when they arrive (font-display: swap).
+for (const [family, source] of Object.entries(appFonts)) addFontFace(family, source, 'swap');
 
 /** The page never waits for its fonts. */
 export function useAppFonts(): boolean {

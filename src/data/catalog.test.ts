@@ -6,6 +6,8 @@ import { getChallengeWorkoutOfTheDay, getWorkoutOfTheDay } from '@/utils/progres
 import { appKind, getChallengeStats, getWodStats } from '@/utils/stats';
 import { catalog } from './catalog';
 import rawExercises from './catalog/exercises.json';
+import rawSteps from './catalog/exerciseSteps.json';
+import { exerciseStepsOf } from './catalog/exerciseSteps';
 import type { Exercise, ProgramWorkout, WorkoutExercise } from './types';
 
 const {
@@ -717,7 +719,6 @@ describe('exercises', () => {
         (e) =>
           between(e.id, 1, 606) &&
           between(e.name.length, 5, 28) &&
-          [e.step1, e.step2, e.step3, e.step4].every((step) => typeof step === 'string' && step.length <= 600) &&
           (e.video === '' || /^[A-Za-z0-9_-]{11}$/.test(e.video)) &&
           (e.workoutVideo === null || e.workoutVideo === '' || e.workoutVideo.endsWith('.mp4')) &&
           [0, 1].includes(e.both_sides) &&
@@ -738,12 +739,22 @@ describe('exercises', () => {
     ).toEqual([]);
   });
 
-  it('give every exercise coaching in all four steps', () => {
+  it('give every exercise coaching in all four steps, and steps only to the exercises there are', () => {
     const all = [...new Map([...exercises, ...exercises_challenges, ...exercises_wods].map((e) => [e.id, e])).values()];
+    const recordIds = new Set(rawExercises.records.map((e) => String(e.id)));
+    expect(Object.keys(rawSteps).filter((id) => !recordIds.has(id))).toEqual([]);
     expect(
       offenders(
         all,
-        (e) => [e.step1, e.step2, e.step3, e.step4].every((step) => step.trim().length >= 25),
+        (e) => {
+          const steps = exerciseStepsOf(e.id);
+          return (
+            steps !== undefined &&
+            [steps.step1, steps.step2, steps.step3, steps.step4].every(
+              (step) => typeof step === 'string' && step.trim().length >= 25 && step.length <= 600,
+            )
+          );
+        },
         (e) => `exercise ${e.id} "${e.name}" has a short or empty step`,
       ),
     ).toEqual([]);

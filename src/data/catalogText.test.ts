@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { afterEach, describe, expect, it, jest } from '@jest/globals';
 import { catalog } from './catalog';
+import { exerciseStepsOf } from './catalog/exerciseSteps';
 import { LANGUAGES } from '@/i18n/registry';
 import {
   achievementName,
@@ -151,7 +152,7 @@ function catalogTexts(): Record<TextTable, Map<string, Record<string, string>>> 
   for (const row of catalog.challenges) add('challenges', row.id, row);
   for (const row of catalog.wods) add('wods', row.id, row);
   for (const row of [...catalog.exercises, ...catalog.exercises_challenges, ...catalog.exercises_wods]) {
-    add('exercises', row.id, row);
+    add('exercises', row.id, { ...row, ...exerciseStepsOf(row.id) });
   }
   for (const row of catalog.achievements) add('achievements', row.id, row);
   return texts;

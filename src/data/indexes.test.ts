@@ -17,10 +17,6 @@ const wodRow = (id: number, wod_id: number): WodExercise => ({
 const exercise = (id: number, name: string): Exercise => ({
   id,
   name,
-  step1: '',
-  step2: '',
-  step3: '',
-  step4: '',
   video: 'abcdefghijk',
   workoutVideo: null,
   type: '',

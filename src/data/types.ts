@@ -92,13 +92,17 @@ export type DayExercise<R extends ExerciseRowBase = ExerciseRowBase> = R & DayVa
 
 export type ExerciseType = 'resistance' | 'stretch' | 'pilates' | 'yoga' | 'jumprope' | 'boxing' | 'barbell' | '';
 
-export type Exercise = {
-  id: number;
-  name: string;
+/** An exercise's instructions, in order; an empty step is not shown. Only the detail screens need them. */
+export type ExerciseSteps = {
   step1: string;
   step2: string;
   step3: string;
   step4: string;
+};
+
+export type Exercise = {
+  id: number;
+  name: string;
   /** Id of a demonstration video on the video service; empty when there is none. */
   video: string;
   workoutVideo: string | null;

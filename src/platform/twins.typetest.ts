@@ -6,12 +6,18 @@
 import type * as announceReadyPhone from '@/app/announceReady';
 import type * as announceReadyWeb from '@/app/announceReady.web';
 import type { AnnounceReady } from '@/app/announceReady.shared';
+import type * as safeAreaMetricsPhone from '@/app/safeAreaMetrics';
+import type * as safeAreaMetricsWeb from '@/app/safeAreaMetrics.web';
+import type { SafeAreaMetrics } from '@/app/safeAreaMetrics.shared';
 import type * as shownScreenPhone from '@/app/ShownScreen';
 import type * as shownScreenWeb from '@/app/ShownScreen.web';
 import type { ShownScreenLayouts } from '@/app/ShownScreen.shared';
 import type * as stackScreensPhone from '@/app/stackScreens';
 import type * as stackScreensWeb from '@/app/stackScreens.web';
 import type { StackScreens } from '@/app/stackScreens.shared';
+import type * as tabScreensPhone from '@/app/tabScreens';
+import type * as tabScreensWeb from '@/app/tabScreens.web';
+import type { TabScreens } from '@/app/tabScreens.shared';
 import type * as tabBarPhone from '@/app/TabBar';
 import type * as tabBarWeb from '@/app/TabBar.web';
 import type { TabBarParts } from '@/app/TabBar.shared';
@@ -27,6 +33,9 @@ import type { Linking } from '@/app/linking.shared';
 import type * as headingLevelPhone from '@/controls/headingLevel';
 import type * as headingLevelWeb from '@/controls/headingLevel.web';
 import type { HeadingLevel } from '@/controls/headingLevel.shared';
+import type * as ioniconsPhone from '@/controls/Ionicons';
+import type * as ioniconsWeb from '@/controls/Ionicons.web';
+import type { IoniconsTwin } from '@/controls/Ionicons.shared';
 import type * as picturePhone from '@/controls/Picture';
 import type * as pictureWeb from '@/controls/Picture.web';
 import type { PictureTwin } from '@/controls/Picture.shared';
@@ -91,10 +100,14 @@ type Provides<Contract, Module extends Contract> = Module;
 export type TwinsKeepTheirContracts = [
   Provides<AnnounceReady, typeof announceReadyPhone>,
   Provides<AnnounceReady, typeof announceReadyWeb>,
+  Provides<SafeAreaMetrics, typeof safeAreaMetricsPhone>,
+  Provides<SafeAreaMetrics, typeof safeAreaMetricsWeb>,
   Provides<ShownScreenLayouts, typeof shownScreenPhone>,
   Provides<ShownScreenLayouts, typeof shownScreenWeb>,
   Provides<StackScreens, typeof stackScreensPhone>,
   Provides<StackScreens, typeof stackScreensWeb>,
+  Provides<TabScreens, typeof tabScreensPhone>,
+  Provides<TabScreens, typeof tabScreensWeb>,
   Provides<TabBarParts, typeof tabBarPhone>,
   Provides<TabBarParts, typeof tabBarWeb>,
   Provides<Tracking, typeof trackingPhone>,
@@ -105,6 +118,8 @@ export type TwinsKeepTheirContracts = [
   Provides<Linking, typeof linkingWeb>,
   Provides<HeadingLevel, typeof headingLevelPhone>,
   Provides<HeadingLevel, typeof headingLevelWeb>,
+  Provides<IoniconsTwin, typeof ioniconsPhone>,
+  Provides<IoniconsTwin, typeof ioniconsWeb>,
   Provides<PictureTwin, typeof picturePhone>,
   Provides<PictureTwin, typeof pictureWeb>,
   Provides<SummaryRole, typeof summaryRolePhone>,

@@ -8,6 +8,7 @@ import { Button } from '@/controls/Button';
 import { footShade, PictureBand, type Shade } from '@/controls/PictureBand';
 import { getExerciseImage } from '@/utils/media';
 import { makeStyles, useTheme, withAlpha } from '@/theme/theme';
+import { exerciseStepsOf } from '@/data/catalog/exerciseSteps';
 import { instructionSteps, lookupExercise, videoIdOf, type ExerciseTables } from './exerciseDetail';
 import { YoutubeEmbed } from './YoutubeEmbed';
 import { HYPHENATE, useWholeText } from '@/controls/wholeText';
@@ -45,7 +46,7 @@ export function ExerciseDetail({ id, tables, onBackToWorkout }: Props) {
   const videoId = videoIdOf(exercise);
   const names = useCatalogText();
   const name = exercise ? names.exercise(exercise.id, 'name', exercise.name) : '';
-  const steps = instructionSteps(exercise).map((step) => ({
+  const steps = instructionSteps(exercise && exerciseStepsOf(exercise.id)).map((step) => ({
     ...step,
     text: names.exercise(exercise?.id, `step${step.number}` as const, step.text),
   }));

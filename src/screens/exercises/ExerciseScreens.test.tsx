@@ -6,6 +6,7 @@ import ChallengeExerciseScreen from './ChallengeExerciseScreen';
 import ExerciseTrainingScreen from './ExerciseTrainingScreen';
 import ExercisesScreen from './ExercisesScreen';
 import { catalog } from './fixtures';
+import { exerciseStepsOf } from '@/data/catalog/exerciseSteps';
 import { catalogWith } from '@/screens/challenges/fixtures';
 
 // The web view's native half does not exist under Jest; its JavaScript half
@@ -43,11 +44,11 @@ function nativeFrame() {
   return screen.UNSAFE_getByType('RNCWebView' as never);
 }
 
-it('shows the name over the picture and the steps under their own numbers', () => {
+it('shows the name over the picture and the exercise steps under their own numbers', () => {
   open('Exercise', 9);
   expect(screen.getByTestId('exercise.name')).toHaveTextContent('Reverse Lunge');
-  expect(shownSteps()).toEqual(['1', '3', '4']);
-  expect(screen.getByTestId('exercise.step.3')).toHaveTextContent('3Step back.');
+  expect(shownSteps()).toEqual(['1', '2', '3', '4']);
+  expect(screen.getByTestId('exercise.step.3')).toHaveTextContent(`3${exerciseStepsOf(9)?.step3}`);
   expect(pictureFile()).toBe('e9.webp');
 });
 
@@ -98,7 +99,7 @@ describe('video mode', () => {
 
     fireEvent.press(screen.getByTestId('exercise.video-button'));
     expect(screen.queryByTestId('exercise.video')).toBeNull();
-    expect(shownSteps()).toEqual(['1', '2', '3']);
+    expect(shownSteps()).toEqual(['1', '2', '3', '4']);
   });
 
   it.each([

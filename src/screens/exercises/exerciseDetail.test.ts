@@ -1,7 +1,7 @@
 import { byShownName, libraryExercises } from '@/domain/libraryOrder';
 import { instructionSteps, lookupExercise, videoIdOf } from './exerciseDetail';
 import { embedAddress, isEmbedAddress } from './embedAddress';
-import { catalog, curl, exercise, lunge, plankChallenge, plankLibrary, squat, wodOnly } from './fixtures';
+import { catalog, curl, exercise, plankChallenge, plankLibrary, squat, wodOnly } from './fixtures';
 
 describe('lookupExercise', () => {
   it.each([
@@ -25,17 +25,17 @@ describe('lookupExercise', () => {
 
 describe('instructionSteps', () => {
   it('keeps the number of each step field and skips the empty ones', () => {
-    expect(instructionSteps(lunge)).toEqual([
-      { number: 1, text: 'Reverse Lunge: get into position.' },
+    expect(instructionSteps({ step1: 'Kneel down.', step2: '', step3: 'Step back.', step4: 'Switch legs.' })).toEqual([
+      { number: 1, text: 'Kneel down.' },
       { number: 3, text: 'Step back.' },
       { number: 4, text: 'Switch legs.' },
     ]);
   });
 
   it.each([
-    ['no record', undefined, []],
-    ['only blanks', exercise({ id: 1, name: 'x', step1: '', step2: '  ', step3: '', step4: '' }), []],
-    ['only the last step', exercise({ id: 1, name: 'x', step1: '', step2: '', step3: '', step4: 'Breathe.' }), [4]],
+    ['no steps', undefined, []],
+    ['only blanks', { step1: '', step2: '  ', step3: '', step4: '' }, []],
+    ['only the last step', { step1: '', step2: '', step3: '', step4: 'Breathe.' }, [4]],
   ])('%s', (_, record, numbers) => {
     expect(instructionSteps(record).map((step) => step.number)).toEqual(numbers);
   });

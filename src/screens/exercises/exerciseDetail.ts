@@ -1,5 +1,5 @@
 // Which exercise record a detail screen shows, and what of it is shown.
-import type { Catalog, Exercise } from '@/data/types';
+import type { Catalog, Exercise, ExerciseSteps } from '@/data/types';
 import { findExercise } from '@/data/indexes';
 
 /** The library screen's route and the workout screen's search the library first; a challenge's searches its own table. */
@@ -24,11 +24,11 @@ export type InstructionStep = { number: 1 | 2 | 3 | 4; text: string };
 const STEP_FIELDS = ['step1', 'step2', 'step3', 'step4'] as const;
 
 /** The non-empty steps in field order, each keeping the number of its field. */
-export function instructionSteps(exercise: Exercise | undefined): InstructionStep[] {
+export function instructionSteps(exercise: ExerciseSteps | undefined): InstructionStep[] {
   if (!exercise) return [];
   const steps: InstructionStep[] = [];
   STEP_FIELDS.forEach((field, index) => {
-    const text = exercise[field];
+    const text: unknown = exercise[field];
     if (typeof text === 'string' && text.trim() !== '')
       steps.push({ number: (index + 1) as InstructionStep['number'], text });
   });

@@ -4,10 +4,6 @@ import { catalogWith } from '@/screens/challenges/fixtures';
 
 export function exercise(fields: Partial<Exercise> & Pick<Exercise, 'id' | 'name'>): Exercise {
   return {
-    step1: `${fields.name}: get into position.`,
-    step2: 'Move slowly.',
-    step3: 'Return to the start.',
-    step4: '',
     video: 'dQw4w9WgXcQ',
     workoutVideo: null,
     type: 'resistance',
@@ -18,13 +14,12 @@ export function exercise(fields: Partial<Exercise> & Pick<Exercise, 'id' | 'name
 }
 
 export const squat = exercise({ id: 3, name: 'Squat', video: 'aclHkVaku9U' });
-export const lunge = exercise({ id: 9, name: 'Reverse Lunge', step2: '', step3: 'Step back.', step4: 'Switch legs.' });
+export const lunge = exercise({ id: 9, name: 'Reverse Lunge' });
 export const curl = exercise({ id: 12, name: 'Barbell Curl', type: 'barbell' });
 export const plankLibrary = exercise({ id: 52, name: 'Plank', video: '' });
 export const plankChallenge = exercise({
   id: 52,
   name: 'Plank Hold',
-  step1: 'Hold a straight line.',
   video: 'pSHjTRCQxIw',
 });
 export const wodOnly = exercise({ id: 84, name: 'Jump Rope', type: 'jumprope', video: '1BZM2Vre5oc' });

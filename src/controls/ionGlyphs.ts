@@ -1,9 +1,11 @@
-// The Ionicons the app draws, from the icon font bundled with @expo/vector-icons.
-// Listing only these keeps the full glyph table (over a thousand names) out of
-// the bundle; a name not listed here fails the type check.
-import createIconSet from '@expo/vector-icons/createIconSet';
+// The Ionicons the app draws, by name, with their code points in the icon font
+// bundled with @expo/vector-icons. Listing only these keeps the full glyph
+// table (over a thousand names) out of the bundle; a name not listed here
+// fails the type check.
 
-const glyphs = {
+import type { ColorValue, StyleProp, TextProps, TextStyle } from 'react-native';
+
+export const glyphs = {
   add: 0xf103,
   'arrow-forward-circle': 0xf134,
   barbell: 0xf172,
@@ -65,9 +67,18 @@ const glyphs = {
   'walk-outline': 0xf623,
 } as const;
 
-const font = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
+export type IconName = keyof typeof glyphs;
+
+/** What an icon takes: its name, size and colour, and any text property. */
+export type IconProps = Omit<TextProps, 'children'> & {
+  name: IconName;
+  size?: number;
+  color?: ColorValue;
+  style?: StyleProp<TextStyle>;
+};
+
+/** The icon font file, as the bundler hands it out. */
+export const ioniconsFont = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
 
 /** Same family name as the library's own set, so the font is loaded once either way. */
-const Ionicons = createIconSet(glyphs, 'ionicons', font);
-
-export default Ionicons;
+export const IONICONS_FAMILY = 'ionicons';

@@ -1,0 +1,2 @@
+// The tab screens off the dashboard's first draw: on phones, part of the one bundle.
+export * from './tabScreensChunk';
