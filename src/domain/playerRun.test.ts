@@ -17,10 +17,6 @@ const wodRow = (id: number, name: string, reps: number, time: number): WodExerci
 const libraryExercise = (id: number, name: string, both = 0): Exercise => ({
   id,
   name,
-  step1: '',
-  step2: '',
-  step3: '',
-  step4: '',
   video: '',
   workoutVideo: null,
   type: '',
