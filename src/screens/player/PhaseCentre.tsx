@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { makeStyles } from '@/theme/theme';
 import { CountdownRing } from './CountdownRing';
@@ -18,11 +18,14 @@ export function PhaseCentre({
   state,
   layout,
   caption,
+  onWordsLayout,
 }: {
   state: RunState;
   layout: PlayerLayout;
   /** What the coach is saying, readable with the sound off; null between sentences. */
   caption: string | null;
+  /** Told the height of the words over the ring, which may wrap onto more lines. */
+  onWordsLayout?: (event: LayoutChangeEvent) => void;
 }) {
   const styles = useStyles();
   const { t } = useTranslation();
@@ -35,39 +38,41 @@ export function PhaseCentre({
 
   return (
     <View style={[styles.centre, { paddingVertical: layout.centrePadding, gap: layout.centreGap }]}>
-      {/* Always in place, so screen readers hear each change; shown as the title in get-ready and rest only. */}
-      <Text
-        style={showsTitle ? [styles.title, layout.title] : styles.hidden}
-        maxFontSizeMultiplier={MAX_FONT_SCALE}
-        accessibilityRole="header"
-        accessibilityLiveRegion={phaseLiveRegion}
-        testID="player.phase"
-      >
-        {t(phaseKey(state))}
-      </Text>
-      {/* Its line is kept while the coach is quiet, so nothing below it jumps. Screen readers hear
+      <View style={[styles.words, { gap: layout.centreGap }]} onLayout={onWordsLayout}>
+        {/* Always in place, so screen readers hear each change; shown as the title in get-ready and rest only. */}
+        <Text
+          style={showsTitle ? [styles.title, layout.title] : styles.hidden}
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
+          accessibilityRole="header"
+          accessibilityLiveRegion={phaseLiveRegion}
+          testID="player.phase"
+        >
+          {t(phaseKey(state))}
+        </Text>
+        {/* Its line is kept while the coach is quiet, so nothing below it jumps. Screen readers hear
           the phase from the announcer already, so they skip it. */}
-      <Text
-        style={styles.caption}
-        numberOfLines={1}
-        maxFontSizeMultiplier={MAX_FONT_SCALE}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-        testID="player.caption"
-      >
-        {caption ?? ' '}
-      </Text>
-      {counter ? (
-        <Text style={[styles.set, layout.set]} maxFontSizeMultiplier={MAX_FONT_SCALE} testID="player.set">
-          {t('workout.current-set', counter)}
+        <Text
+          style={styles.caption}
+          numberOfLines={1}
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+          testID="player.caption"
+        >
+          {caption ?? ' '}
         </Text>
-      ) : null}
-      {side ? (
-        <Text style={[styles.side, layout.side]} maxFontSizeMultiplier={MAX_FONT_SCALE} testID="player.side">
-          {t(side)}
-        </Text>
-      ) : null}
+        {counter ? (
+          <Text style={[styles.set, layout.set]} maxFontSizeMultiplier={MAX_FONT_SCALE} testID="player.set">
+            {t('workout.current-set', counter)}
+          </Text>
+        ) : null}
+        {side ? (
+          <Text style={[styles.side, layout.side]} maxFontSizeMultiplier={MAX_FONT_SCALE} testID="player.side">
+            {t(side)}
+          </Text>
+        ) : null}
+      </View>
       {state.countdown ? (
         <CountdownRing
           key={ringKey(state)}
@@ -121,6 +126,7 @@ function RepsColumn({ reps, type, side, testID }: { reps: number; type: ColumnTy
 
 const useStyles = makeStyles((t) => ({
   centre: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: SIDE_PADDING },
+  words: { alignSelf: 'stretch', alignItems: 'center' },
   // Out of sight but not out of the accessibility tree.
   hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   title: { fontFamily: t.fonts.heavy, color: t.colors.text, textAlign: 'center' },

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import Ionicons from '@/controls/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { makeStyles, useTheme } from '@/theme/theme';
@@ -17,15 +17,20 @@ type Props = {
   padding: number;
   /** The row is narrow: the rest's Skip drops its icon to leave its label room beside "+15 s". */
   narrow: boolean;
+  /** Told the row's height, which grows when a long label wraps. */
+  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
 /** The control row of the phase shown; every control is at least 72 points each way. */
-export function PlayerControls({ state, onPress, padding, narrow }: Props) {
+export function PlayerControls({ state, onPress, padding, narrow, onLayout }: Props) {
   const styles = useStyles();
   const { t } = useTranslation();
   const disabled = state.finished;
   return (
-    <View style={[styles.row, { paddingVertical: padding }, state.phase === 'rest' && styles.restRow]}>
+    <View
+      style={[styles.row, { paddingVertical: padding }, state.phase === 'rest' && styles.restRow]}
+      onLayout={onLayout}
+    >
       {controlsOf(state).map((control) => {
         switch (control) {
           case 'previous':

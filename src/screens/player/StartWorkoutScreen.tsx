@@ -1,6 +1,6 @@
 import { log } from '@/app/log';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,7 +24,7 @@ import { RoundLabel } from './RoundLabel';
 import { restLengths } from '@/domain/playerRun';
 import { useRunOnce } from '@/store/useRunOnce';
 import { currentExercise, makePlan, toPlayerExercises, type PlayerExercise, type RunState } from './playerMachine';
-import { MAX_FONT_SCALE, playerLayout } from './playerLayout';
+import { MAX_FONT_SCALE, playerLayout, type Measured } from './playerLayout';
 import {
   backgroundOf,
   counterText,
@@ -158,13 +158,28 @@ type RunProps = {
   caption: string | null;
 };
 
+/** The measured heights of the parts whose texts may wrap, and a handler for each part's layout. */
+function useMeasured() {
+  const [measured, setMeasured] = useState<Measured>({});
+  const handlers = useRef<Record<keyof Measured, (event: LayoutChangeEvent) => void> | null>(null);
+  if (handlers.current === null) {
+    const on = (part: keyof Measured) => (event: LayoutChangeEvent) => {
+      const height = Math.ceil(event.nativeEvent.layout.height);
+      setMeasured((before) => (before[part] === height ? before : { ...before, [part]: height }));
+    };
+    handlers.current = { bar: on('bar'), words: on('words'), controls: on('controls') };
+  }
+  return [measured, handlers.current] as const;
+}
+
 function Run({ state, onPress, onInfo, caption }: RunProps) {
   const styles = useStyles();
   const { colors } = useTheme();
   const t = useTranslate();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
-  const layout = playerLayout({ ...window, ...insets });
+  const [measured, onLayout] = useMeasured();
+  const layout = playerLayout({ ...window, ...insets }, measured);
   const exercise = currentExercise(state);
   const name = useCatalogText().exercise(exercise.exerciseId, 'name', exercise.name);
   // Next, Skip and Done leave the screen when pressed; the focus then goes to the exercise's name.
@@ -174,18 +189,24 @@ function Run({ state, onPress, onInfo, caption }: RunProps) {
   const counter = counterText(state);
 
   // Everything fits the window, nothing scrolls: the layout sizes the picture and the ring to
-  // leave room for the rest, and the picture gives up a little more if a long name wraps.
+  // leave room for the rest as drawn, a long name that wraps included. Only where even the
+  // smallest picture and ring leave no room does the body scroll, above the progress strip.
   return (
     <View style={[styles.screen, { backgroundColor: backgroundOf(state, colors) }]} testID="player.screen">
       <View style={[styles.statusStrip, { height: insets.top }]} />
-      <View
-        style={[
-          styles.body,
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={[
+          styles.bodyContent,
           layout.sideBySide && styles.sideBySide,
           { paddingLeft: insets.left, paddingRight: insets.right },
         ]}
+        scrollEnabled={layout.scrolls}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        testID="player.scroll"
       >
-        <View style={[styles.exercise, layout.sideBySide && { width: layout.mediaWidth }]}>
+        <View style={layout.sideBySide && { width: layout.mediaWidth }}>
           <ExerciseMedia
             exercise={exercise}
             mirrored={isMirrored(state)}
@@ -193,7 +214,7 @@ function Run({ state, onPress, onInfo, caption }: RunProps) {
             onInfo={onInfo}
             height={layout.mediaHeight}
           />
-          <View style={[styles.bar, { paddingVertical: layout.barPadding }]}>
+          <View style={[styles.bar, { paddingVertical: layout.barPadding }]} onLayout={onLayout.bar}>
             <Text
               ref={nameRef}
               style={[styles.name, layout.name]}
@@ -217,16 +238,17 @@ function Run({ state, onPress, onInfo, caption }: RunProps) {
         </View>
         <View style={layout.sideBySide ? styles.mainBeside : styles.mainBelow}>
           <View style={styles.centre} testID="player.centre">
-            <PhaseCentre state={state} layout={layout} caption={caption} />
+            <PhaseCentre state={state} layout={layout} caption={caption} onWordsLayout={onLayout.words} />
           </View>
           <PlayerControls
             state={state}
             onPress={onPress}
             padding={layout.controlsPadding}
             narrow={layout.narrowControls}
+            onLayout={onLayout.controls}
           />
         </View>
-      </View>
+      </ScrollView>
       <View style={{ paddingBottom: insets.bottom }}>
         <ProgressStrip
           count={count}
@@ -263,16 +285,15 @@ const useStyles = makeStyles((t) => ({
   // Under the status bar, in the phase's own background.
   statusStrip: {},
   body: { flex: 1, minHeight: 0 },
+  bodyContent: { flexGrow: 1 },
   sideBySide: { flexDirection: 'row' },
-  // Gives up height only through the picture (the bar's texts keep theirs).
-  exercise: { flexShrink: 1, minHeight: 0 },
   bar: { backgroundColor: t.colors.scrim, paddingHorizontal: t.space.lg },
   name: { color: t.colors.onPicture, fontFamily: t.fonts.heavy },
   line: { color: t.colors.onPicture, fontFamily: t.fonts.regular, marginTop: t.space.xxs },
-  // Below the picture the centre and the controls keep their height, so a name that wraps takes
-  // its line from the picture; beside it they share the window's width with it.
+  // Below the picture the centre takes what the layout left for the ring; beside it, the centre
+  // and the controls share the window's width with the picture.
   mainBelow: { flexGrow: 1, flexShrink: 0 },
-  mainBeside: { flex: 1, minHeight: 0 },
+  mainBeside: { flex: 1 },
   centre: { flexGrow: 1, flexShrink: 0, justifyContent: 'center' },
   emptyBand: { paddingBottom: t.space.lg },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: t.space.xl },
