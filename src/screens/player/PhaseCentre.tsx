@@ -134,7 +134,6 @@ const useStyles = makeStyles((t) => ({
   caption: {
     alignSelf: 'stretch',
     fontFamily: t.fonts.regular,
-    fontSize: t.type.small,
     color: t.colors.text,
     textAlign: 'center',
   },

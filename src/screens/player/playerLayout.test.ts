@@ -19,16 +19,23 @@ const scaleOf = (w: PlayerWindow) => Math.min(MAX_FONT_SCALE, Math.max(1, w.font
 /** `lines` lines of `t` as drawn at the window's text size. */
 const drawn = (t: Type, w: PlayerWindow, lines = 1) => lines * Math.ceil(t.lineHeight * scaleOf(w));
 
-/** The words over the ring, as drawn: the set counter over the side, each on `lines` lines. */
+/** The words over the ring, as drawn: the coach's line, the set counter and the side, the last two on `lines` lines. */
 const wordsHeight = (l: PlayerLayout, w: PlayerWindow, lines = 1) =>
-  drawn(l.set, w, lines) + l.centreGap + drawn(l.side, w, lines);
+  drawn(l.caption, w) + l.centreGap + drawn(l.set, w, lines) + l.centreGap + drawn(l.side, w, lines);
 
 /** The tallest of the centre's shapes: the words over the ring, or a counted set's number, unit and side. */
 function centreHeight(l: PlayerLayout, w: PlayerWindow, m: Measured): number {
   const words = Math.max(m.words ?? 0, wordsHeight(l, w));
   const countdown = words + l.centreGap + l.ringSize;
+  // A counted set: the coach's line and the counter over the number, its unit and its side.
   const counted =
-    drawn(l.set, w) + l.centreGap + l.reps.lineHeight + drawn(l.repsLabel, w) + drawn(l.side, w) - l.centreGap;
+    drawn(l.caption, w) +
+    l.centreGap +
+    drawn(l.set, w) +
+    l.centreGap +
+    l.reps.lineHeight +
+    drawn(l.repsLabel, w) +
+    drawn(l.side, w);
   return 2 * l.centrePadding + Math.max(countdown, counted);
 }
 

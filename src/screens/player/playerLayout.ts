@@ -65,12 +65,16 @@ export type PlayerLayout = {
   /** The rest's two controls share a narrow row: Skip drops its icon. */
   narrowControls: boolean;
   counter: Type;
+  /** The coach's line over the set counter. */
+  caption: Type;
 };
 
 /** The player's words grow with the user's text size up to this factor; the numbers in the ring do not. */
 export const MAX_FONT_SCALE = 2;
 /** Below this height (points, insets taken off) the type and the paddings are a size smaller. */
 const COMPACT_BELOW = 700;
+/** Below this height the centre's and the controls' paddings are the least. */
+const SHORT_BELOW = 360;
 /** The ring's usual size, the one a roomy window starts from. */
 const RING_SIZE = 160;
 export const RING_MIN = 112;
@@ -120,22 +124,30 @@ export function playerLayout(window: PlayerWindow, measured: Measured = {}): Pla
   const side = type(compact ? 18 : 20);
   const repsLabel = type(compact ? 20 : 22, 1.25);
   const counter = type(compact ? 18 : 20, 1.2);
+  const caption = type(14, 1.35);
+  // A phone on its side has the least height of all: the centre and the controls sit closer there.
+  const short = height < SHORT_BELOW;
   const barPadding = compact ? 8 : 12;
-  const centrePadding = compact ? 8 : 12;
-  const centreGap = compact ? 4 : 8;
-  const controlsPadding = compact ? 8 : 12;
+  const centrePadding = short ? 4 : compact ? 8 : 12;
+  const centreGap = short ? 2 : compact ? 4 : 8;
+  const controlsPadding = short ? 4 : compact ? 8 : 12;
 
   // What is drawn counts where it is taller than one line of each text.
-  const bar = Math.max(2 * barPadding + grown(name) + 2 + grown(line), measured.bar ?? 0);
-  const words = Math.max(grown(set) + centreGap + grown(side), measured.words ?? 0);
-  const controls = Math.max(CONTROL_SIZE + 2 * controlsPadding, measured.controls ?? 0);
+  const oneLineBar = 2 * barPadding + grown(name) + 2 + grown(line);
+  const oneLineControls = CONTROL_SIZE + 2 * controlsPadding;
+  const bar = Math.max(oneLineBar, measured.bar ?? 0);
+  // The tallest words over a ring: the coach's line, "Set 2 of 3" and "left side". A counted set
+  // shows its side under its number instead, in the same room.
+  const oneLineWords = grown(caption) + centreGap + grown(set) + centreGap + grown(side);
+  const words = Math.max(oneLineWords, measured.words ?? 0);
+  const controls = Math.max(oneLineControls, measured.controls ?? 0);
   const strip = grown(counter) + COUNTER_GAP + STRIP_HEIGHT;
   const aroundRing = 2 * centrePadding + words + centreGap;
 
   // Stacked, picture and ring share what the bar, the controls and the strip leave. A window too
   // wide and short for both, a phone on its side, puts the picture beside the countdown instead.
   // The choice follows the window alone, so that a bar measured in one arrangement cannot flip it.
-  const expectedRoom = height - (2 * barPadding + grown(name) + 2 + grown(line)) - controls - strip - aroundRing;
+  const expectedRoom = height - oneLineBar - oneLineControls - strip - (2 * centrePadding + oneLineWords + centreGap);
   const stackedMedia = Math.min((width * 9) / 16, window.height * MEDIA_HEIGHT_SHARE);
   const sideBySide = width > height && expectedRoom < stackedMedia + RING_MIN;
   const mediaWidth = sideBySide ? Math.floor(width / 2) : width;
@@ -205,6 +217,7 @@ export function playerLayout(window: PlayerWindow, measured: Measured = {}): Pla
     controlsPadding,
     narrowControls: mainWidth < NARROW_CONTROLS_BELOW,
     counter,
+    caption,
   };
 }
 
