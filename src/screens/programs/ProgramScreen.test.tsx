@@ -170,8 +170,9 @@ describe('ProgramScreen', () => {
     expect(layout()).not.toEqual(expect.objectContaining({ flexDirection: 'row' }));
     act(() => Dimensions.set({ window: wide, screen: wide }));
     expect(layout()).toEqual(expect.objectContaining({ flexDirection: 'row' }));
-    expect(screen.getByTestId('program.header.picture')).toHaveStyle({ width: '50%' });
-    expect(within(screen.getByTestId('program.header.panel')).getByText('Fixture Program')).toBeTruthy();
+    // The picture whole in its own shape, beside the name, and at most 45 % of the window high.
+    expect(screen.getByTestId('program.header.picture')).toHaveStyle({ width: 350, height: 175 });
+    expect(within(screen.getByTestId('program.header.texts')).getByText('Fixture Program')).toBeTruthy();
     act(() => Dimensions.set({ window: tall, screen: tall }));
     expect(layout()).not.toEqual(expect.objectContaining({ flexDirection: 'row' }));
   });
