@@ -61,7 +61,8 @@ export function faults(page: Page, options: Options = {}): Promise<string[]> {
       // A text whose words do not fit its box is cut; the coach's line is one line by design.
       for (const text of root.querySelectorAll<HTMLElement>('[dir="auto"]')) {
         const id = text.closest<HTMLElement>('[data-testid]')?.dataset.testid ?? 'a text';
-        if (id === 'player.caption' || text.getBoundingClientRect().width === 0) continue;
+        // (a text kept for screen readers only is a pixel wide, out of sight)
+        if (id === 'player.caption' || text.getBoundingClientRect().width <= 1) continue;
         if (text.scrollWidth > text.clientWidth + 1) found.push(`${id} is cut: "${text.textContent}"`);
       }
 

@@ -24,8 +24,10 @@ function typeSizes(page: Page) {
     let words = 0;
     let seconds = 0;
     for (const text of root.querySelectorAll<HTMLElement>('[dir="auto"]')) {
-      if (text.getBoundingClientRect().width === 0) continue;
-      const size = parseFloat(getComputedStyle(text).fontSize);
+      const style = getComputedStyle(text);
+      // Out of sight, or an icon's glyph rather than a word.
+      if (text.getBoundingClientRect().width <= 1 || /ionicons/i.test(style.fontFamily)) continue;
+      const size = parseFloat(style.fontSize);
       const id = text.closest<HTMLElement>('[data-testid]')?.dataset.testid ?? '';
       if (/^player\.(countdown\.seconds|reps(\.left|\.right)?\.count)$/.test(id)) seconds = Math.max(seconds, size);
       else words = Math.max(words, size);
