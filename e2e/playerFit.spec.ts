@@ -65,6 +65,8 @@ for (const locale of ['en-US', 'de-DE']) {
       await page.getByTestId('player.exercise.name').evaluate((name) => {
         name.textContent = 'Seitlicher Ausfallschritt mit Widerstandsband und Kniehub';
       });
+      // A frame or two for the screen to measure the name and lay out again.
+      await page.clock.runFor(100);
       await expect.poll(() => faults(page), { message: 'a three-line name' }).toEqual([]);
       expect((await page.getByTestId('player.media').boundingBox())!.height).toBeLessThan(picture.height);
 

@@ -69,6 +69,8 @@ for (const { width, height, zoom } of ZOOMED) {
       await page.getByTestId('player.exercise.name').evaluate((name, long) => {
         name.textContent = long;
       }, LONG_NAME);
+      // A frame or two for the screen to measure the name and lay out again.
+      await page.clock.runFor(100);
       await expectWhole(page, 'with a three-line name');
       await page.screenshot({ path: `/tmp/layout-shots/zoom-${width}x${height}-${zoom}-reps.png` });
 

@@ -84,9 +84,21 @@ export function PhaseCentre({
           testID="player.countdown"
         />
       ) : exercise.bothSides ? (
-        <View style={styles.columns}>
-          <RepsColumn reps={exercise.reps} type={column} side={t('workout.left-side')} testID="player.reps.left" />
-          <RepsColumn reps={exercise.reps} type={column} side={t('workout.right-side')} testID="player.reps.right" />
+        <View style={layout.repsStacked ? styles.stackedColumns : styles.columns}>
+          <RepsColumn
+            reps={exercise.reps}
+            type={column}
+            side={t('workout.left-side')}
+            shared={!layout.repsStacked}
+            testID="player.reps.left"
+          />
+          <RepsColumn
+            reps={exercise.reps}
+            type={column}
+            side={t('workout.right-side')}
+            shared={!layout.repsStacked}
+            testID="player.reps.right"
+          />
         </View>
       ) : (
         <RepsColumn reps={exercise.reps} type={column} testID="player.reps" />
@@ -97,18 +109,22 @@ export function PhaseCentre({
 
 type ColumnType = { reps: Type; label: Type; side: Type };
 
-function RepsColumn({ reps, type, side, testID }: { reps: number; type: ColumnType; side?: string; testID: string }) {
+type ColumnProps = {
+  reps: number;
+  type: ColumnType;
+  side?: string;
+  /** Shares the row with the other side's column. */
+  shared?: boolean;
+  testID: string;
+};
+
+function RepsColumn({ reps, type, side, shared = false, testID }: ColumnProps) {
   const styles = useStyles();
   const { t } = useTranslation();
   const unit = t('workout.reps', { count: reps });
   const label = side ? `${reps} ${unit}, ${side}` : `${reps} ${unit}`;
   return (
-    <View
-      style={[styles.column, side !== undefined && styles.sideColumn]}
-      accessible
-      accessibilityLabel={label}
-      testID={testID}
-    >
+    <View style={[styles.column, shared && styles.sideColumn]} accessible accessibilityLabel={label} testID={testID}>
       <Text style={[styles.reps, type.reps]} numberOfLines={1} maxFontSizeMultiplier={1} testID={`${testID}.count`}>
         {reps}
       </Text>
@@ -145,6 +161,7 @@ const useStyles = makeStyles((t) => ({
     textTransform: 'uppercase',
   },
   columns: { flexDirection: 'row', justifyContent: 'center', gap: REPS_COLUMN_GAP, alignSelf: 'stretch' },
+  stackedColumns: { alignItems: 'center', gap: t.space.md, alignSelf: 'stretch' },
   column: { alignItems: 'center' },
   // Two columns share the width evenly, so each side's label has half of it.
   sideColumn: { flex: 1, flexBasis: 0, maxWidth: 200 },

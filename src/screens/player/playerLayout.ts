@@ -64,6 +64,8 @@ export type PlayerLayout = {
   controlsPadding: number;
   /** The rest's two controls share a narrow row: Skip drops its icon. */
   narrowControls: boolean;
+  /** The two sides of a counted set are too narrow side by side ("RECHTS" would not fit): one is under the other. */
+  repsStacked: boolean;
   counter: Type;
   /** The coach's line over the set counter. */
   caption: Type;
@@ -100,6 +102,8 @@ const DIGIT_WIDTH = 0.64;
 /** Room between the two columns of a both-sided counted set. */
 export const REPS_COLUMN_GAP = 24;
 export const SIDE_PADDING = 16;
+/** The narrowest a counted side's column may be, its side's name included. */
+const REPS_COLUMN_MIN = 80;
 
 function type(fontSize: number, leading = 1.3): Type {
   return { fontSize, lineHeight: Math.ceil(fontSize * leading) };
@@ -157,6 +161,10 @@ export function playerLayout(window: PlayerWindow, measured: Measured = {}): Pla
   const ringMax = Math.max(RING_MIN, Math.min(RING_MAX, mainWidth - 2 * SIDE_PADDING));
   const ringLeast = clamp(Math.ceil((title.fontSize * scale * DIGITS_OVER_WORDS) / DIGITS_SHARE), RING_MIN, ringMax);
 
+  // The two columns of a both-sided counted set one under the other take more height than the
+  // ring: such a narrow window scrolls.
+  const repsStacked = (mainWidth - 2 * SIDE_PADDING - REPS_COLUMN_GAP) / 2 < REPS_COLUMN_MIN;
+
   let mediaHeight: number;
   let ringSize: number;
   let scrolls: boolean;
@@ -164,12 +172,12 @@ export function playerLayout(window: PlayerWindow, measured: Measured = {}): Pla
     // The left column holds the picture over its bar; the right one the centre over the controls.
     const left = height - strip - bar;
     const right = height - strip - controls - aroundRing;
-    scrolls = left < MEDIA_MIN || right < ringLeast;
+    scrolls = repsStacked || left < MEDIA_MIN || right < ringLeast;
     mediaHeight = clamp(left, MEDIA_MIN, idealMedia);
     ringSize = clamp(right, ringLeast, ringMax);
   } else {
     const room = height - bar - controls - strip - aroundRing;
-    scrolls = room < MEDIA_MIN + ringLeast;
+    scrolls = repsStacked || room < MEDIA_MIN + ringLeast;
     if (scrolls) {
       // Each part at its own size, one under the other: a small picture and the smallest ring.
       mediaHeight = Math.min(idealMedia, Math.max(MEDIA_MIN, height * 0.25));
@@ -216,6 +224,7 @@ export function playerLayout(window: PlayerWindow, measured: Measured = {}): Pla
     centreGap,
     controlsPadding,
     narrowControls: mainWidth < NARROW_CONTROLS_BELOW,
+    repsStacked,
     counter,
     caption,
   };
@@ -229,7 +238,7 @@ export function playerLayout(window: PlayerWindow, measured: Measured = {}): Pla
 export function repsType(layout: PlayerLayout, reps: number, bothSides: boolean): Type {
   const digits = String(Math.max(0, Math.round(reps))).length;
   const content = layout.mainWidth - 2 * SIDE_PADDING;
-  const column = bothSides ? (content - REPS_COLUMN_GAP) / 2 : content;
+  const column = bothSides && !layout.repsStacked ? (content - REPS_COLUMN_GAP) / 2 : content;
   const fontSize = Math.max(24, Math.min(layout.reps.fontSize, Math.floor(column / (digits * DIGIT_WIDTH))));
   return { fontSize, lineHeight: Math.ceil(fontSize * 1.1) };
 }
