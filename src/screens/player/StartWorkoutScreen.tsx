@@ -158,6 +158,11 @@ type RunProps = {
   caption: string | null;
 };
 
+/** Letters in the longest word of `texts`. */
+function longestWord(texts: readonly string[]): number {
+  return Math.max(0, ...texts.flatMap((text) => text.split(/\s+/)).map((word) => word.length));
+}
+
 /** The measured heights of the parts whose texts may wrap, and a handler for each part's layout. */
 function useMeasured() {
   const [measured, setMeasured] = useState<Measured>({});
@@ -179,7 +184,8 @@ function Run({ state, onPress, onInfo, caption }: RunProps) {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const [measured, onLayout] = useMeasured();
-  const layout = playerLayout({ ...window, ...insets }, measured);
+  const sideWord = longestWord([t('workout.left-side'), t('workout.right-side')]);
+  const layout = playerLayout({ ...window, ...insets, sideWord }, measured);
   const exercise = currentExercise(state);
   const name = useCatalogText().exercise(exercise.exerciseId, 'name', exercise.name);
   // Next, Skip and Done leave the screen when pressed; the focus then goes to the exercise's name.

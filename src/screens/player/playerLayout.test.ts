@@ -195,18 +195,23 @@ describe('a long name at a large text size', () => {
   });
 
   it.each([
-    [160, 284, true],
-    [195, 422, false],
-    [320, 568, false],
-  ])('in a %i by %i window puts the two sides of a counted set one under the other: %s', (width, height, stacked) => {
-    const layout = playerLayout({ width, height });
-    expect(layout.repsStacked).toBe(stacked);
-    // Stacked, they are taller than the ring, so the screen scrolls; side by side, each number fits its half.
-    if (stacked) expect(layout.scrolls).toBe(true);
-    const content = layout.mainWidth - 2 * SIDE_PADDING;
-    const column = stacked ? content : (content - REPS_COLUMN_GAP) / 2;
-    expect(repsType(layout, 25, true).fontSize * 0.64 * 2).toBeLessThanOrEqual(column);
-  });
+    // window, letters in the longest side's word ("links", "izquierda"), one under the other
+    [160, 284, 5, true],
+    [195, 422, 5, false],
+    [260, 563, 9, true],
+    [320, 568, 9, false],
+  ])(
+    'in a %i by %i window with %i-letter sides puts the sides of a counted set one under the other: %s',
+    (width, height, sideWord, stacked) => {
+      const layout = playerLayout({ width, height, sideWord });
+      expect(layout.repsStacked).toBe(stacked);
+      // Stacked, they are taller than the ring, so the screen scrolls; side by side, each number fits its half.
+      if (stacked) expect(layout.scrolls).toBe(true);
+      const content = layout.mainWidth - 2 * SIDE_PADDING;
+      const column = stacked ? content : (content - REPS_COLUMN_GAP) / 2;
+      expect(repsType(layout, 25, true).fontSize * 0.64 * 2).toBeLessThanOrEqual(column);
+    },
+  );
 
   it('keeps the arrangement a measured bar was drawn in', () => {
     const w = { width: 844, height: 390 };

@@ -18,6 +18,8 @@ export type PlayerWindow = {
   right?: number;
   /** The user's text size; the player's words grow with it up to `MAX_FONT_SCALE`. */
   fontScale?: number;
+  /** Letters in the longest word of the two sides' names ("izquierda"): a counted side's column must hold it. */
+  sideWord?: number;
 };
 
 /** Heights of the parts whose texts may wrap, as drawn; until drawn, the layout expects one line each. */
@@ -102,8 +104,8 @@ const DIGIT_WIDTH = 0.64;
 /** Room between the two columns of a both-sided counted set. */
 export const REPS_COLUMN_GAP = 24;
 export const SIDE_PADDING = 16;
-/** The narrowest a counted side's column may be, its side's name included. */
-const REPS_COLUMN_MIN = 80;
+/** Width of one capital of the black face, as a share of the type size. */
+const CAPITAL_WIDTH = 0.75;
 
 function type(fontSize: number, leading = 1.3): Type {
   return { fontSize, lineHeight: Math.ceil(fontSize * leading) };
@@ -163,7 +165,8 @@ export function playerLayout(window: PlayerWindow, measured: Measured = {}): Pla
 
   // The two columns of a both-sided counted set one under the other take more height than the
   // ring: such a narrow window scrolls.
-  const repsStacked = (mainWidth - 2 * SIDE_PADDING - REPS_COLUMN_GAP) / 2 < REPS_COLUMN_MIN;
+  const sideWordWidth = (window.sideWord ?? 5) * side.fontSize * scale * CAPITAL_WIDTH;
+  const repsStacked = (mainWidth - 2 * SIDE_PADDING - REPS_COLUMN_GAP) / 2 < sideWordWidth;
 
   let mediaHeight: number;
   let ringSize: number;
