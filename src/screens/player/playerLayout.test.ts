@@ -1,6 +1,7 @@
 import {
   CONTROL_SIZE,
   COUNTER_GAP,
+  fittedType,
   MAX_FONT_SCALE,
   MEDIA_MIN,
   playerLayout,
@@ -217,6 +218,18 @@ describe('a long name at a large text size', () => {
     const w = { width: 844, height: 390 };
     const layout = playerLayout(w);
     expect(playerLayout(w, { bar: 400 }).sideBySide).toBe(layout.sideBySide);
+  });
+});
+
+describe('a word in one line', () => {
+  it.each([
+    ['Paused', 81, 16],
+    ['Angehalten', 81, 13],
+    ['Angehalten', 200, 16],
+  ])('"%s" in %i points is set at %i', (word, width, size) => {
+    const type = fittedType({ fontSize: 16, lineHeight: 20 }, word, width);
+    expect(type.fontSize).toBe(size);
+    expect(type.fontSize * 0.62 * word.length).toBeLessThanOrEqual(width);
   });
 });
 

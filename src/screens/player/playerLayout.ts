@@ -245,3 +245,12 @@ export function repsType(layout: PlayerLayout, reps: number, bothSides: boolean)
   const fontSize = Math.max(24, Math.min(layout.reps.fontSize, Math.floor(column / (digits * DIGIT_WIDTH))));
   return { fontSize, lineHeight: Math.ceil(fontSize * 1.1) };
 }
+
+/** Average width of a letter of the black face, as a share of the type size, a little generous. */
+const LETTER_WIDTH = 0.62;
+
+/** A one-line word's type, set smaller where `text` would not fit `width` at `type`'s size. */
+export function fittedType(type: Type, text: string, width: number): Type {
+  const fontSize = Math.max(10, Math.min(type.fontSize, Math.floor(width / (Math.max(1, text.length) * LETTER_WIDTH))));
+  return { fontSize, lineHeight: Math.ceil((fontSize * type.lineHeight) / type.fontSize) };
+}
