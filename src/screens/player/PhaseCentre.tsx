@@ -1,6 +1,7 @@
 import { Text, View, type LayoutChangeEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { makeStyles } from '@/theme/theme';
+import { HYPHENATE, useWholeText } from '@/controls/wholeText';
 import { CountdownRing } from './CountdownRing';
 import { phaseLiveRegion } from './PhaseAnnouncer';
 import { currentExercise, type RunState } from './playerMachine';
@@ -29,6 +30,7 @@ export function PhaseCentre({
 }) {
   const styles = useStyles();
   const { t } = useTranslation();
+  const whole = useWholeText();
   const exercise = currentExercise(state);
   const counter = setCounterOf(state);
   const side = timedSideKey(state);
@@ -63,7 +65,12 @@ export function PhaseCentre({
           {caption ?? ' '}
         </Text>
         {counter ? (
-          <Text style={[styles.set, layout.set]} maxFontSizeMultiplier={MAX_FONT_SCALE} testID="player.set">
+          <Text
+            style={[styles.set, layout.set, HYPHENATE]}
+            {...whole}
+            maxFontSizeMultiplier={MAX_FONT_SCALE}
+            testID="player.set"
+          >
             {t('workout.current-set', counter)}
           </Text>
         ) : null}

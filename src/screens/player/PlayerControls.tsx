@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
 import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import Ionicons from '@/controls/Ionicons';
+import { HYPHENATE, useWholeText } from '@/controls/wholeText';
 import { useTranslation } from 'react-i18next';
 import { makeStyles, useTheme } from '@/theme/theme';
 import type { RunState } from './playerMachine';
@@ -173,6 +174,7 @@ function WideControl({
 }: ControlProps & { compact?: boolean }) {
   const styles = useStyles();
   const { colors } = useTheme();
+  const whole = useWholeText();
   return (
     <Pressable
       accessibilityRole="button"
@@ -184,7 +186,11 @@ function WideControl({
       style={({ pressed }) => [styles.wide, compact && styles.wideCompact, pressed && styles.pressed]}
     >
       {compact ? null : <Ionicons name={icon} size={32} color={colors.onPrimary} />}
-      <Text style={[styles.wideLabel, compact && styles.wideLabelCompact]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+      <Text
+        style={[styles.wideLabel, compact && styles.wideLabelCompact, HYPHENATE]}
+        {...whole}
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
+      >
         {label}
       </Text>
     </Pressable>

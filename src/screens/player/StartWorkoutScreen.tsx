@@ -47,6 +47,7 @@ import { useQuitGuard } from './useQuitGuard';
 import { useInfoPause } from './useInfoPause';
 import { QuitRunDialog } from './QuitRunDialog';
 import { storage } from '@/storage/storage';
+import { HYPHENATE, useWholeText } from '@/controls/wholeText';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -166,15 +167,15 @@ function longestWord(texts: readonly string[]): number {
 /** The measured heights of the parts whose texts may wrap, and a handler for each part's layout. */
 function useMeasured() {
   const [measured, setMeasured] = useState<Measured>({});
-  const handlers = useRef<Record<keyof Measured, (event: LayoutChangeEvent) => void> | null>(null);
-  if (handlers.current === null) {
+  // Made once: each part keeps the same handler from render to render.
+  const [handlers] = useState(() => {
     const on = (part: keyof Measured) => (event: LayoutChangeEvent) => {
       const height = Math.ceil(event.nativeEvent.layout.height);
       setMeasured((before) => (before[part] === height ? before : { ...before, [part]: height }));
     };
-    handlers.current = { bar: on('bar'), words: on('words'), controls: on('controls') };
-  }
-  return [measured, handlers.current] as const;
+    return { bar: on('bar'), words: on('words'), controls: on('controls') };
+  });
+  return [measured, handlers] as const;
 }
 
 function Run({ state, onPress, onInfo, caption }: RunProps) {
@@ -184,6 +185,8 @@ function Run({ state, onPress, onInfo, caption }: RunProps) {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const [measured, onLayout] = useMeasured();
+  // A long compound breaks between its syllables in a narrow window, never mid-syllable.
+  const whole = useWholeText();
   const sideWord = longestWord([t('workout.left-side'), t('workout.right-side')]);
   const layout = playerLayout({ ...window, ...insets, sideWord }, measured);
   const exercise = currentExercise(state);
@@ -223,7 +226,8 @@ function Run({ state, onPress, onInfo, caption }: RunProps) {
           <View style={[styles.bar, { paddingVertical: layout.barPadding }]} onLayout={onLayout.bar}>
             <Text
               ref={nameRef}
-              style={[styles.name, layout.name]}
+              style={[styles.name, layout.name, HYPHENATE]}
+              {...whole}
               maxFontSizeMultiplier={MAX_FONT_SCALE}
               accessibilityRole="header"
               testID="player.exercise.name"
