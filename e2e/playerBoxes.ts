@@ -64,6 +64,14 @@ export function faults(page: Page, options: Options = {}): Promise<string[]> {
         // (a text kept for screen readers only is a pixel wide, out of sight)
         if (id === 'player.caption' || text.getBoundingClientRect().width <= 1) continue;
         if (text.scrollWidth > text.clientWidth + 1) found.push(`${id} is cut: "${text.textContent}"`);
+        // A control's label stays within the control.
+        const control = text.closest<HTMLElement>('[data-testid^="player.controls."]');
+        if (control) {
+          const [inner, outer] = [text.getBoundingClientRect(), control.getBoundingClientRect()];
+          if (inner.left < outer.left - 0.5 || inner.right > outer.right + 0.5) {
+            found.push(`${id}'s label spills out: "${text.textContent}"`);
+          }
+        }
       }
 
       type Box = { id: string; left: number; top: number; right: number; bottom: number };

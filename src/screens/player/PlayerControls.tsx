@@ -18,18 +18,25 @@ type Props = {
   padding: number;
   /** The row is narrow: the rest's Skip drops its icon to leave its label room beside "+15 s". */
   narrow: boolean;
+  /** The row is too narrow for two controls: they stand one above the other. */
+  stacked?: boolean;
   /** Told the row's height, which grows when a long label wraps. */
   onLayout?: (event: LayoutChangeEvent) => void;
 };
 
 /** The control row of the phase shown; every control is at least 72 points each way. */
-export function PlayerControls({ state, onPress, padding, narrow, onLayout }: Props) {
+export function PlayerControls({ state, onPress, padding, narrow, stacked = false, onLayout }: Props) {
   const styles = useStyles();
   const { t } = useTranslation();
   const disabled = state.finished;
   return (
     <View
-      style={[styles.row, { paddingVertical: padding }, state.phase === 'rest' && styles.restRow]}
+      style={[
+        styles.row,
+        { paddingVertical: padding },
+        state.phase === 'rest' && styles.restRow,
+        stacked && styles.stackedRow,
+      ]}
       onLayout={onLayout}
     >
       {controlsOf(state).map((control) => {
@@ -206,6 +213,7 @@ const useStyles = makeStyles((t) => ({
     paddingHorizontal: t.space.lg,
   },
   restRow: { gap: t.space.md },
+  stackedRow: { flexDirection: 'column', alignItems: 'stretch' },
   round: {
     minWidth: CONTROL_SIZE,
     minHeight: CONTROL_SIZE,

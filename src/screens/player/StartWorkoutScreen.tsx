@@ -255,6 +255,7 @@ function Run({ state, onPress, onInfo, caption }: RunProps) {
             onPress={onPress}
             padding={layout.controlsPadding}
             narrow={layout.narrowControls}
+            stacked={layout.stackedControls}
             onLayout={onLayout.controls}
           />
         </View>

@@ -144,6 +144,15 @@ describe('the player fits its window whole', () => {
     expect(larger.digits.fontSize).toBe(Math.round(larger.ringSize * 0.375));
   });
 
+  it.each([
+    [{ width: 260, height: 563 }, true],
+    [{ width: 844, height: 390 }, false],
+    [{ width: 422, height: 195 }, true],
+    [{ width: 320, height: 568 }, false],
+  ])('in %o stands the rest controls one above the other: %s', (window, stacked) => {
+    expect(playerLayout(window).stackedControls).toBe(stacked);
+  });
+
   it('gives the rest controls the narrow row on a small phone only', () => {
     expect(playerLayout({ width: 320, height: 568 }).narrowControls).toBe(true);
     expect(playerLayout({ width: 390, height: 844 }).narrowControls).toBe(false);

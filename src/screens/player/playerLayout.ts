@@ -66,6 +66,8 @@ export type PlayerLayout = {
   controlsPadding: number;
   /** The rest's two controls share a narrow row: Skip drops its icon. */
   narrowControls: boolean;
+  /** Too narrow even for that: the rest's two controls stand one above the other. */
+  stackedControls: boolean;
   /** The two sides of a counted set are too narrow side by side ("RECHTS" would not fit): one is under the other. */
   repsStacked: boolean;
   counter: Type;
@@ -93,6 +95,8 @@ export const STRIP_HEIGHT = 8;
 export const COUNTER_GAP = 4;
 /** Below this width the rest's two controls share the row more tightly. */
 const NARROW_CONTROLS_BELOW = 360;
+/** Below this width the rest's two controls stand one above the other, so a long Skip label keeps its words. */
+const STACKED_CONTROLS_BELOW = 300;
 /** Share of the window's height the picture may take above the rest, so a wide window keeps room for the ring. */
 const MEDIA_HEIGHT_SHARE = 0.35;
 /** The seconds' type size as a share of the ring's diameter. */
@@ -227,6 +231,7 @@ export function playerLayout(window: PlayerWindow, measured: Measured = {}): Pla
     centreGap,
     controlsPadding,
     narrowControls: mainWidth < NARROW_CONTROLS_BELOW,
+    stackedControls: mainWidth < STACKED_CONTROLS_BELOW,
     repsStacked,
     counter,
     caption,
