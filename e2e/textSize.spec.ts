@@ -85,7 +85,9 @@ for (const { width, height, zoom } of ZOOMED) {
       const skip = page.getByTestId('player.controls.skip');
       await skip.scrollIntoViewIfNeeded();
       await expect(skip).toBeInViewport({ ratio: 1 });
-      await expect(page.getByTestId('player.controls.extend')).toBeInViewport({ ratio: 1 });
+      const extend = page.getByTestId('player.controls.extend');
+      await extend.scrollIntoViewIfNeeded();
+      await expect(extend).toBeInViewport({ ratio: 1 });
     });
   });
 }

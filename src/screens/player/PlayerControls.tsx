@@ -106,6 +106,8 @@ export function PlayerControls({ state, onPress, padding, narrow, stacked = fals
               <WideControl
                 key={control}
                 icon="checkmark-circle"
+                // In a narrow column the label alone: its words need the room more than the icon.
+                compact={narrow}
                 label={t(doneLabelKey(state))}
                 testID="player.controls.done"
                 disabled={disabled}
