@@ -46,12 +46,8 @@ function coverCrop(aspect: number, width: number, height: number): [number, numb
   return [0.5 - share / 2, 0.5 + share / 2, 0, 1];
 }
 
-// Wide windows still show the dashboard's short-workout strip and the headers of a program, a
-// program day, a challenge and a short workout as full-width bands too flat for their figure;
-// those screens need a side-by-side header first.
-const NOT_YET_WIDE = new Set(['/', '/programs/99', '/programs/99/days/9901', '/challenges/8', '/workouts/40']);
-
 for (const [width, height] of [
+  [1366, 1024],
   [1024, 768],
   [844, 390],
   [320, 568],
@@ -60,7 +56,7 @@ for (const [width, height] of [
   test(`at ${width} by ${height} every picture's frame shows its figure whole`, async ({ page }) => {
     await page.setViewportSize({ width, height });
     const cut: string[] = [];
-    for (const path of [...LISTS, ...DETAILS].filter((shown) => !wide || !NOT_YET_WIDE.has(shown))) {
+    for (const path of [...LISTS, ...DETAILS]) {
       await page.goto(path);
       await expect(page.locator('img').first()).toBeAttached();
       await page.waitForTimeout(500);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { playUntil } from './workoutRun';
+import { faults } from './playerBoxes';
 
 // Program 97's third day opens with a counted both-sided set (band fire
 // hydrants, 10 reps x 2 sets); program 98's first day is timed stretches, its
@@ -15,89 +16,6 @@ const WINDOWS = [
   { width: 844, height: 390 },
   { width: 1024, height: 768 },
 ] as const;
-
-/** What may share a place with what: the seconds and the paused label sit in the ring, a column's texts in it. */
-const INSIDE: Record<string, string> = {
-  'player.countdown.ring': 'player.countdown',
-  'player.picture': 'player.media',
-  'player.media.frame': 'player.media',
-  'player.media.info': 'player.media',
-  'player.counter': 'player.progress',
-  'player.countdown.seconds': 'player.countdown',
-  'player.countdown.paused': 'player.countdown',
-  'player.reps.left.count': 'player.reps.left',
-  'player.reps.left.unit': 'player.reps.left',
-  'player.reps.left.side': 'player.reps.left',
-  'player.reps.right.count': 'player.reps.right',
-  'player.reps.right.unit': 'player.reps.right',
-  'player.reps.right.side': 'player.reps.right',
-  'player.reps.count': 'player.reps',
-  'player.reps.unit': 'player.reps',
-};
-
-/**
- * What is wrong with the player as drawn now: the page or a scroll view in the
- * player that scrolls, a part outside the window, two parts on top of each
- * other, a part outside the one that holds it. Empty when all is well.
- */
-function faults(page: Page): Promise<string[]> {
-  return page.evaluate((inside) => {
-    const found: string[] = [];
-    const root = document.querySelector('[data-testid="player.screen"]');
-    if (!root) return ['no player'];
-    const page = document.scrollingElement!;
-    if (page.scrollHeight > innerHeight) found.push(`the page scrolls: ${page.scrollHeight} > ${innerHeight}`);
-    for (const element of root.querySelectorAll<HTMLElement>('*')) {
-      const { overflowY, overflowX } = getComputedStyle(element);
-      const scrolls = /auto|scroll/.test(overflowY + overflowX);
-      if (
-        scrolls &&
-        (element.scrollHeight > element.clientHeight + 1 || element.scrollWidth > element.clientWidth + 1)
-      ) {
-        found.push(`a view scrolls: ${element.dataset.testid ?? element.tagName}`);
-      }
-    }
-    type Box = { id: string; left: number; top: number; right: number; bottom: number };
-    const boxes: Box[] = [];
-    for (const element of root.querySelectorAll<HTMLElement>('[data-testid^="player."]')) {
-      const id = element.dataset.testid!;
-      const rect = element.getBoundingClientRect();
-      if (rect.width === 0 || rect.height === 0 || getComputedStyle(element).opacity === '0') continue;
-      if (/^player\.(screen$|centre$|progress\.)/.test(id)) continue;
-      boxes.push({ id, left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom });
-    }
-    const slack = 0.5;
-    for (const box of boxes) {
-      if (box.left < -slack || box.top < -slack || box.right > innerWidth + slack || box.bottom > innerHeight + slack) {
-        found.push(`${box.id} is outside the window`);
-      }
-    }
-    const holder = (box: Box) => inside[box.id];
-    const byId = new Map(boxes.map((box) => [box.id, box]));
-    for (const box of boxes) {
-      const outer = holder(box) ? byId.get(holder(box)) : undefined;
-      if (holder(box) && outer) {
-        const within =
-          box.left >= outer.left - slack &&
-          box.right <= outer.right + slack &&
-          box.top >= outer.top - slack &&
-          box.bottom <= outer.bottom + slack;
-        if (!within) found.push(`${box.id} spills out of ${outer.id}`);
-      }
-    }
-    // Parts side by side on the screen: none may cover another.
-    const parts = boxes.filter((box) => !holder(box));
-    for (let i = 0; i < parts.length; i += 1) {
-      for (let j = i + 1; j < parts.length; j += 1) {
-        const [a, b] = [parts[i], parts[j]];
-        const width = Math.min(a.right, b.right) - Math.max(a.left, b.left);
-        const height = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
-        if (width > slack && height > slack) found.push(`${a.id} overlaps ${b.id}`);
-      }
-    }
-    return found;
-  }, INSIDE);
-}
 
 /** Checks the state now showing in every window size, the small phone first, and goes back to that. */
 async function expectFits(page: Page, what: string, present: string[]) {
@@ -147,6 +65,8 @@ for (const locale of ['en-US', 'de-DE']) {
       await page.getByTestId('player.exercise.name').evaluate((name) => {
         name.textContent = 'Seitlicher Ausfallschritt mit Widerstandsband und Kniehub';
       });
+      // A frame or two for the screen to measure the name and lay out again.
+      await page.clock.runFor(100);
       await expect.poll(() => faults(page), { message: 'a three-line name' }).toEqual([]);
       expect((await page.getByTestId('player.media').boundingBox())!.height).toBeLessThan(picture.height);
 

@@ -120,12 +120,14 @@ test.describe('a window wider than tall', () => {
   test('puts the header picture beside the name, and stacks them again when the window turns', async ({ page }) => {
     await openFoundations(page);
     const picture = page.getByTestId('program.header.picture');
-    const panel = page.getByTestId('program.header.panel');
+    const panel = page.getByTestId('program.header.texts');
 
     const [p, n] = [(await picture.boundingBox())!, (await panel.boundingBox())!];
-    expect(p.width).toBeCloseTo(844 / 2, 0);
+    // Whole in its own shape (2:1), at most 45 % of the window high, the texts beside it.
+    expect(p.height).toBeLessThanOrEqual(390 * 0.45);
+    expect(p.width).toBeCloseTo(2 * p.height, 0);
     expect(n.x).toBeCloseTo(p.x + p.width, 0);
-    expect(n.y).toBeCloseTo(p.y, 0);
+    expect(p.y + p.height / 2).toBeCloseTo(n.y + n.height / 2, 0);
     await page.screenshot({ path: '/tmp/programs-detail-landscape.png' });
 
     await page.setViewportSize({ width: 390, height: 844 });

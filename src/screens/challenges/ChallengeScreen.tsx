@@ -10,9 +10,10 @@ import type { Challenge, ChallengeExercise, DayExercise } from '@/data/types';
 import { useCatalogText } from '@/data/useCatalogText';
 import { Button } from '@/controls/Button';
 import { ExerciseCard } from '@/controls/ExerciseCard';
-import { footShade, PictureBand } from '@/controls/PictureBand';
+import { footShade } from '@/controls/PictureBand';
+import { BAND_PICTURE_SHAPE, PictureHeader } from '@/controls/PictureHeader';
 import { getChallengeImage } from '@/utils/media';
-import { contentGutter } from '@/theme/layout';
+import { contentGutter, pictureHeaderLayout } from '@/theme/layout';
 import { makeStyles, useTheme, withAlpha } from '@/theme/theme';
 import { DaysTag } from './DaysTag';
 import { ChallengeTotals } from './ChallengeTotals';
@@ -42,6 +43,8 @@ export default function ChallengeScreen({ navigation, route }: Props) {
   const gutter = contentGutter(width);
   // Square on a phone held upright; on a wide window the picture leaves room for the day's rows.
   const pictureHeight = Math.min(width, Math.max(320, Math.round(height * 0.6)));
+  // Beside the picture, the days go with the texts rather than over the picture's corner.
+  const wide = pictureHeaderLayout(width, height, BAND_PICTURE_SHAPE).sideBySide;
   const challenge: Challenge | undefined = findChallenge(catalog?.challenges, route.params?.id);
   const names = useCatalogText();
 
@@ -79,36 +82,34 @@ export default function ChallengeScreen({ navigation, route }: Props) {
 
   const header = (
     <View>
-      <PictureBand
+      <PictureHeader
         picture={getChallengeImage(`c${challenge?.id}.jpg`)}
-        shades={[footShade(colors.scrim, '40', 0.55)]}
-        style={{ width, height: pictureHeight }}
+        aspect={BAND_PICTURE_SHAPE}
+        title={challenge ? names.challenge(challenge.id, 'name', challenge.name) : ''}
+        bandShades={[footShade(colors.scrim, '40', 0.55)]}
+        bandStyle={{ width, minHeight: pictureHeight }}
+        bandExtra={challenge ? <DaysTag days={challenge.days} top={insets.top + 56} testID="challenge.days" /> : null}
+        testID="challenge.header"
+        titleTestID="challenge.name"
       >
-        {challenge ? <DaysTag days={challenge.days} top={insets.top + 56} testID="challenge.days" /> : null}
-        <View style={styles.headerFoot}>
-          {challenge ? (
-            <>
-              <Text accessibilityRole="header" style={styles.name} numberOfLines={3} testID="challenge.name">
-                {names.challenge(challenge.id, 'name', challenge.name)}
-              </Text>
-              <Text style={styles.subtitle}>{names.challenge(challenge.id, 'subtitle', challenge.subtitle)}</Text>
-            </>
-          ) : null}
-          <View
-            style={styles.progressRow}
-            testID="challenge.progress"
-            accessible
-            accessibilityRole="progressbar"
-            accessibilityLabel={t('home.percentage', { percentage: `${percent}%` })}
-            accessibilityValue={{ min: 0, max: 100, now: percent }}
-          >
-            <View style={styles.track}>
-              <View style={[styles.fill, { width: `${percent}%` }]} testID="challenge.progress.fill" />
-            </View>
-            <Text style={styles.percent} testID="challenge.progress.label">{`${percent}%`}</Text>
+        {challenge ? (
+          <Text style={styles.subtitle}>{names.challenge(challenge.id, 'subtitle', challenge.subtitle)}</Text>
+        ) : null}
+        {wide && challenge ? <DaysTag days={challenge.days} inline testID="challenge.days" /> : null}
+        <View
+          style={styles.progressRow}
+          testID="challenge.progress"
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={t('home.percentage', { percentage: `${percent}%` })}
+          accessibilityValue={{ min: 0, max: 100, now: percent }}
+        >
+          <View style={styles.track}>
+            <View style={[styles.fill, { width: `${percent}%` }]} testID="challenge.progress.fill" />
           </View>
+          <Text style={styles.percent} testID="challenge.progress.label">{`${percent}%`}</Text>
         </View>
-      </PictureBand>
+      </PictureHeader>
       {plan ? <ChallengeTotals day={plan.day} stats={plan.stats} /> : null}
     </View>
   );
@@ -141,8 +142,6 @@ export default function ChallengeScreen({ navigation, route }: Props) {
 const useStyles = makeStyles((t) => ({
   screen: { flex: 1, backgroundColor: t.colors.background },
   list: { paddingBottom: t.space.md },
-  headerFoot: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: t.space.lg },
-  name: { color: t.colors.onPicture, fontFamily: t.fonts.heavy, fontSize: t.type.large },
   subtitle: { color: t.colors.onPicture, fontFamily: t.fonts.regular, fontSize: t.type.small, marginTop: t.space.xs },
   progressRow: { flexDirection: 'row', alignItems: 'center', marginTop: t.space.lg },
   track: {

@@ -2,21 +2,29 @@ import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { makeStyles } from '@/theme/theme';
 
-/** The "N days" label in the top right corner of a challenge picture. */
-export function DaysTag({ days, top = 16, testID }: { days: number; top?: number; testID?: string }) {
+type Props = {
+  days: number;
+  top?: number;
+  /** In the flow of the texts beside a picture, not over its corner. */
+  inline?: boolean;
+  testID?: string;
+};
+
+/** The "N days" label in the top right corner of a challenge picture, or among the texts beside it. */
+export function DaysTag({ days, top = 16, inline = false, testID }: Props) {
   const styles = useStyles();
   const { t } = useTranslation();
   return (
-    <Text style={[styles.tag, { top }]} testID={testID}>
+    <Text style={[styles.tag, inline ? styles.inline : [styles.corner, { top }]]} testID={testID}>
       {t('challenge.days', { days, count: days })}
     </Text>
   );
 }
 
 const useStyles = makeStyles((t) => ({
+  corner: { position: 'absolute', right: 16 },
+  inline: { alignSelf: 'flex-start', marginTop: t.space.md },
   tag: {
-    position: 'absolute',
-    right: 16,
     paddingHorizontal: t.space.md,
     paddingVertical: t.space.xs,
     borderRadius: t.radius.md,

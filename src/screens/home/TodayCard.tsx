@@ -2,6 +2,7 @@ import { Text, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/controls/Button';
 import { PictureBand, footShade } from '@/controls/PictureBand';
+import { BAND_PICTURE_SHAPE } from '@/controls/PictureHeader';
 import { useGlobal } from '@/app/GlobalContext';
 import { useCatalogText } from '@/data/useCatalogText';
 import { wodFacts } from '@/domain/catalogFacts';
@@ -116,6 +117,9 @@ export function TodayCard({ view, onOpenDay, onOpenChallenge, onOpenWod }: Props
   );
 }
 
+/** Beside the texts, the picture is as wide as a program card. */
+const TODAY_PICTURE_WIDTH = 280;
+
 const useStyles = makeStyles((t) => ({
   card: {
     marginHorizontal: t.space.lg,
@@ -124,9 +128,14 @@ const useStyles = makeStyles((t) => ({
     overflow: 'hidden',
     backgroundColor: t.colors.surface,
   },
-  cardBeside: { flexDirection: 'row' },
   picture: { height: 110, backgroundColor: t.colors.surfaceStrong },
-  pictureBeside: { width: '42%', minHeight: 200, backgroundColor: t.colors.surfaceStrong },
+  cardBeside: { flexDirection: 'row', alignItems: 'center' },
+  // In the picture's own shape, so the figure shows whole whatever the texts' height.
+  pictureBeside: {
+    width: TODAY_PICTURE_WIDTH,
+    height: TODAY_PICTURE_WIDTH / BAND_PICTURE_SHAPE,
+    backgroundColor: t.colors.surfaceStrong,
+  },
   body: { padding: t.space.lg },
   bodyBeside: { flex: 1, justifyContent: 'center' },
   note: { fontFamily: t.fonts.heavy, fontSize: t.type.small, color: t.colors.text, marginTop: t.space.sm },

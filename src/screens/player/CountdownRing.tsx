@@ -4,7 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
 import { makeStyles, useTheme } from '@/theme/theme';
 import { isRunning, remainingSeconds, remainingShare, type Countdown } from './countdown';
-import type { Type } from './playerLayout';
+import { fittedType, type Type } from './playerLayout';
 import { ringColours } from './playerView';
 import { useWhenActive } from './useWhenActive';
 
@@ -49,6 +49,8 @@ export function CountdownRing({ countdown, size, stroke, digits, pausedLabel, te
   const radius = (size - stroke) / 2;
   const circumference = 2 * Math.PI * radius;
   const time = t('workout.time', { time: seconds, count: seconds });
+  const pausedWord = t('player.paused');
+  const labelWidth = size - 2 * stroke - 24;
 
   return (
     <View
@@ -56,7 +58,7 @@ export function CountdownRing({ countdown, size, stroke, digits, pausedLabel, te
       testID={testID}
       accessible
       accessibilityRole="timer"
-      accessibilityLabel={running ? time : `${time}, ${t('player.paused')}`}
+      accessibilityLabel={running ? time : `${time}, ${pausedWord}`}
     >
       <Svg
         width={size}
@@ -91,12 +93,12 @@ export function CountdownRing({ countdown, size, stroke, digits, pausedLabel, te
       </Text>
       {running ? null : (
         <Text
-          style={[styles.paused, pausedLabel, { maxWidth: size - 2 * stroke - 24 }]}
+          style={[styles.paused, fittedType(pausedLabel, pausedWord, labelWidth), { maxWidth: labelWidth }]}
           numberOfLines={1}
           maxFontSizeMultiplier={1}
           testID={`${testID}.paused`}
         >
-          {t('player.paused')}
+          {pausedWord}
         </Text>
       )}
     </View>

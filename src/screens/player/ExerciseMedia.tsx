@@ -9,7 +9,6 @@ import { useTranslation } from 'react-i18next';
 import { getExerciseImage, getWorkoutVideo, type MediaAsset } from '@/utils/media';
 import { makeStyles, useTheme, withAlpha } from '@/theme/theme';
 import { useCatalogText } from '@/data/useCatalogText';
-import { MEDIA_MIN } from './playerLayout';
 import type { PlayerExercise } from './playerMachine';
 
 type Props = {
@@ -19,7 +18,7 @@ type Props = {
   /** The clip moves while the run does, and halts while it is paused. */
   playing: boolean;
   onInfo: (exerciseId: number) => void;
-  /** The area's height, from the player's layout; it may give up some when the texts below need it. */
+  /** The area's height, from the player's layout. */
   height: number;
 };
 
@@ -39,7 +38,7 @@ export function ExerciseMedia({ exercise, mirrored, playing, onInfo, height }: P
   const clip = getWorkoutVideo(exercise.workoutVideo);
   const name = useCatalogText().exercise(exercise.exerciseId, 'name', exercise.name);
   return (
-    <View style={[styles.area, { height, minHeight: Math.min(height, MEDIA_MIN) }]} testID="player.media">
+    <View style={[styles.area, { height }]} testID="player.media">
       <View style={[StyleSheet.absoluteFill, mirrored && MIRRORED]} testID="player.media.frame">
         <Picture
           source={getExerciseImage(`e${exercise.exerciseId}.jpg`)}
@@ -121,7 +120,7 @@ const styles = StyleSheet.create({
 });
 
 const useStyles = makeStyles((t) => ({
-  area: { width: '100%', flexShrink: 1, backgroundColor: t.colors.surface, overflow: 'hidden' },
+  area: { width: '100%', backgroundColor: t.colors.surface, overflow: 'hidden' },
   // At the foot of the picture: its top lies under the screen's header, which takes the presses there.
   info: {
     position: 'absolute',

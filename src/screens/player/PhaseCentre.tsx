@@ -1,6 +1,7 @@
-import { Text, View } from 'react-native';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { makeStyles } from '@/theme/theme';
+import { HYPHENATE, useWholeText } from '@/controls/wholeText';
 import { CountdownRing } from './CountdownRing';
 import { phaseLiveRegion } from './PhaseAnnouncer';
 import { currentExercise, type RunState } from './playerMachine';
@@ -18,14 +19,18 @@ export function PhaseCentre({
   state,
   layout,
   caption,
+  onWordsLayout,
 }: {
   state: RunState;
   layout: PlayerLayout;
   /** What the coach is saying, readable with the sound off; null between sentences. */
   caption: string | null;
+  /** Told the height of the words over the ring, which may wrap onto more lines. */
+  onWordsLayout?: (event: LayoutChangeEvent) => void;
 }) {
   const styles = useStyles();
   const { t } = useTranslation();
+  const whole = useWholeText();
   const exercise = currentExercise(state);
   const counter = setCounterOf(state);
   const side = timedSideKey(state);
@@ -35,39 +40,46 @@ export function PhaseCentre({
 
   return (
     <View style={[styles.centre, { paddingVertical: layout.centrePadding, gap: layout.centreGap }]}>
-      {/* Always in place, so screen readers hear each change; shown as the title in get-ready and rest only. */}
-      <Text
-        style={showsTitle ? [styles.title, layout.title] : styles.hidden}
-        maxFontSizeMultiplier={MAX_FONT_SCALE}
-        accessibilityRole="header"
-        accessibilityLiveRegion={phaseLiveRegion}
-        testID="player.phase"
-      >
-        {t(phaseKey(state))}
-      </Text>
-      {/* Its line is kept while the coach is quiet, so nothing below it jumps. Screen readers hear
+      <View style={[styles.words, { gap: layout.centreGap }]} onLayout={onWordsLayout}>
+        {/* Always in place, so screen readers hear each change; shown as the title in get-ready and rest only. */}
+        <Text
+          style={showsTitle ? [styles.title, layout.title] : styles.hidden}
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
+          accessibilityRole="header"
+          accessibilityLiveRegion={phaseLiveRegion}
+          testID="player.phase"
+        >
+          {t(phaseKey(state))}
+        </Text>
+        {/* Its line is kept while the coach is quiet, so nothing below it jumps. Screen readers hear
           the phase from the announcer already, so they skip it. */}
-      <Text
-        style={styles.caption}
-        numberOfLines={1}
-        maxFontSizeMultiplier={MAX_FONT_SCALE}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-        testID="player.caption"
-      >
-        {caption ?? ' '}
-      </Text>
-      {counter ? (
-        <Text style={[styles.set, layout.set]} maxFontSizeMultiplier={MAX_FONT_SCALE} testID="player.set">
-          {t('workout.current-set', counter)}
+        <Text
+          style={styles.caption}
+          numberOfLines={1}
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+          testID="player.caption"
+        >
+          {caption ?? ' '}
         </Text>
-      ) : null}
-      {side ? (
-        <Text style={[styles.side, layout.side]} maxFontSizeMultiplier={MAX_FONT_SCALE} testID="player.side">
-          {t(side)}
-        </Text>
-      ) : null}
+        {counter ? (
+          <Text
+            style={[styles.set, layout.set, HYPHENATE]}
+            {...whole}
+            maxFontSizeMultiplier={MAX_FONT_SCALE}
+            testID="player.set"
+          >
+            {t('workout.current-set', counter)}
+          </Text>
+        ) : null}
+        {side ? (
+          <Text style={[styles.side, layout.side]} maxFontSizeMultiplier={MAX_FONT_SCALE} testID="player.side">
+            {t(side)}
+          </Text>
+        ) : null}
+      </View>
       {state.countdown ? (
         <CountdownRing
           key={ringKey(state)}
@@ -79,9 +91,21 @@ export function PhaseCentre({
           testID="player.countdown"
         />
       ) : exercise.bothSides ? (
-        <View style={styles.columns}>
-          <RepsColumn reps={exercise.reps} type={column} side={t('workout.left-side')} testID="player.reps.left" />
-          <RepsColumn reps={exercise.reps} type={column} side={t('workout.right-side')} testID="player.reps.right" />
+        <View style={layout.repsStacked ? styles.stackedColumns : styles.columns}>
+          <RepsColumn
+            reps={exercise.reps}
+            type={column}
+            side={t('workout.left-side')}
+            shared={!layout.repsStacked}
+            testID="player.reps.left"
+          />
+          <RepsColumn
+            reps={exercise.reps}
+            type={column}
+            side={t('workout.right-side')}
+            shared={!layout.repsStacked}
+            testID="player.reps.right"
+          />
         </View>
       ) : (
         <RepsColumn reps={exercise.reps} type={column} testID="player.reps" />
@@ -92,18 +116,22 @@ export function PhaseCentre({
 
 type ColumnType = { reps: Type; label: Type; side: Type };
 
-function RepsColumn({ reps, type, side, testID }: { reps: number; type: ColumnType; side?: string; testID: string }) {
+type ColumnProps = {
+  reps: number;
+  type: ColumnType;
+  side?: string;
+  /** Shares the row with the other side's column. */
+  shared?: boolean;
+  testID: string;
+};
+
+function RepsColumn({ reps, type, side, shared = false, testID }: ColumnProps) {
   const styles = useStyles();
   const { t } = useTranslation();
   const unit = t('workout.reps', { count: reps });
   const label = side ? `${reps} ${unit}, ${side}` : `${reps} ${unit}`;
   return (
-    <View
-      style={[styles.column, side !== undefined && styles.sideColumn]}
-      accessible
-      accessibilityLabel={label}
-      testID={testID}
-    >
+    <View style={[styles.column, shared && styles.sideColumn]} accessible accessibilityLabel={label} testID={testID}>
       <Text style={[styles.reps, type.reps]} numberOfLines={1} maxFontSizeMultiplier={1} testID={`${testID}.count`}>
         {reps}
       </Text>
@@ -121,6 +149,7 @@ function RepsColumn({ reps, type, side, testID }: { reps: number; type: ColumnTy
 
 const useStyles = makeStyles((t) => ({
   centre: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: SIDE_PADDING },
+  words: { alignSelf: 'stretch', alignItems: 'center' },
   // Out of sight but not out of the accessibility tree.
   hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   title: { fontFamily: t.fonts.heavy, color: t.colors.text, textAlign: 'center' },
@@ -128,7 +157,6 @@ const useStyles = makeStyles((t) => ({
   caption: {
     alignSelf: 'stretch',
     fontFamily: t.fonts.regular,
-    fontSize: t.type.small,
     color: t.colors.text,
     textAlign: 'center',
   },
@@ -140,6 +168,7 @@ const useStyles = makeStyles((t) => ({
     textTransform: 'uppercase',
   },
   columns: { flexDirection: 'row', justifyContent: 'center', gap: REPS_COLUMN_GAP, alignSelf: 'stretch' },
+  stackedColumns: { alignItems: 'center', gap: t.space.md, alignSelf: 'stretch' },
   column: { alignItems: 'center' },
   // Two columns share the width evenly, so each side's label has half of it.
   sideColumn: { flex: 1, flexBasis: 0, maxWidth: 200 },

@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import Ionicons from '@/controls/Ionicons';
+import { HYPHENATE, useWholeText } from '@/controls/wholeText';
 import { useTranslation } from 'react-i18next';
 import { makeStyles, useTheme } from '@/theme/theme';
 import type { RunState } from './playerMachine';
@@ -17,15 +18,27 @@ type Props = {
   padding: number;
   /** The row is narrow: the rest's Skip drops its icon to leave its label room beside "+15 s". */
   narrow: boolean;
+  /** The row is too narrow for two controls: they stand one above the other. */
+  stacked?: boolean;
+  /** Told the row's height, which grows when a long label wraps. */
+  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
 /** The control row of the phase shown; every control is at least 72 points each way. */
-export function PlayerControls({ state, onPress, padding, narrow }: Props) {
+export function PlayerControls({ state, onPress, padding, narrow, stacked = false, onLayout }: Props) {
   const styles = useStyles();
   const { t } = useTranslation();
   const disabled = state.finished;
   return (
-    <View style={[styles.row, { paddingVertical: padding }, state.phase === 'rest' && styles.restRow]}>
+    <View
+      style={[
+        styles.row,
+        { paddingVertical: padding },
+        state.phase === 'rest' && styles.restRow,
+        stacked && styles.stackedRow,
+      ]}
+      onLayout={onLayout}
+    >
       {controlsOf(state).map((control) => {
         switch (control) {
           case 'previous':
@@ -93,6 +106,8 @@ export function PlayerControls({ state, onPress, padding, narrow }: Props) {
               <WideControl
                 key={control}
                 icon="checkmark-circle"
+                // In a narrow column the label alone: its words need the room more than the icon.
+                compact={narrow}
                 label={t(doneLabelKey(state))}
                 testID="player.controls.done"
                 disabled={disabled}
@@ -168,6 +183,7 @@ function WideControl({
 }: ControlProps & { compact?: boolean }) {
   const styles = useStyles();
   const { colors } = useTheme();
+  const whole = useWholeText();
   return (
     <Pressable
       accessibilityRole="button"
@@ -179,7 +195,11 @@ function WideControl({
       style={({ pressed }) => [styles.wide, compact && styles.wideCompact, pressed && styles.pressed]}
     >
       {compact ? null : <Ionicons name={icon} size={32} color={colors.onPrimary} />}
-      <Text style={[styles.wideLabel, compact && styles.wideLabelCompact]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+      <Text
+        style={[styles.wideLabel, compact && styles.wideLabelCompact, HYPHENATE]}
+        {...whole}
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
+      >
         {label}
       </Text>
     </Pressable>
@@ -195,6 +215,7 @@ const useStyles = makeStyles((t) => ({
     paddingHorizontal: t.space.lg,
   },
   restRow: { gap: t.space.md },
+  stackedRow: { flexDirection: 'column', alignItems: 'stretch' },
   round: {
     minWidth: CONTROL_SIZE,
     minHeight: CONTROL_SIZE,

@@ -1,6 +1,6 @@
 import { Text, useWindowDimensions, View } from 'react-native';
 import { makeStyles, useTheme } from '@/theme/theme';
-import { STRIP_HEIGHT, type Type } from './playerLayout';
+import { COUNTER_GAP, MAX_FONT_SCALE, STRIP_HEIGHT, type Type } from './playerLayout';
 import { progressSegments, segmentColours, segmentWidth, type Segment } from './playerView';
 
 function segmentStyle(kind: Segment, colours: Readonly<Record<Segment, string>>) {
@@ -24,7 +24,7 @@ export function ProgressStrip({ count, index, counter, label, counterType }: Pro
       accessibilityValue={{ min: 1, max: count, now: index + 1, text: label }}
       testID="player.progress"
     >
-      <Text style={[styles.counter, counterType]} maxFontSizeMultiplier={1.2} testID="player.counter">
+      <Text style={[styles.counter, counterType]} maxFontSizeMultiplier={MAX_FONT_SCALE} testID="player.counter">
         {counter}
       </Text>
       <View style={styles.strip}>
@@ -44,7 +44,7 @@ const useStyles = makeStyles((t) => ({
   counter: {
     alignSelf: 'flex-end',
     marginRight: t.space.md,
-    marginBottom: t.space.xs,
+    marginBottom: COUNTER_GAP,
     fontFamily: t.fonts.heavy,
     color: t.colors.text,
     fontVariant: ['tabular-nums'],

@@ -1,6 +1,6 @@
 import { log } from '@/app/log';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,7 +24,7 @@ import { RoundLabel } from './RoundLabel';
 import { restLengths } from '@/domain/playerRun';
 import { useRunOnce } from '@/store/useRunOnce';
 import { currentExercise, makePlan, toPlayerExercises, type PlayerExercise, type RunState } from './playerMachine';
-import { MAX_FONT_SCALE, playerLayout } from './playerLayout';
+import { MAX_FONT_SCALE, playerLayout, type Measured } from './playerLayout';
 import {
   backgroundOf,
   counterText,
@@ -47,6 +47,7 @@ import { useQuitGuard } from './useQuitGuard';
 import { useInfoPause } from './useInfoPause';
 import { QuitRunDialog } from './QuitRunDialog';
 import { storage } from '@/storage/storage';
+import { HYPHENATE, useWholeText } from '@/controls/wholeText';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -158,13 +159,36 @@ type RunProps = {
   caption: string | null;
 };
 
+/** Letters in the longest word of `texts`. */
+function longestWord(texts: readonly string[]): number {
+  return Math.max(0, ...texts.flatMap((text) => text.split(/\s+/)).map((word) => word.length));
+}
+
+/** The measured heights of the parts whose texts may wrap, and a handler for each part's layout. */
+function useMeasured() {
+  const [measured, setMeasured] = useState<Measured>({});
+  // Made once: each part keeps the same handler from render to render.
+  const [handlers] = useState(() => {
+    const on = (part: keyof Measured) => (event: LayoutChangeEvent) => {
+      const height = Math.ceil(event.nativeEvent.layout.height);
+      setMeasured((before) => (before[part] === height ? before : { ...before, [part]: height }));
+    };
+    return { bar: on('bar'), words: on('words'), controls: on('controls') };
+  });
+  return [measured, handlers] as const;
+}
+
 function Run({ state, onPress, onInfo, caption }: RunProps) {
   const styles = useStyles();
   const { colors } = useTheme();
   const t = useTranslate();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
-  const layout = playerLayout({ ...window, ...insets });
+  const [measured, onLayout] = useMeasured();
+  // A long compound breaks between its syllables in a narrow window, never mid-syllable.
+  const whole = useWholeText();
+  const sideWord = longestWord([t('workout.left-side'), t('workout.right-side')]);
+  const layout = playerLayout({ ...window, ...insets, sideWord }, measured);
   const exercise = currentExercise(state);
   const name = useCatalogText().exercise(exercise.exerciseId, 'name', exercise.name);
   // Next, Skip and Done leave the screen when pressed; the focus then goes to the exercise's name.
@@ -174,18 +198,24 @@ function Run({ state, onPress, onInfo, caption }: RunProps) {
   const counter = counterText(state);
 
   // Everything fits the window, nothing scrolls: the layout sizes the picture and the ring to
-  // leave room for the rest, and the picture gives up a little more if a long name wraps.
+  // leave room for the rest as drawn, a long name that wraps included. Only where even the
+  // smallest picture and ring leave no room does the body scroll, above the progress strip.
   return (
     <View style={[styles.screen, { backgroundColor: backgroundOf(state, colors) }]} testID="player.screen">
       <View style={[styles.statusStrip, { height: insets.top }]} />
-      <View
-        style={[
-          styles.body,
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={[
+          styles.bodyContent,
           layout.sideBySide && styles.sideBySide,
           { paddingLeft: insets.left, paddingRight: insets.right },
         ]}
+        scrollEnabled={layout.scrolls}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        testID="player.scroll"
       >
-        <View style={[styles.exercise, layout.sideBySide && { width: layout.mediaWidth }]}>
+        <View style={layout.sideBySide && { width: layout.mediaWidth }}>
           <ExerciseMedia
             exercise={exercise}
             mirrored={isMirrored(state)}
@@ -193,10 +223,11 @@ function Run({ state, onPress, onInfo, caption }: RunProps) {
             onInfo={onInfo}
             height={layout.mediaHeight}
           />
-          <View style={[styles.bar, { paddingVertical: layout.barPadding }]}>
+          <View style={[styles.bar, { paddingVertical: layout.barPadding }]} onLayout={onLayout.bar}>
             <Text
               ref={nameRef}
-              style={[styles.name, layout.name]}
+              style={[styles.name, layout.name, HYPHENATE]}
+              {...whole}
               maxFontSizeMultiplier={MAX_FONT_SCALE}
               accessibilityRole="header"
               testID="player.exercise.name"
@@ -217,16 +248,18 @@ function Run({ state, onPress, onInfo, caption }: RunProps) {
         </View>
         <View style={layout.sideBySide ? styles.mainBeside : styles.mainBelow}>
           <View style={styles.centre} testID="player.centre">
-            <PhaseCentre state={state} layout={layout} caption={caption} />
+            <PhaseCentre state={state} layout={layout} caption={caption} onWordsLayout={onLayout.words} />
           </View>
           <PlayerControls
             state={state}
             onPress={onPress}
             padding={layout.controlsPadding}
             narrow={layout.narrowControls}
+            stacked={layout.stackedControls}
+            onLayout={onLayout.controls}
           />
         </View>
-      </View>
+      </ScrollView>
       <View style={{ paddingBottom: insets.bottom }}>
         <ProgressStrip
           count={count}
@@ -263,16 +296,15 @@ const useStyles = makeStyles((t) => ({
   // Under the status bar, in the phase's own background.
   statusStrip: {},
   body: { flex: 1, minHeight: 0 },
+  bodyContent: { flexGrow: 1 },
   sideBySide: { flexDirection: 'row' },
-  // Gives up height only through the picture (the bar's texts keep theirs).
-  exercise: { flexShrink: 1, minHeight: 0 },
   bar: { backgroundColor: t.colors.scrim, paddingHorizontal: t.space.lg },
   name: { color: t.colors.onPicture, fontFamily: t.fonts.heavy },
   line: { color: t.colors.onPicture, fontFamily: t.fonts.regular, marginTop: t.space.xxs },
-  // Below the picture the centre and the controls keep their height, so a name that wraps takes
-  // its line from the picture; beside it they share the window's width with it.
+  // Below the picture the centre takes what the layout left for the ring; beside it, the centre
+  // and the controls share the window's width with the picture.
   mainBelow: { flexGrow: 1, flexShrink: 0 },
-  mainBeside: { flex: 1, minHeight: 0 },
+  mainBeside: { flex: 1 },
   centre: { flexGrow: 1, flexShrink: 0, justifyContent: 'center' },
   emptyBand: { paddingBottom: t.space.lg },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: t.space.xl },

@@ -163,16 +163,17 @@ describe('ProgramScreen', () => {
 
   it('puts the picture beside the name while the window is wider than tall, following resizes', async () => {
     await open();
-    const layout = () => screen.getByTestId('program.header').props.style;
+    const header = () => screen.getByTestId('program.header');
     const tall = { width: 390, height: 844, scale: 2, fontScale: 1 };
     const wide = { width: 844, height: 390, scale: 2, fontScale: 1 };
 
-    expect(layout()).not.toEqual(expect.objectContaining({ flexDirection: 'row' }));
+    expect(header()).not.toHaveStyle({ flexDirection: 'row' });
     act(() => Dimensions.set({ window: wide, screen: wide }));
-    expect(layout()).toEqual(expect.objectContaining({ flexDirection: 'row' }));
-    expect(screen.getByTestId('program.header.picture')).toHaveStyle({ width: '50%' });
-    expect(within(screen.getByTestId('program.header.panel')).getByText('Fixture Program')).toBeTruthy();
+    expect(header()).toHaveStyle({ flexDirection: 'row' });
+    // The picture whole in its own shape, beside the name, and at most 45 % of the window high.
+    expect(screen.getByTestId('program.header.picture')).toHaveStyle({ width: 350, height: 175 });
+    expect(within(screen.getByTestId('program.header.texts')).getByText('Fixture Program')).toBeTruthy();
     act(() => Dimensions.set({ window: tall, screen: tall }));
-    expect(layout()).not.toEqual(expect.objectContaining({ flexDirection: 'row' }));
+    expect(header()).not.toHaveStyle({ flexDirection: 'row' });
   });
 });

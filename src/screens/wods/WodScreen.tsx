@@ -11,7 +11,8 @@ import type { DayExercise, WodExercise } from '@/data/types';
 import { useCatalogText } from '@/data/useCatalogText';
 import { Button } from '@/controls/Button';
 import { ExerciseCard } from '@/controls/ExerciseCard';
-import { footShade, PictureBand } from '@/controls/PictureBand';
+import { footShade } from '@/controls/PictureBand';
+import { BAND_PICTURE_SHAPE, PictureHeader } from '@/controls/PictureHeader';
 import { TotalsBar } from '@/controls/TotalsBar';
 import { getWodImage } from '@/utils/media';
 import { appKind } from '@/utils/stats';
@@ -64,15 +65,15 @@ export default function WodScreen() {
 
   const header = (
     <View>
-      <PictureBand
+      <PictureHeader
         picture={getWodImage(wod?.id ?? 0)}
-        shades={[footShade(colors.scrim, '30', 0.6)]}
-        style={[styles.picture, { height: 240 + insets.top }]}
-      >
-        <Text accessibilityRole="header" style={styles.name} numberOfLines={3} testID="wod.name">
-          {wod ? names.wod(wod.id, wod.name ?? '') : ''}
-        </Text>
-      </PictureBand>
+        aspect={BAND_PICTURE_SHAPE}
+        title={wod ? names.wod(wod.id, wod.name ?? '') : ''}
+        bandShades={[footShade(colors.scrim, '30', 0.6)]}
+        bandStyle={{ minHeight: 240 + insets.top }}
+        testID="wod.header"
+        titleTestID="wod.name"
+      />
       {totals ? <TotalsBar stats={totals} testID="wod.totals" /> : null}
       <View style={{ paddingHorizontal: gutter - 16 }}>
         <DifficultySelector level={level} onSelect={setLevel} />
@@ -102,15 +103,6 @@ export default function WodScreen() {
 
 const useStyles = makeStyles((t) => ({
   screen: { flex: 1, backgroundColor: t.colors.background },
-  picture: { justifyContent: 'flex-end', backgroundColor: t.colors.surfaceStrong },
-  name: {
-    color: t.colors.onPicture,
-    fontFamily: t.fonts.heavy,
-    fontSize: t.type.large,
-    paddingHorizontal: t.space.lg,
-    // A margin, not a padding: a clamped name's third line would show through a padding.
-    marginBottom: t.space.lg,
-  },
   empty: {
     textAlign: 'center',
     margin: t.space.xl,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,7 +8,8 @@ import { useGlobal } from '@/app/GlobalContext';
 import type { RootStackParamList } from '@/app/routes';
 import { Button } from '@/controls/Button';
 import { ExerciseCard } from '@/controls/ExerciseCard';
-import { footShade, PictureBand } from '@/controls/PictureBand';
+import { footShade } from '@/controls/PictureBand';
+import { BAND_PICTURE_SHAPE, EXERCISE_PICTURE_SHAPE, PictureHeader } from '@/controls/PictureHeader';
 import { TotalsBar } from '@/controls/TotalsBar';
 import { getExerciseImage, getWorkoutImage } from '@/utils/media';
 import { findProgramDay } from '@/data/indexes';
@@ -55,17 +56,17 @@ export default function WorkoutScreen() {
 
   return (
     <View style={styles.screen}>
-      <PictureBand
+      <PictureHeader
         picture={
           workout.workoutImage ? getWorkoutImage(workout.workoutImage) : getExerciseImage(`e${workout.image}.jpg`)
         }
-        shades={[footShade(colors.scrim, '30', 0.6)]}
-        style={[styles.band, { height: 200 + insets.top }]}
-      >
-        <Text accessibilityRole="header" style={styles.title} numberOfLines={3}>
-          {name}
-        </Text>
-      </PictureBand>
+        aspect={workout.workoutImage ? BAND_PICTURE_SHAPE : EXERCISE_PICTURE_SHAPE}
+        title={name}
+        bandShades={[footShade(colors.scrim, '30', 0.6)]}
+        bandStyle={{ minHeight: 200 + insets.top }}
+        testID="workout.header"
+        titleTestID="workout.name"
+      />
       <TotalsBar stats={plan.workoutStats} testID="workout.totals" />
       {/* One workout's rows, a handful at most. */}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.list}>
@@ -87,15 +88,6 @@ export default function WorkoutScreen() {
 
 const useStyles = makeStyles((t) => ({
   screen: { flex: 1, backgroundColor: t.colors.background },
-  band: { justifyContent: 'flex-end', backgroundColor: t.colors.surfaceStrong },
-  // A margin, not a padding: a clamped name's last line would show through a padding.
-  title: {
-    color: t.colors.onPicture,
-    fontFamily: t.fonts.heavy,
-    fontSize: t.type.large,
-    marginHorizontal: t.space.lg,
-    marginBottom: t.space.lg,
-  },
   scroll: { flex: 1 },
   list: { paddingVertical: t.space.md },
   footer: {
