@@ -164,6 +164,8 @@ test('the language list is one Tab stop: the arrows move through it and Space ch
   await page.setViewportSize({ width: 320, height: 568 });
   await page.goto('/');
   await page.getByTestId('tabs.profile').click();
+  // The profile's code may still be on its way when the tab is pressed.
+  await expect(page.getByTestId('profile.language')).toBeVisible();
   await pressUntil(page, 'profile.language');
   await page.keyboard.press('Enter');
   const option = (language: string) => page.getByTestId(`profile.language.${language}`);

@@ -119,6 +119,8 @@ test('every built-in picture, clip and cue sound of the build decodes in the bro
     if (/\/(programs|challenges|workouts|wods)\//.test(url)) return [720 * scale, 360 * scale];
     if (url.includes('/exercises/')) return [640 * scale, 360 * scale];
     if (url.includes('/badges/')) return [256, 256];
+    // The achievements' badges side by side in one strip, 64 points each, earned and locked.
+    if (url.includes('/achievements/')) return [26 * 64 * scale, 64 * scale];
     const icon = /icon-(?:maskable-)?(\d+)\.png$/.exec(name);
     return icon ? [Number(icon[1]), Number(icon[1])] : [0, 0];
   };
@@ -129,6 +131,7 @@ test('every built-in picture, clip and cue sound of the build decodes in the bro
   expect(named.filter((name) => /^(p|c|wod|w|e)\d+(@[23]x)?\.webp$/.test(name)).length).toBe((14 + 6 + 7 + 1 + 98) * 3);
   expect(named.filter((name) => /^exercise(@[23]x)?\.webp$/.test(name))).toHaveLength(3);
   expect(pictures.filter((p) => p.url.includes('/badges/'))).toHaveLength(5);
+  expect(named.filter((name) => /^badges(-locked)?(@[23]x)?\.webp$/.test(name))).toHaveLength(6);
   expect(pictures.filter((p) => p.url.startsWith('/pwa/'))).toHaveLength(3);
   for (const picture of pictures) {
     expect([picture.width, picture.height], picture.url).toEqual(expectedSize(picture.url));
