@@ -25,6 +25,7 @@ const full: Snapshot = {
   soundSetting: '0',
   voiceSetting: '1',
   hapticsSetting: '0',
+  warmUpSetting: '1',
   theme: 'dark',
   storage: '{"programs":[],"difficulty":0,"rest":30,"secondsSpent":0,"workoutsCompleted":0,"caloriesBurnt":0}',
   // Restored with the rest, so a backup of older data is migrated when it is read back.

@@ -44,6 +44,7 @@ const current = {
   stats: '{"minutes":14,"workouts":1,"calories":100,"reps":20,"exercises":5}',
   xp: '10',
   challenges: '[{"id":8,"day":2}]',
+  warmUpSetting: '1',
   language: 'german',
 };
 const restored = {

@@ -12,6 +12,7 @@ export const KEYS = {
   soundSetting: 'soundSetting',
   voiceSetting: 'voiceSetting',
   hapticsSetting: 'hapticsSetting',
+  warmUpSetting: 'warmUpSetting',
   language: 'language',
   theme: 'theme',
   storage: 'storage',
@@ -35,4 +36,4 @@ export const PROFILE_KEYS = {
 export const SAVED_RUN_KEY = 'savedRun';
 
 /** The on/off switches, each stored as the text "1" (on) or "0" (off). */
-export type SwitchKey = 'soundSetting' | 'voiceSetting' | 'hapticsSetting';
+export type SwitchKey = 'soundSetting' | 'voiceSetting' | 'hapticsSetting' | 'warmUpSetting';

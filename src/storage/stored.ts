@@ -24,6 +24,7 @@ import {
   planValidator,
   settingsValidator,
   switchValidator,
+  onOffValidator,
   totalsValidator,
   xpValidator,
   type Checked,
@@ -48,6 +49,7 @@ export type StoredValues = {
   soundSetting: boolean;
   voiceSetting: boolean;
   hapticsSetting: boolean;
+  warmUpSetting: boolean;
   language: Language;
   theme: ThemeSetting;
   storage: SettingsRecord;
@@ -74,6 +76,7 @@ export const storedKeys: { readonly [K in StoredKey]: StoredKeyEntry<K> } = {
   [KEYS.soundSetting]: { format: 'text', validate: switchValidator },
   [KEYS.voiceSetting]: { format: 'text', validate: switchValidator },
   [KEYS.hapticsSetting]: { format: 'text', validate: switchValidator },
+  [KEYS.warmUpSetting]: { format: 'text', validate: onOffValidator },
   [KEYS.language]: { format: 'text', validate: languageValidator },
   [KEYS.theme]: { format: 'text', validate: themeSettingValidator },
   [KEYS.dataVersion]: { format: 'text', validate: dataVersionValidator },

@@ -415,6 +415,10 @@ export const xpValidator: Validator<number> = (parsed) => {
 export const switchValidator: Validator<boolean> = (parsed) =>
   typeof parsed === 'string' ? readable(parseInt(parsed, 10) === 1) : unreadable('not text');
 
+/** A switch that is off unless set: "1" on, "0" off; any other text cannot be read (and so counts as off). */
+export const onOffValidator: Validator<boolean> = (parsed) =>
+  parsed === '1' || parsed === '0' ? readable(parsed === '1') : unreadable('not "1" or "0"');
+
 const LANGUAGES: readonly string[] = LANGUAGE_NAMES;
 
 /** "language": one of the long language names. */

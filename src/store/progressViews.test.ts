@@ -67,8 +67,19 @@ describe('switchOf', () => {
     expect(switchOf(snapshotOf({ voiceSetting: text }), 'voiceSetting')).toBe(on);
   });
 
+  it.each<[string | null, boolean]>([
+    [null, false],
+    ['1', true],
+    ['0', false],
+    ['01', false],
+    ['yes', false],
+  ])('the warm-up with %p stored is %p', (text, on) => {
+    expect(switchOf(snapshotOf({ warmUpSetting: text }), 'warmUpSetting')).toBe(on);
+  });
+
   it('is not known before the store was read', () => {
     expect(switchOf(EMPTY_SNAPSHOT, 'soundSetting')).toBeNull();
+    expect(switchOf(EMPTY_SNAPSHOT, 'warmUpSetting')).toBeNull();
   });
 });
 

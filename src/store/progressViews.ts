@@ -55,13 +55,21 @@ export function streaksOf(snapshot: ProgressSnapshot, today: Date): Streaks {
   return getStreaks([history, challengeDays], today);
 }
 
+/** What a switch is while nothing readable is stored: the cues are on, the warm-up is off. */
+const SWITCH_DEFAULTS: Readonly<Record<SwitchKey, boolean>> = {
+  soundSetting: true,
+  voiceSetting: true,
+  hapticsSetting: true,
+  warmUpSetting: false,
+};
+
 /**
- * A switch of the player: null until the store was read, so nothing sounds
- * before the setting is known; on while nothing is stored.
+ * A switch: null until the store was read, so nothing sounds before the
+ * setting is known; its default while nothing readable is stored.
  */
 export function switchOf(snapshot: ProgressSnapshot, key: SwitchKey): boolean | null {
   if (!snapshot.loaded) return null;
-  return valueOf(snapshot, key) ?? true;
+  return valueOf(snapshot, key) ?? SWITCH_DEFAULTS[key];
 }
 
 /** The distinct ids of the finished program days. */
