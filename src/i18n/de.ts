@@ -100,6 +100,10 @@ const de: TranslationTable = {
     'resume-title': 'Workout fortsetzen: {{ name }} · Übung {{ current }} von {{ total }}',
     'resume-confirm': 'Fortsetzen',
     'resume-discard': 'Verwerfen',
+    'warm-up': 'Aufwärmen',
+    'cool-down': 'Abwärmen',
+    'warm-up-switch': 'Aufwärmen und Abwärmen',
+    'warm-up-note': '3 Minuten Aufwärmen vor dem Workout und 3 Minuten Dehnen danach',
   },
   exercise: {
     video: 'Videoanleitung',

@@ -99,6 +99,10 @@ const en = {
     'resume-title': 'Resume workout: {{ name }} · exercise {{ current }} of {{ total }}',
     'resume-confirm': 'Resume',
     'resume-discard': 'Discard',
+    'warm-up': 'Warm-up',
+    'cool-down': 'Cool-down',
+    'warm-up-switch': 'Warm-up and cool-down',
+    'warm-up-note': '3 minutes of warming up before the workout and of stretching after it',
   },
   exercise: {
     video: 'Video instructions',

@@ -100,6 +100,10 @@ const es: TranslationTable = {
     'resume-title': 'Reanudar entrenamiento: {{ name }} · ejercicio {{ current }} de {{ total }}',
     'resume-confirm': 'Reanudar',
     'resume-discard': 'Descartar',
+    'warm-up': 'Calentamiento',
+    'cool-down': 'Vuelta a la calma',
+    'warm-up-switch': 'Calentamiento y vuelta a la calma',
+    'warm-up-note': '3 minutos de calentamiento antes del entrenamiento y 3 de estiramientos después',
   },
   exercise: {
     video: 'Instrucciones en vídeo',

@@ -103,6 +103,10 @@ const fr: TranslationTable = {
     'resume-title': `Reprendre la séance${NBSP}: {{ name }} · exercice {{ current }} sur {{ total }}`,
     'resume-confirm': 'Reprendre',
     'resume-discard': 'Abandonner',
+    'warm-up': 'Échauffement',
+    'cool-down': 'Retour au calme',
+    'warm-up-switch': 'Échauffement et retour au calme',
+    'warm-up-note': '3 minutes d’échauffement avant la séance et 3 minutes d’étirements après',
   },
   exercise: {
     video: 'Vidéo explicative',

@@ -100,6 +100,10 @@ const it: TranslationTable = {
     'resume-title': "Riprendere l'allenamento: {{ name }} · esercizio {{ current }} di {{ total }}",
     'resume-confirm': 'Riprendi',
     'resume-discard': 'Scarta',
+    'warm-up': 'Riscaldamento',
+    'cool-down': 'Defaticamento',
+    'warm-up-switch': 'Riscaldamento e defaticamento',
+    'warm-up-note': "3 minuti di riscaldamento prima dell'allenamento e 3 di stretching dopo",
   },
   exercise: {
     video: 'Istruzioni video',

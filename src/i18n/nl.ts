@@ -100,6 +100,10 @@ const nl: TranslationTable = {
     'resume-title': 'Workout hervatten: {{ name }} · oefening {{ current }} van {{ total }}',
     'resume-confirm': 'Hervatten',
     'resume-discard': 'Weggooien',
+    'warm-up': 'Warming-up',
+    'cool-down': 'Cooling-down',
+    'warm-up-switch': 'Warming-up en cooling-down',
+    'warm-up-note': '3 minuten opwarmen voor de workout en 3 minuten rekken erna',
   },
   exercise: {
     video: 'Video-instructies',

@@ -111,6 +111,10 @@ const pt: TranslationTable = {
     'resume-title': 'Retomar treino: {{ name }} · exercício {{ current }} de {{ total }}',
     'resume-confirm': 'Retomar',
     'resume-discard': 'Descartar',
+    'warm-up': 'Aquecimento',
+    'cool-down': 'Retorno à calma',
+    'warm-up-switch': 'Aquecimento e retorno à calma',
+    'warm-up-note': '3 minutos de aquecimento antes do treino e 3 de alongamentos depois',
   },
   exercise: {
     video: 'Instruções em vídeo',

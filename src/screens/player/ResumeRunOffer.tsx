@@ -66,7 +66,7 @@ export function ResumeRunOffer({ onResume, store = defaultStorage }: Props) {
   if (!offer || !textsIn) return null;
   const title = t('workout.resume-title', {
     name: workoutName(offer, names),
-    current: offer.position.index + 1,
+    current: workoutPlace(offer),
     total: offer.run.exercises.length,
   });
   const resume = () => {
@@ -87,4 +87,10 @@ export function ResumeRunOffer({ onResume, store = defaultStorage }: Props) {
       testID="resume"
     />
   );
+}
+
+/** The saved run's place among the workout's own exercises: its first during a warm-up, its last during the stretch. */
+function workoutPlace(saved: ResumableRun): number {
+  const place = saved.position.index + 1 - (saved.parts?.before ?? 0);
+  return Math.min(Math.max(place, 1), saved.run.exercises.length);
 }

@@ -15,7 +15,7 @@ import { CUE_SOUNDS } from '@/utils/media';
 import { useTranslate, type Translate } from '@/i18n/useTranslate';
 import { completionRoute } from './completionRoute';
 import { ExerciseMedia } from './ExerciseMedia';
-import { exerciseBarTexts } from './exerciseBar';
+import { exerciseBarTexts, partLabel } from './exerciseBar';
 import { PhaseAnnouncer } from './PhaseAnnouncer';
 import { PhaseCentre } from './PhaseCentre';
 import { PlayerControls } from './PlayerControls';
@@ -48,13 +48,17 @@ import { useInfoPause } from './useInfoPause';
 import { QuitRunDialog } from './QuitRunDialog';
 import { storage } from '@/storage/storage';
 import { HYPHENATE, useWholeText } from '@/controls/wholeText';
+import { KEYS } from '@/storage/keys';
+import { switchOf } from '@/store/progressViews';
+import { fitsSavedParts, runRows } from './warmUpRun';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 /** What a screen reader hears when the run enters a phase, set or side; `name` is the exercise's shown name. */
 function announcement(state: RunState, t: Translate, name: string): string {
   const counter = setCounterOf(state);
-  const parts = [t(phaseKey(state)), name];
+  const part = partLabel(state, t);
+  const parts = [t(phaseKey(state)), ...(part ? [part] : []), name];
   if (counter) parts.push(t('workout.current-set', counter));
   if (state.phase === 'work' && state.countdown && currentExercise(state).bothSides) {
     parts.push(t(state.side === 1 ? 'workout.right-side' : 'workout.left-side'));
@@ -73,10 +77,16 @@ export default function StartWorkout() {
   const { catalog } = useGlobal();
   // Looked up once: the run stays what it was when opened, and a resumed run carries on from where it was saved.
   const run = useRunOnce(route.params?.source, catalog);
-  const [resume] = useState(() => route.params?.resume);
-  const [plan] = useState(() =>
-    makePlan(toPlayerExercises(run?.exercises), run?.rests ?? restLengths({}), run?.rounds),
-  );
+  const store = useProgressStore();
+  // A resumed run keeps the warm-up it was started with; a new one has it when the switch is on.
+  const [{ plan, resume }] = useState(() => {
+    const saved = route.params?.resume;
+    const warmUp = saved ? saved.parts !== undefined : switchOf(store.getSnapshot(), KEYS.warmUpSetting) === true;
+    const rows = runRows(run, warmUp, catalog);
+    const fits = !saved || fitsSavedParts(rows, saved.parts);
+    const made = makePlan(toPlayerExercises(rows), run?.rests ?? restLengths({}), run?.rounds);
+    return { plan: made, resume: fits ? saved : undefined };
+  });
 
   const soundOn = useSoundSetting();
   const play = useCueSounds(CUE_SOUNDS);
@@ -120,18 +130,16 @@ export default function StartWorkout() {
   // Brought up to date by its own effect, which runs before the one below.
   const runLog = useRunLog(state, resume?.log);
   useKeepRun(run, state, runLog, storage);
-  const progress = useProgressStore();
   const finished = state.phase !== 'empty' && state.finished;
   const recording = useRef(false);
   useEffect(() => {
     if (!finished || recording.current || !run) return;
     recording.current = true;
     const done = runLog.current;
-    const reps = plan.exercises.map((exercise) => exercise.reps);
     const estimate = run.recording.workoutStats;
-    const runTotals = estimate ? doneTotals(done, estimate, reps) : undefined;
-    const skipped = skippedExercises(done, plan.exercises.length);
-    progress
+    const runTotals = estimate ? doneTotals(done, estimate, plan.exercises) : undefined;
+    const skipped = skippedExercises(done, plan.exercises);
+    store
       .recordRun(run.recording, new Date(), runTotals)
       .then(() => {
         const { name, params } = completionRoute(run.source, skipped);
@@ -139,7 +147,7 @@ export default function StartWorkout() {
         navigation.dispatch(StackActions.replace(name, params));
       })
       .catch((error: unknown) => log.warn('Player', 'workout player not left', error));
-  }, [finished, run, navigation, progress, plan, runLog]);
+  }, [finished, run, navigation, store, plan, runLog]);
 
   const openInfo = useInfoPause(state, send);
 

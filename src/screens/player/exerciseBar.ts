@@ -8,11 +8,26 @@ import { nextUpOf } from './playerView';
 
 export type BarTexts = { title: string; line: string | null };
 
+/** What the warm-up and the stretch are called where their moves are shown. */
+export function partLabel(state: RunState, t: Translate): string | null {
+  const part = currentExercise(state).part;
+  if (part === null) return null;
+  return t(part === 'warmUp' ? 'workout.warm-up' : 'workout.cool-down');
+}
+
 /**
  * `name` is the exercise's shown name. A rest says "Next: <name> · <what>":
- * the next exercise's prescription, the next set, or the right side.
+ * the next exercise's prescription, the next set, or the right side. A move of
+ * the warm-up or the stretch says so first on its second line.
  */
 export function exerciseBarTexts(state: RunState, t: Translate, name: string): BarTexts {
+  const texts = workoutBarTexts(state, t, name);
+  const part = partLabel(state, t);
+  if (part === null) return texts;
+  return { title: texts.title, line: texts.line ? `${part} · ${texts.line}` : part };
+}
+
+function workoutBarTexts(state: RunState, t: Translate, name: string): BarTexts {
   const prescription = getPrescription(currentExercise(state).row);
   const full = formatPrescription(prescription, t);
   const next = nextUpOf(state);

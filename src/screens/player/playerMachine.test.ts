@@ -156,6 +156,35 @@ describe('a whole run', () => {
     ]);
   });
 
+  it('rests 5 s into, within and out of the warm-up and the stretch, and as usual in the workout between them', () => {
+    const rows = [
+      { ...dayRow(0, 'March', { time: 90 }), part: 'warmUp' },
+      { ...dayRow(0, 'Jacks', { time: 90 }), part: 'warmUp' },
+      dayRow(1, 'Push-up', { reps: 10, sets: 2 }),
+      dayRow(2, 'Plank', { time: 30 }),
+      { ...dayRow(0, 'Twist', { time: 60, both: true }), part: 'coolDown' },
+      { ...dayRow(0, 'Child', { time: 60 }), part: 'coolDown' },
+    ];
+    expect(runThrough(makePlan(toPlayerExercises(rows), restLengths({}))).steps).toEqual([
+      'get-ready 10s [March]',
+      'March set 1',
+      'rest 5s [Jacks]',
+      'Jacks set 1',
+      'rest 5s [Push-up]',
+      'Push-up set 1',
+      'rest 45s [Push-up]',
+      'Push-up set 2',
+      'rest 45s [Plank]',
+      'Plank set 1',
+      'rest 5s [Twist]',
+      'Twist set 1 left',
+      'rest 5s [Twist]',
+      'Twist set 1 right',
+      'rest 5s [Child]',
+      'Child set 1',
+    ]);
+  });
+
   it('a both-sided rep exercise does both sides in one set, confirmed by one press', () => {
     const plan = planOf([{ name: 'Lunge', reps: 8, sets: 2, both: true }], { rest: 30, sideSwitch: 15 });
     expect(runThrough(plan).steps).toEqual(['get-ready 10s [Lunge]', 'Lunge set 1', 'rest 30s [Lunge]', 'Lunge set 2']);

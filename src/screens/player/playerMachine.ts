@@ -4,12 +4,15 @@
 // An event that does not apply in the current state returns the same state.
 
 import type { ExerciseRowBase } from '@/data/types';
+import { partOf, type RunPart } from '@/domain/warmUp';
 import { num } from '@/utils/progression';
 import { extendCountdown, hasEnded, haltCountdown, resumeCountdown, startCountdown, type Countdown } from './countdown';
 
 export const FIRST_GET_READY_MS = 10_000;
 export const GET_READY_MS = 5_000;
 export const DONE_LOCK_MS = 1_500;
+/** The rests before, within and after the warm-up and the stretch. */
+export const PART_REST_MS = 5_000;
 /** What one press of "+15 s" adds to a rest. */
 export const REST_EXTENSION_MS = 15_000;
 
@@ -25,6 +28,8 @@ export type PlayerExercise = {
   seconds: number;
   bothSides: boolean;
   workoutVideo: string | null;
+  /** A move of the warm-up or the stretch around the workout, or null for an exercise of the workout. */
+  part: RunPart | null;
 };
 
 export type RunPlan = {
@@ -108,6 +113,7 @@ export function toPlayerExercises(rows: unknown): PlayerExercise[] {
     seconds: Math.max(0, num(row.daytime ?? row.time)),
     bothSides: num(row.both_sides) === 1,
     workoutVideo: typeof row.workoutVideo === 'string' ? row.workoutVideo : null,
+    part: partOf(row),
   }));
 }
 
@@ -160,7 +166,10 @@ function toRest(state: RunState, at: number, changes: Partial<RunFields>): RunSt
   const next = { ...state, ...changes };
   const rounds = next.plan.rounds;
   const newRound = rounds && next.index !== state.index && next.index % rounds.perRound === 0;
-  const length = newRound ? rounds.restMs : next.side === 1 ? next.plan.sideSwitchRestMs : next.plan.restMs;
+  const exercises = next.plan.exercises;
+  let length = newRound ? rounds.restMs : next.side === 1 ? next.plan.sideSwitchRestMs : next.plan.restMs;
+  // Into, within and out of the warm-up or the stretch the rests stay short.
+  if (exercises[state.index].part !== null || exercises[next.index].part !== null) length = PART_REST_MS;
   return { ...next, phase: 'rest', countdown: startCountdown(length, at) };
 }
 

@@ -5,7 +5,7 @@
 
 import type { WorkoutStats } from '@/data/types';
 import { roundHalfUp } from '@/utils/progression';
-import type { PlayerState, RunState } from './playerMachine';
+import type { PlayerExercise, PlayerState, RunState } from './playerMachine';
 
 export type RunLog = {
   /** Milliseconds of work and rest that ran. */
@@ -52,33 +52,46 @@ export function logStep(log: RunLog, before: PlayerState, after: PlayerState, no
   return { activeMs, setsDone, countingSince: counts(after) && !after.finished ? now : null };
 }
 
-/** Indexes of the exercises of which no work period ran to its end. */
-export function skippedExercises(log: RunLog, exerciseCount: number): number[] {
+/** What the totals read of each exercise of the run. */
+export type CountedExercise = Pick<PlayerExercise, 'reps' | 'part'>;
+
+/**
+ * Indexes of the workout's own exercises of which no work period ran to its
+ * end, counted among those exercises: the warm-up and the stretch around
+ * them are left out.
+ */
+export function skippedExercises(log: RunLog, exercises: readonly CountedExercise[]): number[] {
   const skipped: number[] = [];
-  for (let index = 0; index < exerciseCount; index++) if (!(log.setsDone[index] > 0)) skipped.push(index);
+  let own = 0;
+  exercises.forEach((exercise, index) => {
+    if (exercise.part !== null) return;
+    if (!(log.setsDone[index] > 0)) skipped.push(own);
+    own += 1;
+  });
   return skipped;
 }
 
 /**
- * The totals to record for the run: its minutes of work and rest, calories at
- * the estimate's rate per minute, and only the exercises and repetitions that
- * were done. `repsPerSet` gives each exercise's repetitions (0 for timed ones).
+ * The totals to record for the run: its minutes of work and rest (the
+ * warm-up and the stretch included), calories at the estimate's rate per
+ * minute, and only the workout's own exercises and repetitions that were done.
  */
-export function doneTotals(log: RunLog, estimate: WorkoutStats, repsPerSet: readonly number[]): WorkoutStats {
+export function doneTotals(log: RunLog, estimate: WorkoutStats, exercises: readonly CountedExercise[]): WorkoutStats {
   const minutes = roundHalfUp(log.activeMs / 60_000);
   const rate = estimate.minutes > 0 ? estimate.calories / estimate.minutes : 0;
-  let exercises = 0;
+  let done = 0;
   let reps = 0;
-  repsPerSet.forEach((perSet, index) => {
+  exercises.forEach((exercise, index) => {
     const periods = log.setsDone[index] ?? 0;
-    if (periods > 0) exercises += 1;
-    // Only counted exercises have repetitions, and each of their sets is one work period.
-    reps += perSet * periods;
+    if (exercise.part !== null || periods === 0) return;
+    done += 1;
+    // Each set of a counted exercise is one work period.
+    reps += exercise.reps * periods;
   });
   return {
     minutes,
     calories: 5 * roundHalfUp((rate * minutes) / 5),
-    exercises,
+    exercises: done,
     workouts: estimate.workouts,
     reps,
   };

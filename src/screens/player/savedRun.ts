@@ -34,20 +34,33 @@ export type RunPosition = {
 /** What the run had done: its milliseconds of work and rest, and the work periods done per exercise. */
 export type SavedLog = { activeMs: number; setsDone: number[] };
 
+/** How many moves of a warm-up came before the workout's exercises and of a stretch after them. */
+export type SavedParts = { before: number; after: number };
+
 export type SavedRun = {
   /** When it was written (ms since 1970). */
   savedAt: number;
   source: RunSource;
+  /** The workout's own exercises, without the warm-up and the stretch. */
   exercises: SavedExercise[];
+  /** Present when the run had a warm-up and a stretch around its exercises; the position and the log count them. */
+  parts?: SavedParts;
   position: RunPosition;
   done: SavedLog;
 };
 
 /** Where a saved run stood and what it had done: what the player needs besides the run's source. */
-export type ResumePoint = { position: RunPosition; log: RunLog };
+export type ResumePoint = { position: RunPosition; log: RunLog; parts?: SavedParts };
 
 /** A saved run looked up again: the run, where to carry on and what it had done. */
 export type ResumableRun = ResumePoint & { run: PlayerRun; savedAt: number };
+
+/** The warm-up and stretch moves around the plan's own exercises; none when it has neither. */
+function partsOf(plan: RunPlan): SavedParts | null {
+  const before = plan.exercises.filter((exercise) => exercise.part === 'warmUp').length;
+  const after = plan.exercises.filter((exercise) => exercise.part === 'coolDown').length;
+  return before + after > 0 ? { before, after } : null;
+}
 
 function remainingOf(countdown: Countdown, now: number): number {
   return countdown.endsAt === null ? countdown.leftMs : Math.max(0, countdown.endsAt - now);
@@ -84,12 +97,14 @@ const savedExercise = (row: DayExercise<ExerciseRowBase>): SavedExercise => ({
 /** The record to keep for `run` open at `now`; null once it has finished (nothing is left to resume). */
 export function savedRunOf(run: PlayerRun, state: RunState, log: RunLog, now: number): SavedRun | null {
   if (state.finished) return null;
+  const parts = partsOf(state.plan);
   return {
     savedAt: now,
     source: run.source,
     exercises: run.exercises.map(savedExercise),
+    ...(parts ? { parts } : {}),
     position: positionOf(state, now),
-    done: savedLogOf(log, run.exercises.length, now),
+    done: savedLogOf(log, state.plan.exercises.length, now),
   };
 }
 
@@ -154,6 +169,12 @@ function readLog(value: unknown, count: number): SavedLog | null {
   return { activeMs: value.activeMs, setsDone: setsDone as number[] };
 }
 
+function readParts(value: unknown): SavedParts | null {
+  if (!isRecord(value) || !isCount(value.before) || !isCount(value.after) || value.before + value.after === 0)
+    return null;
+  return { before: value.before, after: value.after };
+}
+
 /** The saved run in `text`, or null when it cannot be read; nothing in it is trusted unchecked. */
 export function parseSavedRun(text: string | null): SavedRun | null {
   if (text === null) return null;
@@ -169,10 +190,13 @@ export function parseSavedRun(text: string | null): SavedRun | null {
   const exercises = read as SavedExercise[];
   const source = readSource(parsed.source, exercises);
   const position = readPosition(parsed.position);
-  if (!source || !position || position.index >= exercises.length) return null;
-  const done = readLog(parsed.done, exercises.length);
+  const parts = parsed.parts === undefined ? undefined : readParts(parsed.parts);
+  if (!source || !position || parts === null) return null;
+  const count = exercises.length + (parts ? parts.before + parts.after : 0);
+  if (position.index >= count) return null;
+  const done = readLog(parsed.done, count);
   if (!done) return null;
-  return { savedAt: parsed.savedAt, source, exercises, position, done };
+  return { savedAt: parsed.savedAt, source, exercises, ...(parts ? { parts } : {}), position, done };
 }
 
 /** Whether a run saved at `savedAt` may still be offered at `now` (not older than 6 hours, not from the future). */
@@ -209,7 +233,7 @@ export function resumableRun(
   const run = runOf(saved.source, catalog, customWorkouts);
   if (!run || !isSameRun(run, saved.exercises)) return null;
   const log: RunLog = { activeMs: saved.done.activeMs, setsDone: saved.done.setsDone, countingSince: null };
-  return { run, position: saved.position, log, savedAt: saved.savedAt };
+  return { run, position: saved.position, log, savedAt: saved.savedAt, ...(saved.parts ? { parts: saved.parts } : {}) };
 }
 
 /**
@@ -249,5 +273,6 @@ export function resumeRun(plan: RunPlan, position: RunPosition, now: number): Ru
 
 /** The route parameters that open the player on a saved run, carried on from where it stood. */
 export function resumeParamsOf(resumable: ResumableRun): StartWorkoutParams {
-  return { source: resumable.run.source, resume: { position: resumable.position, log: resumable.log } };
+  const { position, log, parts } = resumable;
+  return { source: resumable.run.source, resume: { position, log, ...(parts ? { parts } : {}) } };
 }
