@@ -9,6 +9,7 @@ import { findChallenge } from '@/data/indexes';
 import type { Challenge, ChallengeExercise, DayExercise } from '@/data/types';
 import { useCatalogText } from '@/data/useCatalogText';
 import { Button } from '@/controls/Button';
+import { WarmUpSwitch } from '@/controls/WarmUpSwitch';
 import { ExerciseCard } from '@/controls/ExerciseCard';
 import { footShade } from '@/controls/PictureBand';
 import { BAND_PICTURE_SHAPE, PictureHeader } from '@/controls/PictureHeader';
@@ -111,6 +112,7 @@ export default function ChallengeScreen({ navigation, route }: Props) {
         </View>
       </PictureHeader>
       {plan ? <ChallengeTotals day={plan.day} stats={plan.stats} /> : null}
+      <WarmUpSwitch testID="challenge.warmUp" style={{ paddingHorizontal: gutter }} />
     </View>
   );
 

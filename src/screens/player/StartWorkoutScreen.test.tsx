@@ -117,6 +117,35 @@ describe('a short workout from start to end', () => {
   });
 });
 
+it('with the warm-up switch on, runs a warm-up first and a stretch last, counting them in the minutes only', async () => {
+  await AsyncStorage.setItem('warmUpSetting', '1');
+  // Read before the player opens, as it is when a workout's screen started it.
+  const progress = createProgressStore(storage, { catalog: shortRun.catalog });
+  await progress.load();
+  renderScreen('StartWorkout', StartWorkout, shortRun.params, { catalog: shortRun.catalog, progress });
+  expect(screen.getByTestId('player.exercise.prescription')).toHaveTextContent('Warm-up · 45 seconds');
+  const seen: string[] = [];
+  // In steps of 5 s, the length of the shortest phase.
+  for (let step = 0; step < 200 && !screen.queryByTestId('route.WorkoutDone'); step += 1) {
+    const line = screen.queryByTestId('player.exercise.prescription')?.props.children;
+    if (typeof line === 'string' && seen.at(-1) !== line) seen.push(line);
+    const done = screen.queryByTestId('player.controls.done');
+    if (done) fireEvent.press(done);
+    for (let second = 0; second < 5; second += 1) act(() => jest.advanceTimersByTime(1_000));
+    await act(async () => {
+      await Promise.resolve();
+    });
+  }
+  expect(seen[0]).toMatch(/^Warm-up/);
+  expect(seen.at(-1)).toMatch(/^Cool-down/);
+  expect(seen.filter((line) => !/^(Warm-up|Cool-down)/.test(line))).toEqual(['20 seconds', '10 reps']);
+  const [record] = JSON.parse((await AsyncStorage.getItem('workouts'))!);
+  expect(record.credited.exercises).toBe(2);
+  expect(record.credited.reps).toBe(10);
+  // Six minutes of warm-up and stretch besides the plank, the squats and their rest.
+  expect(record.credited.minutes).toBeGreaterThanOrEqual(7);
+});
+
 it('pause halts the ring where it stands and resume goes on from there', async () => {
   await open(shortRun);
   advance(12_500);

@@ -14,6 +14,7 @@ import { ExerciseCard } from '@/controls/ExerciseCard';
 import { footShade } from '@/controls/PictureBand';
 import { BAND_PICTURE_SHAPE, PictureHeader } from '@/controls/PictureHeader';
 import { TotalsBar } from '@/controls/TotalsBar';
+import { WarmUpSwitch } from '@/controls/WarmUpSwitch';
 import { getWodImage } from '@/utils/media';
 import { appKind } from '@/utils/stats';
 import { useContentGutter } from '@/theme/layout';
@@ -78,6 +79,7 @@ export default function WodScreen() {
       <View style={{ paddingHorizontal: gutter - 16 }}>
         <DifficultySelector level={level} onSelect={setLevel} />
       </View>
+      <WarmUpSwitch testID="wod.warmUp" style={{ paddingHorizontal: gutter }} />
       {shown.length === 0 ? <Text style={styles.empty}>{t('a11y.empty-workout')}</Text> : null}
     </View>
   );

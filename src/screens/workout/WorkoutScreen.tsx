@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { useGlobal } from '@/app/GlobalContext';
 import type { RootStackParamList } from '@/app/routes';
 import { Button } from '@/controls/Button';
+import { WarmUpSwitch } from '@/controls/WarmUpSwitch';
 import { ExerciseCard } from '@/controls/ExerciseCard';
 import { footShade } from '@/controls/PictureBand';
 import { BAND_PICTURE_SHAPE, EXERCISE_PICTURE_SHAPE, PictureHeader } from '@/controls/PictureHeader';
@@ -70,6 +71,7 @@ export default function WorkoutScreen() {
       <TotalsBar stats={plan.workoutStats} testID="workout.totals" />
       {/* One workout's rows, a handful at most. */}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.list}>
+        <WarmUpSwitch testID="workout.warmUp" style={{ paddingHorizontal: gutter }} />
         {plan.exercises.map((row, index) => (
           <ExerciseCard
             key={`${row.id}.${index}`}
