@@ -157,6 +157,31 @@ describe('a run saved and resumed', () => {
     expect(back.log).toEqual({ activeMs: 75_000, setsDone: [1, 0], countingSince: null });
   });
 
+  it('keeps a warm-up and stretch around the workout: where it stood among them, and what each did', () => {
+    const warmUp = (name: string, part: 'warmUp' | 'coolDown') => ({ ...dayRow(0, name, { time: 45 }), part });
+    const rows = [warmUp('Jacks', 'warmUp'), ...wodRun.exercises, warmUp('Twist', 'coolDown')];
+    const plan = makePlan(toPlayerExercises(rows), restLengths(wodRun));
+    // The warm-up done, and 10 s into the rest before the workout's first exercise.
+    let state = startRun(plan, T0) as RunState;
+    state = playerReducer(state, { type: 'getReadyEnded', now: T0 + 10_000 }) as RunState;
+    state = playerReducer(state, { type: 'workEnded', now: T0 + 55_000 }) as RunState;
+    const log: RunLog = { activeMs: 45_000, setsDone: [1], countingSince: T0 + 55_000 };
+    const saved = JSON.parse(JSON.stringify(savedRunOf(wodRun, state, log, T0 + 57_000)));
+    expect(saved).toMatchObject({ parts: { before: 1, after: 1 }, done: { setsDone: [1, 0, 0, 0] } });
+    expect(saved.exercises).toHaveLength(2);
+
+    const resumed = resumableRun(JSON.stringify(saved), catalog, T0 + 60_000)!;
+    expect(resumed).toMatchObject({ parts: { before: 1, after: 1 }, position: { phase: 'rest', index: 1 } });
+    expect(resumed.params).toEqual(wodRun);
+    expect(resumed.log.setsDone).toEqual([1, 0, 0, 0]);
+    // A log that does not cover the moves around the workout is not trusted.
+    const short = { ...saved, done: { ...saved.done, setsDone: [1, 0] } };
+    expect(resumableRun(JSON.stringify(short), catalog, T0 + 60_000)).toBeNull();
+    expect(
+      resumableRun(JSON.stringify({ ...saved, parts: { before: -1, after: 1 } }), catalog, T0 + 60_000),
+    ).toBeNull();
+  });
+
   it('carries on a counted set waiting for its Done press', () => {
     const state = run(shortWorkout, ['getReadyEnded', 10_000], ['workEnded', 65_000], ['restEnded', 110_000]);
     const back = resumed(text(shortWorkout, state, 200_000), T0 + 300_000)!;

@@ -1,0 +1,55 @@
+import { test, expect, readStore } from './fixtures';
+import { playUntil } from './workoutRun';
+
+// Short workout 40 at level 1: six exercises, 15 timed sets of 30 s, 7½ minutes of work.
+const OWN_WORK_MINUTES = 7.5;
+
+test('the warm-up switch puts a warm-up before a short workout and a stretch after it, counted in the minutes only', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await page.clock.install();
+  await page.goto('/workouts/40');
+
+  const toggle = page.getByRole('switch', { name: 'Warm-up and cool-down' });
+  await expect(toggle).not.toBeChecked();
+  await toggle.click();
+  await expect(toggle).toBeChecked();
+  await expect.poll(async () => (await readStore(page)).warmUpSetting).toBe('1');
+  await page.screenshot({ path: '/tmp/warmup-wod-switch.png' });
+
+  await page.getByTestId('wod.level.1').click();
+  await page.getByTestId('wod.start').click();
+  const line = page.getByTestId('player.exercise.prescription');
+  await expect(line).toHaveText(/^Warm-up · 45 seconds/);
+  await page.clock.runFor(12_000);
+  await page.screenshot({ path: '/tmp/warmup-player-warmup.png' });
+
+  // Through the workout to the stretch, then to its end.
+  expect(await playUntil(page, async () => /^Cool-down/.test((await line.textContent()) ?? ''))).toBe(true);
+  await page.screenshot({ path: '/tmp/warmup-player-cooldown.png' });
+  const finished = page.getByTestId('done.continue');
+  const names: string[] = [];
+  await playUntil(page, async () => {
+    if (await finished.isVisible()) return true;
+    const text = await line.textContent().catch(() => null);
+    if (text && names.at(-1) !== text) names.push(text);
+    return false;
+  });
+  await expect(finished).toBeVisible();
+  // The stretch ran to the end: nothing of the workout itself came after it.
+  expect(names.every((text) => text.startsWith('Cool-down'))).toBe(true);
+
+  const store = await readStore(page);
+  const [record] = JSON.parse(store.workouts);
+  expect(record).toMatchObject({ id: 40, isWod: true, exercises: 6 });
+  // The six exercises done, and their minutes with six more of warm-up and stretch.
+  expect(record.credited.exercises).toBe(6);
+  expect(record.credited.minutes).toBeGreaterThanOrEqual(Math.floor(OWN_WORK_MINUTES + 6));
+  expect(JSON.parse(store.stats)).toMatchObject({ exercises: 6, minutes: record.credited.minutes });
+
+  // Remembered: after a reload, on another workout's screen as on this one.
+  await page.reload();
+  await page.goto('/workouts/35');
+  await expect(page.getByRole('switch', { name: 'Warm-up and cool-down' })).toBeChecked();
+});
