@@ -25,20 +25,23 @@ test('the warm-up switch puts a warm-up before a short workout and a stretch aft
   await page.clock.runFor(12_000);
   await page.screenshot({ path: '/tmp/warmup-player-warmup.png' });
 
-  // Through the workout to the stretch, then to its end.
-  expect(await playUntil(page, async () => /^Cool-down/.test((await line.textContent()) ?? ''))).toBe(true);
-  await page.screenshot({ path: '/tmp/warmup-player-cooldown.png' });
+  // Every set of this workout is timed and every rest runs out: the clock alone carries the run
+  // through the warm-up, the workout and the stretch to the completion screen.
   const finished = page.getByTestId('done.continue');
-  const names: string[] = [];
-  await playUntil(page, async () => {
-    if (await finished.isVisible()) return true;
-    const text = await line.textContent().catch(() => null);
-    if (text && names.at(-1) !== text) names.push(text);
-    return false;
-  });
+  const lines: string[] = [];
+  for (let step = 0; step < 600 && (await finished.count()) === 0; step += 1) {
+    const [text] = await line.allTextContents();
+    if (text && lines.at(-1) !== text) lines.push(text);
+    if (lines.length > 0 && /^Cool-down/.test(text ?? '') && !/^Cool-down/.test(lines.at(-2) ?? 'Cool-down')) {
+      await page.screenshot({ path: '/tmp/warmup-player-cooldown.png' });
+    }
+    await page.clock.runFor(5_000);
+  }
   await expect(finished).toBeVisible();
-  // The stretch ran to the end: nothing of the workout itself came after it.
-  expect(names.every((text) => text.startsWith('Cool-down'))).toBe(true);
+  const part = (text: string) => (/^Warm-up/.test(text) ? 'warm-up' : /^Cool-down/.test(text) ? 'cool-down' : 'own');
+  // Warm-up first, the workout's own exercises, and the stretch last, each in one stretch of the run.
+  const order = lines.map(part).filter((name, at, all) => all[at - 1] !== name);
+  expect(order).toEqual(['warm-up', 'own', 'cool-down']);
 
   const store = await readStore(page);
   const [record] = JSON.parse(store.workouts);
