@@ -1,5 +1,4 @@
-import { test, expect, readStore } from './fixtures';
-import { playUntil } from './workoutRun';
+import { test, expect, readStore, seedStore } from './fixtures';
 
 // Short workout 40 at level 1: six exercises, 15 timed sets of 30 s, 7½ minutes of work.
 const OWN_WORK_MINUTES = 7.5;
@@ -55,4 +54,37 @@ test('the warm-up switch puts a warm-up before a short workout and a stretch aft
   await page.reload();
   await page.goto('/workouts/35');
   await expect(page.getByRole('switch', { name: 'Warm-up and cool-down' })).toBeChecked();
+});
+
+test('the switch is one and the same on the program day and challenge screens, and works with the keyboard in German', async ({
+  page,
+}) => {
+  await seedStore(page, { language: 'german' });
+  await page.setViewportSize({ width: 320, height: 568 });
+  await page.goto('/programs/99/days/9901');
+  const toggle = page.getByRole('switch', { name: 'Aufwärmen und Abwärmen' });
+  await expect(toggle).not.toBeChecked();
+  await toggle.focus();
+  await page.keyboard.press('Space');
+  await expect(toggle).toBeChecked();
+  await expect.poll(async () => (await readStore(page)).warmUpSetting).toBe('1');
+  await page.screenshot({ path: '/tmp/warmup-day-de-320.png' });
+
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await page.goto('/challenges/8');
+  const onChallenge = page.getByRole('switch', { name: 'Aufwärmen und Abwärmen' });
+  await expect(onChallenge).toBeChecked();
+  await page.screenshot({ path: '/tmp/warmup-challenge-de-1024.png' });
+  await onChallenge.focus();
+  await page.keyboard.press('Space');
+  await expect(onChallenge).not.toBeChecked();
+  await expect.poll(async () => (await readStore(page)).warmUpSetting).toBe('0');
+
+  // Turned on again, the challenge's run starts with the warm-up, named in German.
+  await page.keyboard.press('Space');
+  await page.getByTestId('challenge.start').click();
+  await expect(page.getByTestId('player.exercise.prescription')).toHaveText(/^Aufwärmen · /);
+  await page.screenshot({ path: '/tmp/warmup-player-de-1024.png' });
+  await page.setViewportSize({ width: 320, height: 568 });
+  await page.screenshot({ path: '/tmp/warmup-player-de-320.png' });
 });
