@@ -6,7 +6,7 @@ import { dayRow, type DayValues } from '@/test/dayRow';
 import { remainingMs } from './countdown';
 import { makePlan, playerReducer, startRun, toPlayerExercises, type RunState } from './playerMachine';
 import { EMPTY_LOG, type RunLog } from './runLog';
-import { parseSavedRun, resumableRun, resumeRun, SAVED_RUN_MAX_AGE_MS, savedRunOf } from './savedRun';
+import { parseSavedRun, resumableRun, resumeParamsOf, resumeRun, SAVED_RUN_MAX_AGE_MS, savedRunOf } from './savedRun';
 
 const T0 = Date.UTC(2026, 2, 3, 9, 0);
 
@@ -159,27 +159,28 @@ describe('a run saved and resumed', () => {
 
   it('keeps a warm-up and stretch around the workout: where it stood among them, and what each did', () => {
     const warmUp = (name: string, part: 'warmUp' | 'coolDown') => ({ ...dayRow(0, name, { time: 45 }), part });
-    const rows = [warmUp('Jacks', 'warmUp'), ...wodRun.exercises, warmUp('Twist', 'coolDown')];
-    const plan = makePlan(toPlayerExercises(rows), restLengths(wodRun));
+    const wod = runFor(shortWorkout);
+    const rows = [warmUp('Jacks', 'warmUp'), ...wod.exercises, warmUp('Twist', 'coolDown')];
+    const plan = makePlan(toPlayerExercises(rows), wod.rests);
     // The warm-up done, and 10 s into the rest before the workout's first exercise.
     let state = startRun(plan, T0) as RunState;
     state = playerReducer(state, { type: 'getReadyEnded', now: T0 + 10_000 }) as RunState;
     state = playerReducer(state, { type: 'workEnded', now: T0 + 55_000 }) as RunState;
     const log: RunLog = { activeMs: 45_000, setsDone: [1], countingSince: T0 + 55_000 };
-    const saved = JSON.parse(JSON.stringify(savedRunOf(wodRun, state, log, T0 + 57_000)));
+    const saved = JSON.parse(JSON.stringify(savedRunOf(wod, state, log, T0 + 57_000)));
     expect(saved).toMatchObject({ parts: { before: 1, after: 1 }, done: { setsDone: [1, 0, 0, 0] } });
     expect(saved.exercises).toHaveLength(2);
 
-    const resumed = resumableRun(JSON.stringify(saved), catalog, T0 + 60_000)!;
-    expect(resumed).toMatchObject({ parts: { before: 1, after: 1 }, position: { phase: 'rest', index: 1 } });
-    expect(resumed.params).toEqual(wodRun);
-    expect(resumed.log.setsDone).toEqual([1, 0, 0, 0]);
+    const back = resumed(JSON.stringify(saved), T0 + 60_000)!;
+    expect(back).toMatchObject({ parts: { before: 1, after: 1 }, position: { phase: 'rest', index: 1 } });
+    expect(back.run).toEqual(wod);
+    expect(back.log.setsDone).toEqual([1, 0, 0, 0]);
+    // Carried on, the player is told of the parts, so it builds the same rows again.
+    expect(resumeParamsOf(back).resume?.parts).toEqual({ before: 1, after: 1 });
     // A log that does not cover the moves around the workout is not trusted.
     const short = { ...saved, done: { ...saved.done, setsDone: [1, 0] } };
-    expect(resumableRun(JSON.stringify(short), catalog, T0 + 60_000)).toBeNull();
-    expect(
-      resumableRun(JSON.stringify({ ...saved, parts: { before: -1, after: 1 } }), catalog, T0 + 60_000),
-    ).toBeNull();
+    expect(resumed(JSON.stringify(short), T0 + 60_000)).toBeNull();
+    expect(resumed(JSON.stringify({ ...saved, parts: { before: -1, after: 1 } }), T0 + 60_000)).toBeNull();
   });
 
   it('carries on a counted set waiting for its Done press', () => {

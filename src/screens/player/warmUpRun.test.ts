@@ -1,34 +1,37 @@
-import type { StartWorkoutParams } from '@/app/routes';
 import { catalog } from '@/data/catalog';
+import { runOf, type PlayerRun } from '@/domain/playerRun';
 import { partOf } from '@/domain/warmUp';
+import type { CustomWorkout } from '@/storage/records';
 import { shortRun } from './playerFixtures';
 import { fitsSavedParts, runRows } from './warmUpRun';
 
-const custom = {
-  custom: { id: 'k1', name: 'Mine', rounds: 1 },
-  exercises: shortRun.exercises,
-  last: false,
-} as unknown as StartWorkoutParams;
+const wod = runOf(shortRun.params.source, shortRun.catalog)!;
 
-it('puts the warm-up and stretch around the rows only when asked', () => {
-  expect(runRows(shortRun, false, catalog)).toBe(shortRun.exercises);
-  const rows = runRows(shortRun, true, catalog) as unknown[];
-  expect(rows.filter((row) => partOf(row) === null)).toEqual(shortRun.exercises);
+const mine: CustomWorkout = {
+  id: 'k1',
+  name: 'Mine',
+  rest: 20,
+  rounds: 1,
+  roundRest: 0,
+  exercises: [{ exerciseId: catalog.exercises[0].id, sets: 1, reps: 10, seconds: 0, bothSides: false, note: '' }],
+};
+const custom = runOf({ kind: 'custom', id: mine.id }, catalog, [mine])!;
+
+it('puts the warm-up and stretch around the run’s rows only when asked', () => {
+  expect(runRows(wod, false, shortRun.catalog)).toBe(wod.exercises);
+  const rows = runRows(wod, true, shortRun.catalog)!;
+  expect(rows.filter((row) => partOf(row) === null)).toEqual(wod.exercises);
+  expect(rows.slice(0, 4).map(partOf)).toEqual(['warmUp', 'warmUp', 'warmUp', 'warmUp']);
+  expect(partOf(rows.at(-1))).toBe('coolDown');
   expect(fitsSavedParts(rows, { before: 4, after: rows.length - 6 })).toBe(true);
   expect(fitsSavedParts(rows, undefined)).toBe(false);
-  expect(fitsSavedParts(shortRun.exercises, undefined)).toBe(true);
+  expect(fitsSavedParts(wod.exercises, undefined)).toBe(true);
 });
 
-it.each<[string, StartWorkoutParams | undefined]>([
+it.each<[string, PlayerRun | null]>([
   ['one of the user’s own workouts, run as built', custom],
-  ['an empty list, which runs nothing', { ...shortRun, exercises: [] }],
-  ['no route parameters', undefined],
-])('leaves %s as it is', (_, params) => {
-  expect(runRows(params, true, catalog)).toBe(params?.exercises);
-});
-
-it('passes over rows that are no records, and runs the rest inside the warm-up', () => {
-  const params = { ...shortRun, exercises: [null, ...shortRun.exercises] } as unknown as StartWorkoutParams;
-  const rows = runRows(params, true, catalog) as unknown[];
-  expect(rows.filter((row) => partOf(row) === null)).toEqual(shortRun.exercises);
+  ['a run with no exercises, which runs nothing', { ...wod, exercises: [] }],
+  ['no run at all', null],
+])('leaves %s as it is', (_, run) => {
+  expect(runRows(run, true, catalog)).toBe(run?.exercises);
 });
