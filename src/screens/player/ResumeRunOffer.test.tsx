@@ -110,6 +110,30 @@ it('offers a run of an own workout by its name, and Resume opens the player on i
   expect(opened.resume?.log.setsDone).toEqual([1, 1, 0, 0]);
 });
 
+it.each([
+  ['during the warm-up, as on its first', 2, 'exercise 1 of 6'],
+  ['on its third', 6, 'exercise 3 of 6'],
+  ['during the stretch, as on its last', 12, 'exercise 6 of 6'],
+])('offers a run saved with a warm-up and stretch %s exercise, and Resume keeps them', async (_, index, place) => {
+  // Four warm-up moves before the six exercises and five stretches after them.
+  const saved = JSON.parse(savedWod());
+  const parts = { before: 4, after: 5 };
+  await AsyncStorage.setItem(
+    'savedRun',
+    JSON.stringify({
+      ...saved,
+      parts,
+      position: { ...position, index },
+      done: { activeMs: 0, setsDone: Array(15).fill(0) },
+    }),
+  );
+  const onResume = await show();
+  const name = catalog.wods.find((wod) => wod.id === 40)!.name;
+  expect(screen.getByText(`Resume workout: ${name} · ${place}`)).toBeTruthy();
+  fireEvent.press(screen.getByTestId('resume.confirm'));
+  expect((onResume.mock.calls[0][0] as StartWorkoutParams).resume?.parts).toEqual(parts);
+});
+
 it('Discard removes the saved run and nothing else', async () => {
   await AsyncStorage.setItem('savedRun', savedWod());
   const onResume = await show();

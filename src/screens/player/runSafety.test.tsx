@@ -2,10 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Modal } from 'react-native';
 import { StackActions } from '@react-navigation/native';
+import { runOf } from '@/domain/playerRun';
+import { partOf } from '@/domain/warmUp';
+import { storage } from '@/storage/storage';
+import { createProgressStore } from '@/store/progressStore';
 import { renderScreen } from '@/test/renderWithProviders';
 import StartWorkout from './StartWorkoutScreen';
 import { advance, shortRun, type TestRun } from './playerFixtures';
-import { parseSavedRun, type RunPosition } from './savedRun';
+import { parseSavedRun, type RunPosition, type SavedParts } from './savedRun';
+import { runRows } from './warmUpRun';
 import { isRunOpen } from './runOpen';
 
 const seconds = () => screen.getByTestId('player.countdown.seconds').props.children as number;
@@ -143,5 +148,38 @@ describe('the open run is kept', () => {
         .forEach(([, listener]) => (listener as (state: string) => void)('background')),
     );
     expect((await savedRun())?.done).toEqual({ activeMs: 21_000, setsDone: [1, 0] });
+  });
+});
+
+describe('a saved run keeps the warm-up it was started with, whatever the switch says now', () => {
+  const warmRows = runRows(runOf(shortRun.params.source, shortRun.catalog), true, shortRun.catalog)!;
+  const count = (part: string) => warmRows.filter((row) => partOf(row) === part).length;
+  const itsParts: SavedParts = { before: count('warmUp'), after: count('coolDown') };
+  // 2 s into the get-ready before the run's second row.
+  const position: RunPosition = {
+    phase: 'getReady',
+    index: 1,
+    set: 1,
+    side: 0,
+    getReadyMs: 5_000,
+    countdown: { totalMs: 5_000, leftMs: 3_000 },
+  };
+
+  it.each<[string, string, SavedParts | undefined, string, number]>([
+    ['saved with its warm-up, the switch now off: carries on in the warm-up', '0', itsParts, 'Warm-up · 45 seconds', 3],
+    ['saved without one, the switch now on: carries on in the workout', '1', undefined, '10 reps', 3],
+    // Rows built again that do not hold the saved moves leave nothing to carry on: the run starts afresh, warm-up first.
+    ['saved with parts the rows built now lack', '0', { before: 2, after: 1 }, 'Warm-up · 45 seconds', 10],
+  ])('%s', async (_, switchText, parts, shown, left) => {
+    await AsyncStorage.setItem('warmUpSetting', switchText);
+    const progress = createProgressStore(storage, { catalog: shortRun.catalog });
+    await progress.load();
+    const setsDone = Array.from({ length: warmRows.length }, () => 0);
+    const resume = { position, log: { activeMs: 50_000, setsDone, countingSince: null }, ...(parts ? { parts } : {}) };
+    renderScreen('StartWorkout', StartWorkout, { ...shortRun.params, resume }, { catalog: shortRun.catalog, progress });
+    await settle();
+    expect(screen.getByTestId('player.phase')).toHaveTextContent('Get Ready!');
+    expect(screen.getByTestId('player.exercise.prescription')).toHaveTextContent(shown);
+    expect(seconds()).toBe(left);
   });
 });
