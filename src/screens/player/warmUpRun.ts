@@ -4,8 +4,7 @@
 
 import type { Catalog, DayExercise, ExerciseRowBase } from '@/data/types';
 import type { PlayerRun } from '@/domain/playerRun';
-import { withWarmUp } from '@/domain/warmUp';
-import { isRecord } from '@/utils/isRecord';
+import { partOf, withWarmUp, type RunPart } from '@/domain/warmUp';
 import type { SavedParts } from './savedRun';
 
 type WarmUpCatalog = Pick<Catalog, 'exercises' | 'exercises_challenges' | 'exercises_wods'>;
@@ -24,6 +23,6 @@ export function runRows(
 /** Whether rows built again for a resumed run hold the warm-up and stretch moves it was saved with. */
 export function fitsSavedParts(rows: unknown, parts: SavedParts | undefined): boolean {
   const list = Array.isArray(rows) ? rows : [];
-  const count = (part: string) => list.filter((row) => isRecord(row) && row.part === part).length;
+  const count = (part: RunPart) => list.filter((row) => partOf(row) === part).length;
   return count('warmUp') === (parts?.before ?? 0) && count('coolDown') === (parts?.after ?? 0);
 }
