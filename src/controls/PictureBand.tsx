@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import type { MediaAsset } from '@/utils/media';
+import { Gradient } from './Gradient';
 import { Picture } from './Picture';
 import { withAlpha, type AlphaSuffix } from '@/theme/theme';
 
@@ -32,9 +32,6 @@ type Props = {
   children?: ReactNode;
 };
 
-const FOOT = { start: { x: 0, y: 1 }, end: { x: 0, y: 0 } };
-const TOP = { start: { x: 0.5, y: 0 }, end: { x: 0.5, y: 1 } };
-
 /**
  * A catalog picture under one or more gradients, with the screen's texts on top.
  * The picture only decorates: screen readers hear the texts drawn over it.
@@ -44,12 +41,12 @@ export function PictureBand({ picture, shades, style, testID, pictureTestID, chi
     <View style={style} testID={testID}>
       <Picture source={picture} style={StyleSheet.absoluteFill} testID={pictureTestID} />
       {shades.map((shade, index) => (
-        <LinearGradient
+        <Gradient
           // The shades are fixed per screen, so their place is a stable key.
           key={index}
           colors={shade.colors}
           locations={shade.locations}
-          {...(shade.from === 'foot' ? FOOT : TOP)}
+          from={shade.from}
           style={StyleSheet.absoluteFill}
         />
       ))}

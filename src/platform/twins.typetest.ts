@@ -36,6 +36,9 @@ import type { HeadingLevel } from '@/controls/headingLevel.shared';
 import type * as ioniconsPhone from '@/controls/Ionicons';
 import type * as ioniconsWeb from '@/controls/Ionicons.web';
 import type { IoniconsTwin } from '@/controls/Ionicons.shared';
+import type * as gradientPhone from '@/controls/Gradient';
+import type * as gradientWeb from '@/controls/Gradient.web';
+import type { GradientTwin } from '@/controls/Gradient.shared';
 import type * as picturePhone from '@/controls/Picture';
 import type * as pictureWeb from '@/controls/Picture.web';
 import type { PictureTwin } from '@/controls/Picture.shared';
@@ -120,6 +123,8 @@ export type TwinsKeepTheirContracts = [
   Provides<HeadingLevel, typeof headingLevelWeb>,
   Provides<IoniconsTwin, typeof ioniconsPhone>,
   Provides<IoniconsTwin, typeof ioniconsWeb>,
+  Provides<GradientTwin, typeof gradientPhone>,
+  Provides<GradientTwin, typeof gradientWeb>,
   Provides<PictureTwin, typeof picturePhone>,
   Provides<PictureTwin, typeof pictureWeb>,
   Provides<SummaryRole, typeof summaryRolePhone>,
