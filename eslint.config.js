@@ -18,7 +18,7 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
-      // i18next and date-fns are used through their default objects on purpose.
+      // date-fns is used through its default objects on purpose.
       'import/no-named-as-default-member': 'off',
     },
   },

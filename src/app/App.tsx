@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { AppState } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { catalog } from '@/data/catalog';
 import { useCatalogText } from '@/data/useCatalogText';
 import { createScreenTracker, focusedRouteName } from './analytics';

@@ -2,8 +2,7 @@ import { Pressable, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import i18next from 'i18next';
-import { initTranslations, loadLanguage } from '@/i18n';
+import { initTranslations, loadLanguage, translator } from '@/i18n';
 import { setLogSink } from './log';
 import { AppErrorBoundary, backToDashboard } from './AppErrorBoundary';
 
@@ -50,7 +49,7 @@ beforeEach(() => {
 afterEach(async () => {
   restoreLog();
   jest.restoreAllMocks();
-  await i18next.changeLanguage('EN');
+  translator.changeLanguage('EN');
 });
 
 it('shows a way back instead of a blank screen when a screen throws, and the button returns to the dashboard', () => {
@@ -78,7 +77,7 @@ it('catches the same screen again when it is opened a second time', () => {
 
 it('shows its texts in the selected language', async () => {
   await loadLanguage('DE');
-  await i18next.changeLanguage('DE');
+  translator.changeLanguage('DE');
   renderApp();
   fireEvent.press(screen.getByRole('button', { name: 'Dashboard' }));
   expect(screen.getByRole('header', { name: 'Etwas ist schiefgelaufen' })).toBeTruthy();

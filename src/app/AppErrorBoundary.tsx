@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { Button } from '@/controls/Button';
 import { makeStyles } from '@/theme/theme';

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import Ionicons from '@/controls/Ionicons';
 import type { ComponentProps } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TranslationKey } from '@/i18n/translationKey';
 import type { MainTabParamList } from './routes';

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import type { RootStackParamList } from './routes';
 import { MainTabNavigator } from './MainTabNavigator';
 import { navigatorRouteLayout, shownScreenLayout } from './ShownScreen';

@@ -1,6 +1,6 @@
 import { useCallback, type ReactElement } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { makeStyles } from '@/theme/theme';
 import { sectionHeading } from './headingLevel';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 import { format } from 'date-fns/format';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { log, quietly } from '@/app/log';
 import { useGlobal } from '@/app/GlobalContext';
 import {

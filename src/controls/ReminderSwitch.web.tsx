@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { makeStyles } from '@/theme/theme';
 import type { ReminderSwitchTwin } from './ReminderSwitch.shared';
 

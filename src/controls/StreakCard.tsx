@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import Ionicons from '@/controls/Ionicons';
 import { makeStyles, useTheme } from '@/theme/theme';
 import type { Run, Streaks } from '@/utils/streaks';

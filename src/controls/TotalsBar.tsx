@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import Ionicons from '@/controls/Ionicons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import type { WorkoutStats } from '@/data/types';
 import { makeStyles, useTheme } from '@/theme/theme';
 import { SUMMARY_ROLE } from '@/controls/summaryRole';

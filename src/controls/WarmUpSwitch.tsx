@@ -1,5 +1,5 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { KEYS } from '@/storage/keys';
 import { useSwitch } from '@/store/useSwitch';
 import { makeStyles } from '@/theme/theme';

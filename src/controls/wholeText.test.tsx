@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { i18next, initTranslations } from '@/i18n';
+import { initTranslations, translator } from '@/i18n';
 import { useWholeText } from './wholeText';
 
 initTranslations('EN');
@@ -18,8 +18,8 @@ it.each([
   ['DE', 'de'],
   ['PT', 'pt'],
 ])('gives a name in the %s lookup the language code %s, never a country code', async (code, lang) => {
-  await act(() => i18next.changeLanguage(code));
+  await act(() => translator.changeLanguage(code));
   render(<Name />);
   expect(screen.getByTestId('name').props.lang).toBe(lang);
-  await act(() => i18next.changeLanguage('EN'));
+  await act(() => translator.changeLanguage('EN'));
 });

@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { ENGLISH, languageOfCode } from '@/i18n/registry';
 
 // A name that is too long for its line wraps, and a long compound word
@@ -12,10 +12,10 @@ export const HYPHENATE = { hyphens: 'auto' } as TextStyle;
 
 /** Props to spread on a `Text` that shows a name: its language and Android's hyphenation. */
 export function useWholeText() {
-  const { i18n } = useTranslation();
+  const { language } = useTranslation();
   return {
     // The lookup's codes are country codes ("US", "DE"): the text's language is the catalog's code for it.
-    lang: (languageOfCode(i18n.language) ?? ENGLISH).catalog,
+    lang: (languageOfCode(language) ?? ENGLISH).catalog,
     android_hyphenationFrequency: 'normal' as const,
   };
 }

@@ -1,6 +1,6 @@
 import { log } from '@/app/log';
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import {
   catalogLanguageOf,
   catalogTextFor,
@@ -18,8 +18,7 @@ import { catalogTextFiles } from './catalogTextFiles';
  * new then, so memoised rows that depend on it follow).
  */
 export function useCatalogText(): CatalogText {
-  const { i18n } = useTranslation();
-  const language = catalogLanguageOf(i18n.language);
+  const language = catalogLanguageOf(useTranslation().language);
   const texts = useSyncExternalStore(subscribeCatalogTexts, () => catalogTextsOf(language));
 
   useEffect(() => {

@@ -486,7 +486,7 @@ const en = {
     text: 'This screen could not be shown. Your saved progress is kept.',
     back: 'Back to the dashboard',
   },
-};
+} as const;
 
 export default en;
 

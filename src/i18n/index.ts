@@ -1,12 +1,12 @@
 import { log } from '@/app/log';
 import { useEffect, useState } from 'react';
-import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
 import { addDateLocales } from '@/utils/dates';
 import { getDeviceCountry } from './deviceCountry';
 import { OTHER_LANGUAGES } from './registry';
 import en from './en';
 import { bundledOtherLanguages, loadOtherLanguages } from './otherLanguagesLoader';
+import { FALLBACK_LANGUAGE } from './translate';
+import { createTranslator } from './translator';
 
 export { getDeviceCountry };
 
@@ -15,19 +15,18 @@ type OtherLanguages = Awaited<ReturnType<typeof loadOtherLanguages>>;
 /** Codes whose tables come with the other languages; any other code reads English. */
 const OTHER_CODES: readonly string[] = OTHER_LANGUAGES.map((entry) => entry.code);
 
-/** Tables by language code: the device's country code serves as the code. */
-const resources = {
-  'en-US': { translation: en },
-  EN: { translation: en },
-  ...(bundledOtherLanguages ? resourcesOf(bundledOtherLanguages) : {}),
-};
+/**
+ * The app's one translation lookup: the tables by language code (the device's
+ * country code serves as the code) and the language shown, English until
+ * initTranslations sets the start language.
+ */
+export const translator = createTranslator(
+  { 'en-US': en, [FALLBACK_LANGUAGE]: en, ...bundledOtherLanguages?.tables },
+  FALLBACK_LANGUAGE,
+);
 
 let otherLanguagesIn = bundledOtherLanguages !== undefined;
 if (bundledOtherLanguages) addDateLocales(bundledOtherLanguages.dateLocales);
-
-function resourcesOf(other: OtherLanguages) {
-  return Object.fromEntries(Object.entries(other.tables).map(([code, table]) => [code, { translation: table }]));
-}
 
 /** Whether the texts of a short code are at hand (English's always are). */
 function hasTexts(code: string): boolean {
@@ -44,10 +43,8 @@ let loadingOther: Promise<void> | undefined;
 export function loadLanguage(code: string): Promise<void> {
   if (hasTexts(code)) return Promise.resolve();
   loadingOther ??= loadOtherLanguages().then(
-    (other) => {
-      for (const [lng, { translation }] of Object.entries(resourcesOf(other))) {
-        i18next.addResourceBundle(lng, 'translation', translation, true, true);
-      }
+    (other: OtherLanguages) => {
+      translator.addTables(other.tables);
       addDateLocales(other.dateLocales);
       otherLanguagesIn = true;
     },
@@ -62,24 +59,18 @@ export function loadLanguage(code: string): Promise<void> {
 /** Settles once the texts of the language the app started in are at hand, loaded or not. */
 let startTexts: Promise<void> = Promise.resolve();
 let startTextsIn = true;
+let initialized = false;
 
-/** Sets up the one translation lookup of the app; runs before any view exists. */
-export function initTranslations(code: string = getDeviceCountry()): typeof i18next {
-  if (!i18next.isInitialized) {
-    const lng = code || 'EN';
-    void i18next.use(initReactI18next).init({
-      resources,
-      lng,
-      fallbackLng: 'EN',
-      // Codes are used as they are: "DE" is a table, "US" is not and falls back to English.
-      load: 'currentOnly',
-      lowerCaseLng: false,
-      cleanCode: false,
-      nonExplicitSupportedLngs: false,
-      interpolation: { escapeValue: false },
-      returnNull: false,
-      initAsync: false,
-    });
+/**
+ * Sets the start language of the translation lookup, once; runs before any
+ * view exists. Codes are used as they are: "DE" is a table, "US" is not and
+ * reads English.
+ */
+export function initTranslations(code: string = getDeviceCountry()): typeof translator {
+  if (!initialized) {
+    initialized = true;
+    const lng = code || FALLBACK_LANGUAGE;
+    translator.changeLanguage(lng);
     if (!hasTexts(lng)) {
       // The device's language is fetched at once; the screens wait for it (useStartTexts).
       startTextsIn = false;
@@ -94,7 +85,7 @@ export function initTranslations(code: string = getDeviceCountry()): typeof i18n
       );
     }
   }
-  return i18next;
+  return translator;
 }
 
 /**
@@ -127,12 +118,10 @@ let wanted: string | undefined;
  */
 export function switchLanguage(code: string): void {
   wanted = code;
-  if (i18next.language === code) return;
+  if (translator.language === code) return;
   const change = () => {
-    if (wanted === code && i18next.language !== code) void i18next.changeLanguage(code);
+    if (wanted === code) translator.changeLanguage(code);
   };
   if (hasTexts(code)) change();
   else loadLanguage(code).then(change, (error: unknown) => log.warn('i18n', 'language not loaded', error));
 }
-
-export { i18next };

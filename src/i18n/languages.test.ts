@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fromLongToShort, fromShortToLong, getSelectedLanguage } from './languages';
 import { storage } from '@/storage/storage';
-import { initTranslations, switchLanguage, i18next } from '.';
+import { initTranslations, switchLanguage, translator } from '.';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -55,14 +55,14 @@ describe('the translation lookup', () => {
     ['BR', 'Week 3', true],
   ])('in %p fills placeholders and reaches English through the fallback', (code, english, isEnglish) => {
     switchLanguage(code);
-    const text = i18next.t('programs.week', { week: 3 });
+    const text = translator.t('programs.week', { week: 3 });
     expect(text).toContain('3');
     expect(text === english).toBe(isEnglish);
   });
 
   it('inserts values as they are, without escaping', () => {
     switchLanguage('US');
-    expect(i18next.t('workout.completed', { workout: 'Push & <Pull> "A"' })).toBe(
+    expect(translator.t('workout.completed', { workout: 'Push & <Pull> "A"' })).toBe(
       'You have completed the workout "Push & <Pull> "A"".',
     );
   });
@@ -70,15 +70,17 @@ describe('the translation lookup', () => {
 
 it('switches only to a language that is not already shown, since a switch draws every screen again', () => {
   initTranslations('DE');
-  void i18next.changeLanguage('DE');
-  const change = jest.spyOn(i18next, 'changeLanguage');
+  switchLanguage('DE');
+  const redraws = jest.fn();
+  const stop = translator.subscribe(redraws);
   try {
     switchLanguage('DE');
-    expect(change).not.toHaveBeenCalled();
+    expect(redraws).not.toHaveBeenCalled();
     switchLanguage('FR');
-    expect(change).toHaveBeenCalledWith('FR');
-    expect(i18next.t('home.title')).toBe('Accueil');
+    expect(redraws).toHaveBeenCalledTimes(1);
+    expect(translator.language).toBe('FR');
+    expect(translator.t('home.title')).toBe('Accueil');
   } finally {
-    change.mockRestore();
+    stop();
   }
 });

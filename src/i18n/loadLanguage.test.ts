@@ -15,7 +15,7 @@ jest.mock('./otherLanguagesLoader', () => ({
     }),
 }));
 
-// Loaded after the mock, each test with a fresh i18next and the React it
+// Loaded after the mock, each test with a fresh lookup and the React it
 // renders with; the renderer's own clean-up hooks can only be set up here.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 let i18n: typeof import('./index');
@@ -34,40 +34,40 @@ afterEach(() => cleanup());
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 it('starts in English with nothing fetched, and switches once the chunk is in', async () => {
-  const i18next = i18n.initTranslations('US');
+  const translator = i18n.initTranslations('US');
   expect(fetches).toHaveLength(0);
-  expect(i18next.t('programs.title')).toBe('Programs');
+  expect(translator.t('programs.title')).toBe('Programs');
 
   i18n.switchLanguage('DE');
-  expect(i18next.language).toBe('US');
+  expect(translator.language).toBe('US');
   expect(fetches).toHaveLength(1);
 
   fetches[0].resolve(otherLanguages);
   await flush();
-  expect(i18next.language).toBe('DE');
-  expect(i18next.t('programs.title')).toBe('Programme');
+  expect(translator.language).toBe('DE');
+  expect(translator.t('programs.title')).toBe('Programme');
   expect(require('@/utils/dates').getSelectedLocale('german').code).toBe('de');
 });
 
 it('keeps the latest choice when an earlier one is still arriving', async () => {
-  const i18next = i18n.initTranslations('US');
+  const translator = i18n.initTranslations('US');
   i18n.switchLanguage('FR');
   i18n.switchLanguage('ES');
   i18n.switchLanguage('US');
   expect(fetches).toHaveLength(1);
   fetches[0].resolve(otherLanguages);
   await flush();
-  expect(i18next.language).toBe('US');
+  expect(translator.language).toBe('US');
 });
 
 it("fetches a device's other language at start and holds the screens until it is in", async () => {
-  const i18next = i18n.initTranslations('FR');
+  const translator = i18n.initTranslations('FR');
   expect(fetches).toHaveLength(1);
   const { result } = renderHook(() => i18n.useStartTexts());
   expect(result.current).toBe(false);
   fetches[0].resolve(otherLanguages);
   await waitFor(() => expect(result.current).toBe(true));
-  expect(i18next.t('programs.title')).toBe('Programmes');
+  expect(translator.t('programs.title')).toBe('Programmes');
 });
 
 it('tries the fetch again after a failure, and lets the screens draw in English meanwhile', async () => {

@@ -27,7 +27,7 @@ const OTHER: { readonly [C in OtherLanguageCode]: { table: TranslationTable; dat
   IT: { table: it, dates: italianDates },
 };
 
-/** Tables by the short code i18next knows them by. */
+/** Tables by the short code the lookup knows them by. */
 export const tables: Readonly<Record<string, TranslationTable>> = Object.fromEntries(
   OTHER_LANGUAGES.map((entry) => [entry.code, OTHER[entry.code].table]),
 );

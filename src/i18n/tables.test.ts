@@ -5,7 +5,7 @@ import es from './es';
 import fr from './fr';
 import pt from './pt';
 import italian from './it';
-import { i18next, initTranslations } from './index';
+import { translate } from './translate';
 
 type Table = Record<string, Record<string, unknown>>;
 
@@ -226,7 +226,7 @@ describe('translated tables', () => {
 });
 
 describe('counted texts in the lookup', () => {
-  beforeAll(() => initTranslations('EN'));
+  const byCode = { EN: en, ...Object.fromEntries(tables.map(([, code, table]) => [code, table])) };
 
   // What a count of 0, 1, 2 and 5 reads, by each language's own rules.
   it.each<[string, string, [string, string, string, string]]>([
@@ -252,9 +252,7 @@ describe('counted texts in the lookup', () => {
     ['ES', 'challenge.days', ['0 días', '1 día', '2 días', '5 días']],
     ['IT', 'workout.sets', ['0 serie', '1 serie', '2 serie', '5 serie']],
   ])('%s %s', (lng, key, expected) => {
-    const read = [0, 1, 2, 5].map((n) =>
-      i18next.t(key as 'workout.time', { lng, count: n, time: n, sets: n, days: n, reps: n }),
-    );
+    const read = [0, 1, 2, 5].map((n) => translate(byCode, lng, key, { count: n, time: n, sets: n, days: n, reps: n }));
     expect(read).toEqual(expected);
   });
 });

@@ -1,6 +1,5 @@
-import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { TranslationKey } from './translationKey';
+import { useTranslation } from './useTranslation';
 
 export type Translate = (key: TranslationKey, values?: Record<string, string | number>) => string;
 
@@ -10,6 +9,6 @@ export type Translate = (key: TranslationKey, values?: Record<string, string | n
  * caller when the language switches.
  */
 export function useTranslate(): Translate {
-  const { t } = useTranslation();
-  return useCallback<Translate>((key, values) => t(key, values ?? {}), [t]);
+  // The same lookup, with the keys still checked but the values taken as given.
+  return useTranslation().t as Translate;
 }

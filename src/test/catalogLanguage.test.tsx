@@ -3,7 +3,7 @@
 // what is stored.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import i18next from 'i18next';
+import { translator } from '@/i18n';
 import type { StartWorkoutParams } from '@/app/routes';
 import ActivityScreen from '@/screens/activity/ActivityScreen';
 import ExerciseScreen from '@/screens/exercises/ExerciseScreen';
@@ -43,7 +43,7 @@ beforeEach(async () => {
 afterEach(async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   jest.restoreAllMocks();
-  await act(() => i18next.changeLanguage('EN'));
+  await act(() => translator.changeLanguage('EN'));
 });
 
 it('shows the history in the language switched to, by each record id, and leaves the store as it was', async () => {
@@ -67,7 +67,7 @@ it('shows the history in the language switched to, by each record id, and leaves
     english.programs[String(day.program_id) as keyof typeof english.programs].name,
   );
 
-  await act(() => i18next.changeLanguage('FR'));
+  await act(() => translator.changeLanguage('FR'));
 
   const frenchDay = french.workouts[String(day.workout_id) as keyof typeof french.workouts].name;
   await waitFor(() => expect(shownText('activity.row.2.name')).toBe(frenchDay));
@@ -95,7 +95,7 @@ it('on a French device shows an exercise name and its steps in French', async ()
 });
 
 it('names the exercise in the player in the current language', async () => {
-  await act(() => i18next.changeLanguage('ES'));
+  await act(() => translator.changeLanguage('ES'));
   // A short workout of one row, exercise 3 under an English name of the row's own.
   const wod = { ...catalog.wods[0], exercises: 1 };
   const row = { ...dayRow(3, 'Push-ups', { time: 20 }), wod_id: wod.id };

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useFloatingBack } from './floatingBack';
 import { useTheme } from './theme';

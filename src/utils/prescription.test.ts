@@ -1,5 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
-import { i18next, initTranslations } from '@/i18n';
+import en from '@/i18n/en';
+import { tables } from '@/i18n/otherLanguages';
+import { translate } from '@/i18n/translate';
 import type { DayValues, ExerciseRowBase } from '@/data/types';
 import {
   bothSidesWords,
@@ -25,13 +27,11 @@ const row = (reps: number, sets: number, time: number, day?: DayValues, both_sid
 
 const day = (dayreps: number, daysets: number, daytime: number): DayValues => ({ dayreps, daysets, daytime });
 
-initTranslations('EN');
-
 /** The app's own lookup, in the language of the given code. */
 const inLanguage =
   (code: string): TranslateFn =>
   (key, values) =>
-    i18next.t(key, { ...values, lng: code });
+    translate({ ...tables, EN: en }, code, key, values);
 
 const t = inLanguage('EN');
 

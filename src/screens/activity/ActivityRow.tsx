@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { challengeDayStats } from '@/storage/deriveTotals';
 import type { ActivityEntry } from '@/store/progressViews';
 import type { CatalogText } from '@/data/catalogText';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import i18next from 'i18next';
 import type { Catalog } from '@/data/types';
+import { translator } from '@/i18n';
 import { renderScreen } from '@/test/renderWithProviders';
 import { storage } from '@/storage/storage';
 import { createProgressStore } from '@/store/progressStore';
@@ -37,7 +37,7 @@ afterEach(async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   jest.restoreAllMocks();
   // The language is app-wide: put English back after the test that stores another.
-  await act(() => i18next.changeLanguage('EN'));
+  await act(() => translator.changeLanguage('EN'));
 });
 
 /** The stored date text of the day `ago` days before today. */

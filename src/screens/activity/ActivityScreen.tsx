@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, View, useWindowDimensions, type ListRenderItem } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { useGlobal } from '@/app/GlobalContext';
 import { useToday } from '@/app/useToday';
 import { HeaderBand } from '@/controls/HeaderBand';

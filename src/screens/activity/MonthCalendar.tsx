@@ -1,6 +1,6 @@
 import { memo, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { format } from 'date-fns/format';
 import Ionicons from '@/controls/Ionicons';
 import { sectionHeading } from '@/controls/headingLevel';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { format } from 'date-fns/format';
 import { SUMMARY_ROLE } from '@/controls/summaryRole';
 import { dateOfDay, type WeekProgress } from '@/domain/activityCalendar';

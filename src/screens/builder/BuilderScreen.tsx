@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Animated, Pressable, ScrollView, Text, TextInput, View, type ViewStyle } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StackActions } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { useGlobal } from '@/app/GlobalContext';
 import type { RootStackParamList } from '@/app/routes';
 import Ionicons from '@/controls/Ionicons';

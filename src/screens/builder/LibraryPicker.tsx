@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import Ionicons from '@/controls/Ionicons';
 import type { Catalog } from '@/data/types';
 import { useCatalogText } from '@/data/useCatalogText';

@@ -1,5 +1,5 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { TFunction } from 'i18next';
+import type { TranslateText } from '@/i18n/translationKey';
 import type { WorkoutStats } from '@/data/types';
 import { useContentGutter } from '@/theme/layout';
 import { makeStyles } from '@/theme/theme';
@@ -39,7 +39,7 @@ export function useBuilderPage() {
 
 /** A workout's totals in one line: minutes and exercises, with the calories when `calories` is set. */
 export function totalsText(
-  t: TFunction,
+  t: TranslateText,
   totals: Pick<WorkoutStats, 'minutes' | 'calories' | 'exercises'>,
   { calories }: { calories: boolean },
 ): string {

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import type { RootStackParamList } from '@/app/routes';
 import { useGlobal } from '@/app/GlobalContext';
 import { findChallenge } from '@/data/indexes';

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { Text, View } from 'react-native';
 import Ionicons from '@/controls/Ionicons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import type { WorkoutStats } from '@/data/types';
 import { makeStyles, useTheme } from '@/theme/theme';
 import { SUMMARY_ROLE } from '@/controls/summaryRole';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { useGlobal } from '@/app/GlobalContext';
 import type { RootStackParamList } from '@/app/routes';
 import { useCatalogText } from '@/data/useCatalogText';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { createVideoPlayer } from 'expo-video';
 import { catalog } from '@/data/catalog';
-import { i18next } from '@/i18n';
+import { translator } from '@/i18n';
 import type { ChallengeDoneParams, RootStackParamList, WorkoutDoneParams } from '@/app/routes';
 import { renderScreen } from '@/test/renderWithProviders';
 import type { FinishedRun } from '@/storage/records';
@@ -142,13 +142,13 @@ describe('after a challenge day', () => {
     [29, 'Noch 1 Tag'],
     [28, 'Noch 2 Tage'],
   ])('in German after day %i counts the days left in the right form', async (day, detail) => {
-    await act(() => i18next.changeLanguage('DE'));
+    await act(() => translator.changeLanguage('DE'));
     try {
       openAfterRun('ChallengeDone', ChallengeDoneScreen, onDay(day));
       expect(screen.getByTestId('done.next.detail')).toHaveTextContent(detail);
       expect(screen.getByTestId('done.next.title')).toHaveTextContent(`Als Nächstes: Tag ${day + 1}`);
     } finally {
-      await act(() => i18next.changeLanguage('EN'));
+      await act(() => translator.changeLanguage('EN'));
     }
   });
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { useRadioKeys } from '@/controls/useRadioKeys';
 import { FEEL_ANSWERS } from '@/domain/feelWords';
 import { FEELS, type Feel } from '@/storage/records';

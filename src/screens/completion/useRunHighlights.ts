@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
-import type { TFunction } from 'i18next';
-import type { TranslationKey } from '@/i18n/translationKey';
+import type { TranslateText, TranslationKey } from '@/i18n/translationKey';
 import { useGlobal } from '@/app/GlobalContext';
 import { beatenRecords, type PersonalRecords } from '@/domain/personalRecords';
 import { useProgress } from '@/store/ProgressProvider';
@@ -41,7 +40,7 @@ const RECORD_NAME = {
 } as const satisfies Record<keyof PersonalRecords, TranslationKey>;
 
 /** The lines the completion screen shows: "4 days in a row", then each record beaten. */
-export function highlightLines(highlights: RunHighlights | null, t: TFunction): string[] {
+export function highlightLines(highlights: RunHighlights | null, t: TranslateText): string[] {
   if (!highlights) return [];
   const lines = highlights.beaten.map((key) => t('records.new', { record: t(RECORD_NAME[key]) }));
   return highlights.streak > 1 ? [t('workout-next.streak', { count: highlights.streak }), ...lines] : lines;

@@ -1,5 +1,5 @@
 import { Pressable, Text } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { makeStyles } from '@/theme/theme';
 
 /** "Add to a workout…" in the header of a library exercise: picks one of the user's own workouts, or a new one. */

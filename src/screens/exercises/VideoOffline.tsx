@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { makeStyles } from '@/theme/theme';
 
 /** What both video frames take: the exercise's video id and the area to fill. */

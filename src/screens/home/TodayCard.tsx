@@ -1,5 +1,5 @@
 import { Text, View, useWindowDimensions } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { Button } from '@/controls/Button';
 import { PictureBand, footShade } from '@/controls/PictureBand';
 import { BAND_PICTURE_SHAPE } from '@/controls/PictureHeader';

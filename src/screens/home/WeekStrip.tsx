@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { useGlobal } from '@/app/GlobalContext';
 import Ionicons from '@/controls/Ionicons';
 import { SUMMARY_ROLE } from '@/controls/summaryRole';

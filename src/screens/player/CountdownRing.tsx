@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { makeStyles, useTheme } from '@/theme/theme';
 import { isRunning, remainingSeconds, remainingShare, type Countdown } from './countdown';
 import { fittedType, type Type } from './playerLayout';

@@ -5,7 +5,7 @@ import { Picture } from '@/controls/Picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import Ionicons from '@/controls/Ionicons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { getExerciseImage, getWorkoutVideo, type MediaAsset } from '@/utils/media';
 import { makeStyles, useTheme, withAlpha } from '@/theme/theme';
 import { useCatalogText } from '@/data/useCatalogText';

@@ -1,5 +1,5 @@
 import { Text, View, type LayoutChangeEvent } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { makeStyles } from '@/theme/theme';
 import { HYPHENATE, useWholeText } from '@/controls/wholeText';
 import { CountdownRing } from './CountdownRing';

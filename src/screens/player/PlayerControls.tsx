@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import Ionicons from '@/controls/Ionicons';
 import { HYPHENATE, useWholeText } from '@/controls/wholeText';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { makeStyles, useTheme } from '@/theme/theme';
 import type { RunState } from './playerMachine';
 import { CONTROL_SIZE, MAX_FONT_SCALE } from './playerLayout';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { RunDialog } from './RunDialog';
 
 type Props = { visible: boolean; onKeepGoing: () => void; onQuit: () => void };

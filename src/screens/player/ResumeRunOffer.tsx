@@ -1,6 +1,6 @@
 import { log } from '@/app/log';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import type { StartWorkoutParams } from '@/app/routes';
 import { useGlobal } from '@/app/GlobalContext';
 import type { CatalogText } from '@/data/catalogText';

@@ -4,7 +4,7 @@ import { ScrollView, Text, useWindowDimensions, View, type LayoutChangeEvent } f
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import type { RootStackParamList } from '@/app/routes';
 import { useGlobal } from '@/app/GlobalContext';
 import { useFocusWhenLost } from '@/platform/useFocusWhenLost';

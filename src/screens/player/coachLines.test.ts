@@ -1,4 +1,3 @@
-import i18next from 'i18next';
 import en from '@/i18n/en';
 import nl from '@/i18n/nl';
 import de from '@/i18n/de';
@@ -6,6 +5,7 @@ import es from '@/i18n/es';
 import fr from '@/i18n/fr';
 import pt from '@/i18n/pt';
 import italian from '@/i18n/it';
+import { translate } from '@/i18n/translate';
 import { dayRow } from '@/test/dayRow';
 import {
   exerciseLine,
@@ -21,16 +21,9 @@ import { expire, run, send } from './runSteps';
 const tables = { en, nl, de, es, fr, pt, it: italian };
 type Language = keyof typeof tables;
 
-/** The translate function of one table, through the same library and options as the app. */
+/** The translate function of one table alone, through the app's own lookup. */
 function translateIn(language: Language): CoachTranslate {
-  const instance = i18next.createInstance();
-  void instance.init({
-    resources: { [language]: { translation: tables[language] } },
-    lng: language,
-    initAsync: false,
-    interpolation: { escapeValue: false },
-  });
-  return (key, values) => instance.t(key, values ?? {});
+  return (key, values) => translate({ [language]: tables[language] }, language, key, values);
 }
 
 // Two sets of squats, a one-sided plank, then a plank to finish.

@@ -1,7 +1,7 @@
 import { log, quietly } from '@/app/log';
 import { useEffect, useRef, useState } from 'react';
 import * as Speech from 'expo-speech';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { useTranslate } from '@/i18n/useTranslate';
 import { halfwayLine, phaseStartLine, rowName, speechLanguage, type NameOf } from './coachLines';
 import { halfwayAt, isFreshPhase, phaseIdOf, speechDelay } from './coachSchedule';
@@ -33,8 +33,7 @@ export const CAPTION_MS = 4_000;
  */
 export function useCoachVoice(state: PlayerState, { voiceOn, soundOn, nameOf = rowName }: Options): string | null {
   const t = useTranslate();
-  const { i18n } = useTranslation();
-  const language = speechLanguage(i18n.language);
+  const language = speechLanguage(useTranslation().language);
   const run = state.phase === 'empty' ? null : state;
 
   const latest = useRef({ run, t, nameOf, language });

@@ -2,7 +2,8 @@ import { log } from '@/app/log';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Platform, Text, View } from 'react-native';
 import { format } from 'date-fns/format';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '@/i18n/useTranslate';
+import { useTranslation } from '@/i18n/useTranslation';
 import { useGlobal } from '@/app/GlobalContext';
 import { Button } from '@/controls/Button';
 import { FEEL_ANSWERS } from '@/domain/feelWords';
@@ -22,6 +23,8 @@ type Props = { tint: string; onReplaced: () => void };
 export function DataSection({ tint, onReplaced }: Props) {
   const styles = useStyles();
   const { t } = useTranslation();
+  // A message names its key and values at run time: looked up without the placeholder check.
+  const translate = useTranslate();
   const { catalog, language } = useGlobal();
   const backup = useBackup({ onReplaced, catalog: catalog });
   const { pending, pendingUndo, safetyCopyDate, busy, message } = backup;
@@ -114,7 +117,7 @@ export function DataSection({ tint, onReplaced }: Props) {
             style={[styles.message, message.tone === 'refused' && styles.refused]}
           >
             {message.tone === 'refused' ? '⚠ ' : '✓ '}
-            {t(message.key, message.values ?? {})}
+            {translate(message.key, message.values)}
           </Text>
         ) : null}
       </View>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import Ionicons from '@/controls/Ionicons';
 import { useGlobal } from '@/app/GlobalContext';
 import { useFocusWhenLost } from '@/platform/useFocusWhenLost';

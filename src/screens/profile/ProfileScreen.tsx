@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { Picture } from '@/controls/Picture';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { useTabBarHeight } from '@/theme/tabBar';
 import { useGlobal } from '@/app/GlobalContext';
 import { HeaderBand } from '@/controls/HeaderBand';

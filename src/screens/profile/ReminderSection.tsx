@@ -1,5 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { useGlobal } from '@/app/GlobalContext';
 import { ReminderSwitch } from '@/controls/ReminderSwitch';
 import { shiftTime, toggleWeekday, WEEKDAYS } from '@/domain/reminderSchedule';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { ReminderSwitch } from '@/controls/ReminderSwitch';
 import { SectionCard } from './SectionCard';
 

@@ -1,5 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import Ionicons from '@/controls/Ionicons';
 import { useRadioKeys } from '@/controls/useRadioKeys';
 import type { TranslationKey } from '@/i18n/translationKey';

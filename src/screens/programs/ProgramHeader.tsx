@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { BAND_PICTURE_SHAPE, PictureHeader } from '@/controls/PictureHeader';
 import type { Shade } from '@/controls/PictureBand';
 import type { Program } from '@/data/types';

@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import type { ProgramFacts } from '@/domain/catalogFacts';
 import { EQUIPMENT_KEYS, LEVEL_KEYS } from '@/domain/factsText';
 import { PROGRAM_WEEKS } from '@/domain/programProgress';

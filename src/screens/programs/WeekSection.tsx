@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from '@/controls/Picture';
 import Ionicons from '@/controls/Ionicons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import type { ProgramWorkout } from '@/data/types';
 import { useCatalogText } from '@/data/useCatalogText';
 import { makeStyles, useTheme } from '@/theme/theme';

@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { Button } from '@/controls/Button';
 import { PictureBand } from '@/controls/PictureBand';
 import { useCatalogText } from '@/data/useCatalogText';

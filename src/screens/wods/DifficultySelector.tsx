@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 import Ionicons from '@/controls/Ionicons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { makeStyles, useTheme } from '@/theme/theme';
 import { useRadioKeys } from '@/controls/useRadioKeys';
 import { convertExtraTime } from '@/utils/progression';
