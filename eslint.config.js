@@ -18,8 +18,6 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
-      // date-fns is used through its default objects on purpose.
-      'import/no-named-as-default-member': 'off',
     },
   },
   {
