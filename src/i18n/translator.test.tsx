@@ -44,6 +44,17 @@ describe('createTranslator', () => {
     expect(heard).toHaveBeenCalledTimes(1);
     expect(lookup.current().t('home.title')).toBe('Übersicht');
   });
+
+  it('redraws nothing for tables of languages not shown, and reads them once switched to', () => {
+    const lookup = createTranslator({ EN: english }, 'EN');
+    const heard = jest.fn();
+    lookup.subscribe(heard);
+    lookup.addTables({ DE: german, FR: { home: { title: 'Accueil' } } });
+    expect(heard).not.toHaveBeenCalled();
+    lookup.changeLanguage('FR');
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(lookup.t('home.title')).toBe('Accueil');
+  });
 });
 
 function Title() {

@@ -15,7 +15,7 @@ export type Translator = {
   subscribe: (listener: () => void) => () => void;
   /** Shows another language; the same code again changes nothing. */
   changeLanguage: (code: string) => void;
-  /** Adds or replaces tables by language code, and redraws whoever listens. */
+  /** Adds or replaces tables by language code; redraws whoever listens when the language shown is among them. */
   addTables: (tables: Readonly<Record<string, Texts>>) => void;
 };
 
@@ -52,7 +52,8 @@ export function createTranslator(startTables: Readonly<Record<string, Texts>>, l
     },
     addTables(more) {
       Object.assign(tables, more);
-      changed(current.language);
+      // Tables of other languages change nothing on screen: a switch to one of them redraws then.
+      if (Object.prototype.hasOwnProperty.call(more, current.language)) changed(current.language);
     },
   };
 }
