@@ -85,6 +85,17 @@ describe('pluralForm', () => {
     expect(pluralForm('', 1)).toBe('one');
     expect(pluralForm('', 2)).toBe('other');
   });
+
+  it('counts as English does where the platform has no plural rules', () => {
+    jest.spyOn(Intl, 'PluralRules').mockImplementation(() => {
+      throw new TypeError('Intl.PluralRules is not a constructor');
+    });
+    try {
+      expect([0, 1, 2].map((count) => pluralForm('de-AT', count))).toEqual(['other', 'one', 'other']);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
 });
 
 describe('translate', () => {

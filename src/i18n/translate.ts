@@ -29,17 +29,17 @@ const ENGLISH_CODE = /^en(-|$)/i;
 /**
  * The plural rules of each language, made when the language first counts
  * something: making one costs a few milliseconds at start on a slow phone.
+ * Null for a code Intl cannot read.
  */
-const rulesByLanguage = new Map<string, Intl.PluralRules>();
+const rulesByLanguage = new Map<string, Intl.PluralRules | null>();
 
-function rulesOf(language: string): Intl.PluralRules {
+function rulesOf(language: string): Intl.PluralRules | null {
   let rules = rulesByLanguage.get(language);
-  if (!rules) {
+  if (rules === undefined) {
     try {
       rules = new Intl.PluralRules(language);
     } catch {
-      // A code Intl cannot read counts as English does.
-      rules = new Intl.PluralRules('en');
+      rules = null;
     }
     rulesByLanguage.set(language, rules);
   }
@@ -49,11 +49,13 @@ function rulesOf(language: string): Intl.PluralRules {
 /**
  * The plural form of a count in a language ("one", "few", "other"…), by the
  * language's own rules. English, the start language of most devices, needs
- * no rules object: one is "one", every other number is "other".
+ * no rules object: one is "one", every other number is "other"; a code Intl
+ * cannot read counts the same way.
  */
 export function pluralForm(language: string, count: number): Intl.LDMLPluralRule {
-  if (ENGLISH_CODE.test(language)) return count === 1 ? 'one' : 'other';
-  return rulesOf(language).select(count);
+  const rules = ENGLISH_CODE.test(language) ? null : rulesOf(language);
+  if (rules) return rules.select(count);
+  return count === 1 ? 'one' : 'other';
 }
 
 /**
