@@ -1,10 +1,9 @@
-import { registerRootComponent } from 'expo';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { initTranslations } from '@/i18n';
-import App from '@/app/App';
+import { startApp } from '@/app/startApp';
 
 // Before any view exists: the texts in the device country's language, dark status bar content.
 initTranslations();
 setStatusBarStyle('dark', true);
 
-registerRootComponent(App);
+startApp();

@@ -15,6 +15,7 @@ import { pageTitle } from './pageTitle';
 import { useAppFonts } from './useAppFonts';
 import { startMetrics } from './safeAreaMetrics';
 import { RootStackNavigator } from './RootStackNavigator';
+import type { StartData } from './startData';
 import { ResumeRunOffer } from '@/screens/player/ResumeRunOffer';
 import { AppErrorBoundary, backToDashboard } from './AppErrorBoundary';
 import type { RootStackParamList } from './routes';
@@ -27,7 +28,8 @@ const tracker = createScreenTracker(() => focusedRouteName(navigationRef.getRoot
 // Known before the first render, so that the first commit already holds the screen.
 const initialMetrics = startMetrics();
 
-export default function App() {
+/** The app; `start` is what was read before the first drawing, where the platform allows waiting for it. */
+export default function App({ start }: { start?: StartData }) {
   const fontsReady = useAppFonts();
   const { t } = useTranslation();
   const names = useCatalogText();
@@ -49,7 +51,7 @@ export default function App() {
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <AppTheme>
-        <GlobalProvider>
+        <GlobalProvider progress={start?.progress} startLanguage={start?.language}>
           <Navigation documentTitle={documentTitle} />
         </GlobalProvider>
       </AppTheme>

@@ -3,11 +3,12 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import { catalog as shippedCatalog } from '@/data/catalog';
 import type { Catalog } from '@/data/types';
 import { fromLongToShort, getSelectedLanguage } from '@/i18n/languages';
-import { getDeviceCountry, loadLanguage, switchLanguage } from '@/i18n';
+import { getDeviceCountry, switchLanguage } from '@/i18n';
 import { writeLanguage } from '@/storage/settings';
 import { storage as defaultStorage, type KeyValueStore } from '@/storage/storage';
 import { ProgressProvider } from '@/store/ProgressProvider';
 import type { ProgressStore } from '@/store/progressStore';
+import { whenTextsIn } from './startData';
 
 /** What the screens read app-wide: the catalog and the selected language, with its setter. */
 export type GlobalContextValue = {
@@ -31,14 +32,9 @@ type Props = {
   catalog?: Catalog;
   deviceCountry?: string;
   progress?: ProgressStore;
+  /** The language read before the first drawing (its texts already switched to); read here when absent. */
+  startLanguage?: string;
 };
-
-/** Settles once a long language name's texts are at hand, or could not be fetched (English then shows). */
-function whenTextsIn(language: string): Promise<void> {
-  return loadLanguage(fromLongToShort(language || 'english')).catch((error) =>
-    log.warn('GlobalContext', 'language not loaded', error),
-  );
-}
 
 /** Owns the app-wide record: the catalog, the language and the progress store. */
 export function GlobalProvider({
@@ -47,8 +43,9 @@ export function GlobalProvider({
   catalog = shippedCatalog,
   deviceCountry,
   progress,
+  startLanguage,
 }: Props) {
-  const [language, setLanguage] = useState<string | undefined>(undefined);
+  const [language, setLanguage] = useState<string | undefined>(startLanguage);
   const wanted = useRef<string | undefined>(undefined);
 
   // Another language's texts may have to arrive first: the context and every
@@ -66,8 +63,10 @@ export function GlobalProvider({
     [store],
   );
 
-  // Start-up: the stored language, else the device country's.
+  // Start-up: the stored language, else the device country's, unless it was read before the first drawing.
+  const languageRead = startLanguage !== undefined;
   useEffect(() => {
+    if (languageRead) return;
     getSelectedLanguage(store, deviceCountry ?? getDeviceCountry()).then(
       (selected) =>
         whenTextsIn(selected).then(() => {
@@ -76,7 +75,7 @@ export function GlobalProvider({
         }),
       (error) => log.warn('GlobalContext', 'language not read', error),
     );
-  }, [store, deviceCountry]);
+  }, [store, deviceCountry, languageRead]);
 
   const value = useMemo<GlobalContextValue>(
     () => ({ catalog, language, setLanguageFromContext }),

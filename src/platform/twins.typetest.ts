@@ -12,6 +12,9 @@ import type { SafeAreaMetrics } from '@/app/safeAreaMetrics.shared';
 import type * as shownScreenPhone from '@/app/ShownScreen';
 import type * as shownScreenWeb from '@/app/ShownScreen.web';
 import type { ShownScreenLayouts } from '@/app/ShownScreen.shared';
+import type * as startAppPhone from '@/app/startApp';
+import type * as startAppWeb from '@/app/startApp.web';
+import type { StartApp } from '@/app/startApp.shared';
 import type * as stackScreensPhone from '@/app/stackScreens';
 import type * as stackScreensWeb from '@/app/stackScreens.web';
 import type { StackScreens } from '@/app/stackScreens.shared';
@@ -107,6 +110,8 @@ export type TwinsKeepTheirContracts = [
   Provides<SafeAreaMetrics, typeof safeAreaMetricsWeb>,
   Provides<ShownScreenLayouts, typeof shownScreenPhone>,
   Provides<ShownScreenLayouts, typeof shownScreenWeb>,
+  Provides<StartApp, typeof startAppPhone>,
+  Provides<StartApp, typeof startAppWeb>,
   Provides<StackScreens, typeof stackScreensPhone>,
   Provides<StackScreens, typeof stackScreensWeb>,
   Provides<TabScreens, typeof tabScreensPhone>,

@@ -15,13 +15,14 @@ type Props = {
   progress?: ProgressStore;
 };
 
-/** Owns the progress store for the app (or a test): reads every key once when mounted. */
+/** Owns the progress store for the app (or a test): reads every key once, when mounted unless read before. */
 export function ProgressProvider({ children, db, catalog, progress }: Props) {
   const [store] = useState(
     () => progress ?? createProgressStore(db, { catalog, onOutsideChange: followOutsideChanges }),
   );
   useEffect(() => {
-    void store.load();
+    // A store read before the first drawing is not read again.
+    if (!store.getSnapshot().loaded) void store.load();
     return () => store.close();
   }, [store]);
   return <Context.Provider value={store}>{children}</Context.Provider>;

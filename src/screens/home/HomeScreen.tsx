@@ -67,8 +67,12 @@ export default function HomeScreen() {
   );
   // A new user is asked for a plan first; a user with progress from before never is.
   const asks = useProgress(asksFirstStart);
+  // The dashboard is drawn once before the questions come over it, so the
+  // start shows at once even while the questions' screen is still on its way.
   useEffect(() => {
-    if (asks) navigation.navigate('Welcome');
+    if (!asks) return;
+    const frame = requestAnimationFrame(() => navigation.navigate('Welcome'));
+    return () => cancelAnimationFrame(frame);
   }, [asks, navigation]);
   // The rows below the programs come just after the first frame, in a
   // transition that a press can interrupt, so the start draws less.
