@@ -15,6 +15,8 @@ function ScreenBackground() {
 export type LazyScreens<Screens> = {
   /** Fetches the chunk ahead, once; a failure is logged and the next use tries again. */
   preload: () => void;
+  /** Settles once the chunk is in, or its fetch failed (a screen of it then tries again). */
+  whenIn: () => Promise<void>;
   /** The screen `name` of the chunk, drawn as soon as the chunk is in. */
   screen: <K extends keyof Screens>(name: K) => Screens[K];
 };
@@ -46,6 +48,13 @@ export function lazyScreens<Screens extends object>(area: string, load: () => Pr
     loadScreens().catch((error: unknown) => log.warn(area, 'screens not loaded ahead', error));
   }
 
+  function whenIn(): Promise<void> {
+    return loadScreens().then(
+      () => undefined,
+      (error: unknown) => log.warn(area, 'screens not loaded ahead', error),
+    );
+  }
+
   function screen<K extends keyof Screens>(name: K): Screens[K] {
     const pick = (screens: Screens) => screens[name] as unknown as ComponentType<ScreenProps>;
     const Lazy = lazy(async () => ({ default: pick(await loadScreens()) }));
@@ -64,5 +73,5 @@ export function lazyScreens<Screens extends object>(area: string, load: () => Pr
     return LazyScreen as unknown as Screens[K];
   }
 
-  return { preload, screen };
+  return { preload, whenIn, screen };
 }

@@ -6,9 +6,12 @@ import type * as Chunk from './stackScreensChunk';
 // fetched once the first screen is up (or at once when the address opens one
 // of them), so that the start loads and runs only the tabs.
 
-const { preload, screen } = lazyScreens<typeof Chunk>('Stack', () => import('./stackScreensChunk'));
+const { preload, whenIn, screen } = lazyScreens<typeof Chunk>('Stack', () => import('./stackScreensChunk'));
 
 whenReady(preload);
+
+/** Settles once the stack screens can draw at once (or their chunk could not be fetched). */
+export const whenStackScreensIn = whenIn;
 
 export const ProgramScreen = screen('ProgramScreen');
 export const ChallengeScreen = screen('ChallengeScreen');

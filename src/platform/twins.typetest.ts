@@ -18,6 +18,9 @@ import type { StartApp } from '@/app/startApp.shared';
 import type * as stackScreensPhone from '@/app/stackScreens';
 import type * as stackScreensWeb from '@/app/stackScreens.web';
 import type { StackScreens } from '@/app/stackScreens.shared';
+import type * as stackScreensInPhone from '@/app/stackScreensIn';
+import type * as stackScreensInWeb from '@/app/stackScreensIn.web';
+import type { StackScreensIn } from '@/app/stackScreensIn.shared';
 import type * as tabScreensPhone from '@/app/tabScreens';
 import type * as tabScreensWeb from '@/app/tabScreens.web';
 import type { TabScreens } from '@/app/tabScreens.shared';
@@ -114,6 +117,8 @@ export type TwinsKeepTheirContracts = [
   Provides<StartApp, typeof startAppWeb>,
   Provides<StackScreens, typeof stackScreensPhone>,
   Provides<StackScreens, typeof stackScreensWeb>,
+  Provides<StackScreensIn, typeof stackScreensInPhone>,
+  Provides<StackScreensIn, typeof stackScreensInWeb>,
   Provides<TabScreens, typeof tabScreensPhone>,
   Provides<TabScreens, typeof tabScreensWeb>,
   Provides<TabBarParts, typeof tabBarPhone>,

@@ -5,6 +5,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from '@/i18n/useTranslation';
 import { whenReady } from '@/app/announceReady';
+import { whenStackScreensIn } from '@/app/stackScreensIn';
 import { useGlobal } from '@/app/GlobalContext';
 import { useToday } from '@/app/useToday';
 import { useTabBarHeight } from '@/theme/tabBar';
@@ -67,12 +68,20 @@ export default function HomeScreen() {
   );
   // A new user is asked for a plan first; a user with progress from before never is.
   const asks = useProgress(asksFirstStart);
-  // The dashboard is drawn once before the questions come over it, so the
-  // start shows at once even while the questions' screen is still on its way.
+  // The dashboard is drawn first and the questions come over it once their
+  // screen can draw at once, so the start never shows an empty page.
   useEffect(() => {
     if (!asks) return;
-    const frame = requestAnimationFrame(() => navigation.navigate('Welcome'));
-    return () => cancelAnimationFrame(frame);
+    let shown = true;
+    const frame = requestAnimationFrame(() => {
+      void whenStackScreensIn().then(() => {
+        if (shown) navigation.navigate('Welcome');
+      });
+    });
+    return () => {
+      shown = false;
+      cancelAnimationFrame(frame);
+    };
   }, [asks, navigation]);
   // The rows below the programs come just after the first frame, in a
   // transition that a press can interrupt, so the start draws less.
