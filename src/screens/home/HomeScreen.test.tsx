@@ -96,20 +96,24 @@ describe('Home', () => {
   });
 
   it('asks a new user for a plan, and never a user with progress from before or a plan', async () => {
+    // The questions come over the dashboard a frame after it is drawn.
+    const afterFrames = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
     await AsyncStorage.clear();
     await openDashboard();
-    expect(screen.getByTestId('route.Welcome')).toBeTruthy();
+    expect(await screen.findByTestId('route.Welcome')).toBeTruthy();
     screen.unmount();
 
     await AsyncStorage.clear();
     await seed({ stats: { workouts: 1, minutes: 9, calories: 70, reps: 0, exercises: 5 } });
     await openDashboard();
+    await afterFrames();
     expect(screen.queryByTestId('route.Welcome')).toBeNull();
     screen.unmount();
 
     await AsyncStorage.clear();
     await seed({ plan: SKIPPED_PLAN });
     await openDashboard();
+    await afterFrames();
     expect(screen.queryByTestId('route.Welcome')).toBeNull();
   });
 
