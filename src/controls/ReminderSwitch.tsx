@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
-import { format } from 'date-fns/format';
 import { useTranslation } from '@/i18n/useTranslation';
 import { log, quietly } from '@/app/log';
 import { useGlobal } from '@/app/GlobalContext';
@@ -14,7 +13,7 @@ import { applyReminders, askReminderPermission, hasReminderPermission } from '@/
 import { PROFILE_KEYS } from '@/storage/keys';
 import { storage } from '@/storage/storage';
 import { makeStyles } from '@/theme/theme';
-import { getSelectedLocale } from '@/utils/dates';
+import { formatDate } from '@/utils/dates';
 import { Switch } from './Switch';
 import type { ReminderSwitchTwin } from './ReminderSwitch.shared';
 
@@ -117,9 +116,7 @@ export function ReminderSwitch({ label, testID, weekdays, children }: Props) {
     [apply, settings, weekdays],
   );
 
-  const time = format(new Date(2000, 0, 1, settings.hour, settings.minute), 'p', {
-    locale: getSelectedLocale(language),
-  });
+  const time = formatDate(new Date(2000, 0, 1, settings.hour, settings.minute), 'p', language);
 
   return (
     <>

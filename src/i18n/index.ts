@@ -26,7 +26,7 @@ export const translator = createTranslator(
 );
 
 let otherLanguagesIn = bundledOtherLanguages !== undefined;
-if (bundledOtherLanguages) addDateLocales(bundledOtherLanguages.dateLocales);
+if (bundledOtherLanguages) addDateLocales(bundledOtherLanguages.dateLocales, bundledOtherLanguages.formatInLocale);
 
 /** Whether the texts of a short code are at hand (English's always are). */
 function hasTexts(code: string): boolean {
@@ -45,7 +45,7 @@ export function loadLanguage(code: string): Promise<void> {
   loadingOther ??= loadOtherLanguages().then(
     (other: OtherLanguages) => {
       translator.addTables(other.tables);
-      addDateLocales(other.dateLocales);
+      addDateLocales(other.dateLocales, other.formatInLocale);
       otherLanguagesIn = true;
     },
     (error: unknown) => {

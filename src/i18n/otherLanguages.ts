@@ -2,6 +2,7 @@
 // web loads them as one chunk when one of them is wanted; phones carry them in
 // their one bundle (otherLanguagesLoader.ts).
 import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
 import { de as germanDates } from 'date-fns/locale/de';
 import { es as spanishDates } from 'date-fns/locale/es';
 import { fr as frenchDates } from 'date-fns/locale/fr';
@@ -31,6 +32,9 @@ const OTHER: { readonly [C in OtherLanguageCode]: { table: TranslationTable; dat
 export const tables: Readonly<Record<string, TranslationTable>> = Object.fromEntries(
   OTHER_LANGUAGES.map((entry) => [entry.code, OTHER[entry.code].table]),
 );
+
+/** Writes a date in one of these locales: date-fns's own `format`, which comes with them. */
+export const formatInLocale = format;
 
 /** Date locales by long language name. */
 export const dateLocales: Readonly<Record<string, Locale>> = Object.fromEntries(

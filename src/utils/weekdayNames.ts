@@ -1,8 +1,7 @@
 // Days of the week in the user's language: which day a week starts on, and
 // the days' names, from the date locale of the language.
-import { format } from 'date-fns/format';
 import type { Weekday } from '@/domain/trainingPlan';
-import { getSelectedLocale } from './dates';
+import { formatDate, getSelectedLocale } from './dates';
 
 /** The first day of the week in the language's locale, as `Date.getDay` numbers it. */
 export function weekStartOf(language: string | null | undefined): Weekday {
@@ -19,5 +18,5 @@ export function weekdaysInOrder(start: number): Weekday[] {
 export function weekdayName(weekday: Weekday, language: string | null | undefined, width: 'short' | 'long'): string {
   // 4 January 2026 was a Sunday.
   const date = new Date(2026, 0, 4 + weekday, 12);
-  return format(date, width === 'short' ? 'EEEEEE' : 'EEEE', { locale: getSelectedLocale(language) });
+  return formatDate(date, width === 'short' ? 'EEEEEE' : 'EEEE', language);
 }

@@ -1,13 +1,12 @@
 import { memo, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
-import { format } from 'date-fns/format';
 import Ionicons from '@/controls/Ionicons';
 import { sectionHeading } from '@/controls/headingLevel';
 import { SUMMARY_ROLE } from '@/controls/summaryRole';
 import { dateOfDay, monthWeeks, shiftMonth } from '@/domain/activityCalendar';
 import { makeStyles, useTheme } from '@/theme/theme';
-import { getSelectedLocale } from '@/utils/dates';
+import { formatDate } from '@/utils/dates';
 
 type Props = {
   /** Day numbers with at least one workout. */
@@ -31,11 +30,10 @@ export const MonthCalendar = memo(function MonthCalendar({ active, freezes, toda
   const { t } = useTranslation();
   const todayDate = dateOfDay(today);
   const [shown, setShown] = useState({ year: todayDate.getFullYear(), month: todayDate.getMonth() });
-  const locale = getSelectedLocale(language);
   const weeks = useMemo(() => monthWeeks(shown.year, shown.month), [shown]);
-  const title = format(new Date(shown.year, shown.month, 1), 'LLLL yyyy', { locale });
+  const title = formatDate(new Date(shown.year, shown.month, 1), 'LLLL yyyy', language);
   // Monday to Sunday, in the language's short forms.
-  const weekdays = weeks[0].length === 7 ? weekdayNames(locale) : [];
+  const weekdays = weeks[0].length === 7 ? weekdayNames(language) : [];
   const doneDays = weeks.flat().filter((cell) => cell !== null && active.has(cell.day)).length;
   const frozenDays = weeks.flat().filter((cell) => cell !== null && freezes?.has(cell.day)).length;
   const gridLabel = [
@@ -114,9 +112,9 @@ export const MonthCalendar = memo(function MonthCalendar({ active, freezes, toda
 });
 
 /** Monday to Sunday in the locale's narrowest names ("M", "T", …). */
-function weekdayNames(locale: ReturnType<typeof getSelectedLocale>): string[] {
+function weekdayNames(language: string | undefined): string[] {
   // 5 January 1970 was a Monday.
-  return Array.from({ length: 7 }, (_, i) => format(new Date(1970, 0, 5 + i), 'EEEEE', { locale }));
+  return Array.from({ length: 7 }, (_, i) => formatDate(new Date(1970, 0, 5 + i), 'EEEEE', language));
 }
 
 type ArrowProps = { icon: 'chevron-back' | 'chevron-forward'; label: string; onPress: () => void; testID: string };

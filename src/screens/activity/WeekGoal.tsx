@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
-import { format } from 'date-fns/format';
 import { SUMMARY_ROLE } from '@/controls/summaryRole';
 import { dateOfDay, type WeekProgress } from '@/domain/activityCalendar';
 import { makeStyles } from '@/theme/theme';
-import { getSelectedLocale } from '@/utils/dates';
+import { formatDate } from '@/utils/dates';
 
 const PLOT = 44;
 const COMPACT_PLOT = 24;
@@ -22,14 +21,13 @@ type Props = {
 export const WeekGoal = memo(function WeekGoal({ week, today, language, compact = false }: Props) {
   const styles = useStyles();
   const { t } = useTranslation();
-  const locale = getSelectedLocale(language);
   const top = Math.max(1, ...week.days.map((day) => day.minutes));
   const plot = compact ? COMPACT_PLOT : PLOT;
   const goalText = t('activity.week-goal', { done: week.workouts, count: week.goal });
   const spokenDays = week.days
     .map(
       (day) =>
-        `${format(dateOfDay(day.day), 'EEEE', { locale })} ${t('activity.minutes-spoken', { count: day.minutes })}`,
+        `${formatDate(dateOfDay(day.day), 'EEEE', language)} ${t('activity.minutes-spoken', { count: day.minutes })}`,
     )
     .join(', ');
   const reached = week.workouts >= week.goal;
@@ -69,7 +67,7 @@ export const WeekGoal = memo(function WeekGoal({ week, today, language, compact 
               />
             </View>
             <Text style={[styles.weekday, day.day === today && styles.today]} maxFontSizeMultiplier={1.3}>
-              {format(dateOfDay(day.day), 'EEEEEE', { locale })}
+              {formatDate(dateOfDay(day.day), 'EEEEEE', language)}
             </Text>
           </View>
         ))}

@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
-import { format } from 'date-fns/format';
 import { useGlobal } from '@/app/GlobalContext';
 import { SUMMARY_ROLE } from '@/controls/summaryRole';
 import { achievementName } from '@/data/catalogText';
@@ -23,7 +22,7 @@ import type { PersonalRecords } from '@/domain/personalRecords';
 import { useProgress } from '@/store/ProgressProvider';
 import type { ProgressSnapshot } from '@/store/progressSnapshot';
 import { laterCountsOf, recordsOf } from '@/store/recordsViews';
-import { getSelectedLocale } from '@/utils/dates';
+import { formatDate } from '@/utils/dates';
 
 const GROUPS: { kinds: AchievementKind[]; label: TranslationKey }[] = [
   { kinds: ['workouts', 'programDays'], label: 'profile.workouts-completed' },
@@ -115,19 +114,18 @@ export function AchievementsSection({ achievements, earnedIds, counts, width }: 
 }
 
 /** The days of a week from its Monday, as "2–8 Dec" (or "28 Nov – 4 Dec"). */
-function weekText(monday: number, locale: ReturnType<typeof getSelectedLocale>): string {
+function weekText(monday: number, language: string | undefined): string {
   const from = dateOfDay(monday);
   const to = dateOfDay(monday + 6);
   return from.getMonth() === to.getMonth()
-    ? `${format(from, 'd', { locale })}–${format(to, 'd MMM', { locale })}`
-    : `${format(from, 'd MMM', { locale })} – ${format(to, 'd MMM', { locale })}`;
+    ? `${formatDate(from, 'd', language)}–${formatDate(to, 'd MMM', language)}`
+    : `${formatDate(from, 'd MMM', language)} – ${formatDate(to, 'd MMM', language)}`;
 }
 
 /** The personal records: longest streak, best week and month, furthest challenge day. */
 function RecordsCard({ records, language }: { records: PersonalRecords; language: string | undefined }) {
   const styles = useStyles();
   const { t } = useTranslation();
-  const locale = getSelectedLocale(language);
   const { longestStreak, weekMinutes, monthWorkouts, challengeDay } = records;
   const none = t('records.none');
   const tiles: { key: string; label: string; value: string }[] = [
@@ -141,7 +139,7 @@ function RecordsCard({ records, language }: { records: PersonalRecords; language
       label: t('records.week'),
       value:
         weekMinutes.monday !== null
-          ? t('records.week-value', { minutes: weekMinutes.minutes, week: weekText(weekMinutes.monday, locale) })
+          ? t('records.week-value', { minutes: weekMinutes.minutes, week: weekText(weekMinutes.monday, language) })
           : none,
     },
     {
@@ -151,7 +149,7 @@ function RecordsCard({ records, language }: { records: PersonalRecords; language
         monthWorkouts.year !== null && monthWorkouts.month !== null
           ? t('records.month-value', {
               count: monthWorkouts.workouts,
-              month: format(new Date(monthWorkouts.year, monthWorkouts.month, 1), 'LLLL yyyy', { locale }),
+              month: formatDate(new Date(monthWorkouts.year, monthWorkouts.month, 1), 'LLLL yyyy', language),
             })
           : none,
     },

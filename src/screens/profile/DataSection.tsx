@@ -1,7 +1,6 @@
 import { log } from '@/app/log';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Platform, Text, View } from 'react-native';
-import { format } from 'date-fns/format';
 import { useTranslate } from '@/i18n/useTranslate';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useGlobal } from '@/app/GlobalContext';
@@ -11,7 +10,7 @@ import { saveTextFile } from '@/platform/backupFiles';
 import { readChallengeWorkouts, readHistory } from '@/storage/progress';
 import { storage } from '@/storage/storage';
 import { makeStyles } from '@/theme/theme';
-import { getSelectedLocale } from '@/utils/dates';
+import { formatDate } from '@/utils/dates';
 import { ActionRow } from './ActionRow';
 import { csvFileName, historyCsv } from './historyCsv';
 import { useBackup, type Message } from './useBackup';
@@ -29,7 +28,7 @@ export function DataSection({ tint, onReplaced }: Props) {
   const backup = useBackup({ onReplaced, catalog: catalog });
   const { pending, pendingUndo, safetyCopyDate, busy, message } = backup;
 
-  const when = useCallback((date: Date) => format(date, 'PPp', { locale: getSelectedLocale(language) }), [language]);
+  const when = useCallback((date: Date) => formatDate(date, 'PPp', language), [language]);
 
   const exportCsv = useCallback(
     () =>
