@@ -20,6 +20,7 @@ for (const file of assetFiles(ASSETS)) {
 }
 
 const media: typeof import('./media') = require('./media');
+const clips: typeof import('./clips') = require('./clips');
 
 // Under these mocks a lookup yields the asset's path below assets/.
 const file = (asset: unknown) => asset as unknown as string;
@@ -183,28 +184,28 @@ describe('video lookups', () => {
     ['res-shoulderpress.mp4', 'videos/res-shoulderpress.mp4'],
     ['reverse_crunch.mp4', 'videos/reverse_crunch.mp4'],
   ])('%s is its own clip', (key, expected) => {
-    expect(file(media.getWorkoutVideo(key))).toBe(expected);
+    expect(file(clips.getWorkoutVideo(key))).toBe(expected);
   });
 
   it.each([[''], [null], [undefined], ['box-knee-strike'], ['Squat.mp4'], ['squat'], ['done.mp4'], ['constructor']])(
     '%p has no clip',
     (key) => {
-      expect(media.getWorkoutVideo(key)).toBeNull();
+      expect(clips.getWorkoutVideo(key)).toBeNull();
     },
   );
 
   it('every clip the library names is bundled under that name', () => {
-    const clips = fs.readdirSync(path.join(ASSETS, 'videos')).filter((name) => name !== 'done.mp4');
-    expect(clips).toHaveLength(77);
-    for (const clip of clips) expect(file(media.getWorkoutVideo(clip))).toBe(`videos/${clip}`);
+    const names = fs.readdirSync(path.join(ASSETS, 'videos')).filter((name) => name !== 'done.mp4');
+    expect(names).toHaveLength(77);
+    for (const name of names) expect(file(clips.getWorkoutVideo(name))).toBe(`videos/${name}`);
   });
 
   it.each([[1], [8], [999]])('challenge %p celebrates with the done clip', (id) => {
-    expect(file(media.getVideo(id))).toBe('videos/done.mp4');
+    expect(file(clips.getVideo(id))).toBe('videos/done.mp4');
   });
 
   it('gives the player the count-in and the whistle, each its own file', () => {
-    expect({ countdown: file(media.CUE_SOUNDS.countdown), whistle: file(media.CUE_SOUNDS.whistle) }).toEqual({
+    expect({ countdown: file(clips.CUE_SOUNDS.countdown), whistle: file(clips.CUE_SOUNDS.whistle) }).toEqual({
       countdown: 'countdown.mp3',
       whistle: 'whistle.mp3',
     });

@@ -5,7 +5,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { useGlobal } from '@/app/GlobalContext';
 import type { RootStackParamList } from '@/app/routes';
 import { useCatalogText } from '@/data/useCatalogText';
-import { getVideo } from '@/utils/media';
+import { getVideo } from '@/utils/clips';
 import { num } from '@/utils/progression';
 import { CompletionView, type UpNext } from './CompletionView';
 import { challengeDoneTotals, challengeNext, deviceIsLandscape, type Totals } from './completionTotals';

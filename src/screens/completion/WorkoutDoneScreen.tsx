@@ -5,7 +5,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { useGlobal } from '@/app/GlobalContext';
 import type { RootStackParamList } from '@/app/routes';
 import { useCatalogText } from '@/data/useCatalogText';
-import { getVideo } from '@/utils/media';
+import { getVideo } from '@/utils/clips';
 import { CompletionView, type UpNext } from './CompletionView';
 import { highlightLines, useRunHighlights } from './useRunHighlights';
 import { findProgram } from '@/data/indexes';

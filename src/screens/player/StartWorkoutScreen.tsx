@@ -11,7 +11,7 @@ import { useFocusWhenLost } from '@/platform/useFocusWhenLost';
 import { useCatalogText } from '@/data/useCatalogText';
 import { useProgressStore } from '@/store/ProgressProvider';
 import { makeStyles, useTheme } from '@/theme/theme';
-import { CUE_SOUNDS } from '@/utils/media';
+import { CUE_SOUNDS } from '@/utils/clips';
 import { useTranslate, type Translate } from '@/i18n/useTranslate';
 import { completionRoute } from './completionRoute';
 import { ExerciseMedia } from './ExerciseMedia';
