@@ -14,12 +14,19 @@ function Name() {
 }
 
 it.each([
-  ['US', 'en'],
   ['DE', 'de'],
   ['PT', 'pt'],
+  ['IT', 'it'],
 ])('gives a name in the %s lookup the language code %s, never a country code', async (code, lang) => {
   await act(() => translator.changeLanguage(code));
   render(<Name />);
   expect(screen.getByTestId('name').props.lang).toBe(lang);
+  await act(() => translator.changeLanguage('EN'));
+});
+
+it.each(['US', 'EN', 'XX'])('leaves a name in the %s lookup to the English of the page', async (code) => {
+  await act(() => translator.changeLanguage(code));
+  render(<Name />);
+  expect(screen.getByTestId('name').props.lang).toBeUndefined();
   await act(() => translator.changeLanguage('EN'));
 });
