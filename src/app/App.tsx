@@ -16,7 +16,7 @@ import { useAppFonts } from './useAppFonts';
 import { startMetrics } from './safeAreaMetrics';
 import { RootStackNavigator } from './RootStackNavigator';
 import type { StartData } from './startData';
-import { ResumeRunOffer } from '@/screens/player/ResumeRunOffer';
+import { ResumeRunOffer } from './stackScreens';
 import { AppErrorBoundary, backToDashboard } from './AppErrorBoundary';
 import type { RootStackParamList } from './routes';
 import { AppTheme } from '@/theme/AppTheme';

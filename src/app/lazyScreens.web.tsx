@@ -1,5 +1,5 @@
 import { log } from './log';
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
 
@@ -17,8 +17,11 @@ export type LazyScreens<Screens> = {
   preload: () => void;
   /** Settles once the chunk is in, or its fetch failed (a screen of it then tries again). */
   whenIn: () => Promise<void>;
-  /** The screen `name` of the chunk, drawn as soon as the chunk is in. */
-  screen: <K extends keyof Screens>(name: K) => Screens[K];
+  /**
+   * The screen `name` of the chunk, drawn as soon as the chunk is in; until
+   * then `placeholder` (the navigator's background unless told).
+   */
+  screen: <K extends keyof Screens>(name: K, placeholder?: ReactNode) => Screens[K];
 };
 
 /**
@@ -55,7 +58,7 @@ export function lazyScreens<Screens extends object>(area: string, load: () => Pr
     );
   }
 
-  function screen<K extends keyof Screens>(name: K): Screens[K] {
+  function screen<K extends keyof Screens>(name: K, placeholder: ReactNode = <ScreenBackground />): Screens[K] {
     const pick = (screens: Screens) => screens[name] as unknown as ComponentType<ScreenProps>;
     const Lazy = lazy(async () => ({ default: pick(await loadScreens()) }));
     function LazyScreen(props: ScreenProps) {
@@ -64,7 +67,7 @@ export function lazyScreens<Screens extends object>(area: string, load: () => Pr
       const [Screen] = useState(() => (loaded ? pick(loaded) : undefined));
       if (Screen) return <Screen {...props} />;
       return (
-        <Suspense fallback={<ScreenBackground />}>
+        <Suspense fallback={placeholder}>
           <Lazy {...props} />
         </Suspense>
       );

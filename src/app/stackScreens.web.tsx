@@ -1,3 +1,4 @@
+import { useEffect, useState, type ComponentProps } from 'react';
 import { whenReady } from './announceReady';
 import { lazyScreens } from './lazyScreens.web';
 import type * as Chunk from './stackScreensChunk';
@@ -30,3 +31,16 @@ export const MyWorkoutsScreen = screen('MyWorkoutsScreen');
 export const MyWorkoutScreen = screen('MyWorkoutScreen');
 export const BuilderScreen = screen('BuilderScreen');
 export const WelcomeScreen = screen('WelcomeScreen');
+
+const LazyResumeRunOffer = screen('ResumeRunOffer', null);
+
+/**
+ * The offer to carry on a run left open comes with the chunk, once the first
+ * screen is up: it is asked for only then, so that the start does not wait
+ * for the chunk, and draws nothing meanwhile.
+ */
+export function ResumeRunOffer(props: ComponentProps<typeof Chunk.ResumeRunOffer>) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => whenReady(() => setReady(true)), []);
+  return ready ? <LazyResumeRunOffer {...props} /> : null;
+}

@@ -18,3 +18,5 @@ export { default as MyWorkoutsScreen } from '@/screens/builder/MyWorkoutsScreen'
 export { default as MyWorkoutScreen } from '@/screens/builder/MyWorkoutScreen';
 export { default as BuilderScreen } from '@/screens/builder/BuilderScreen';
 export { default as WelcomeScreen } from '@/screens/welcome/WelcomeScreen';
+// Not a screen: the offer to carry on a run left open, drawn over the screens.
+export { ResumeRunOffer } from '@/screens/player/ResumeRunOffer';
