@@ -2,4 +2,5 @@
 // src/platform/twins.typetest.ts): every screen of the chunk, by its name.
 import type * as Chunk from './stackScreensChunk';
 
-export type StackScreens = typeof Chunk;
+/** The store's writing rules come with the chunk too, but go to the store, not to the navigators. */
+export type StackScreens = Omit<typeof Chunk, 'progressWrites'>;

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentProps } from 'react';
 import { whenReady } from './announceReady';
+import { setProgressWritesSource } from '@/store/progressWritesLoader.web';
 import { lazyScreens } from './lazyScreens.web';
 import type * as Chunk from './stackScreensChunk';
 
@@ -10,6 +11,7 @@ import type * as Chunk from './stackScreensChunk';
 const { preload, whenIn, screen } = lazyScreens<typeof Chunk>('Stack', () => import('./stackScreensChunk'));
 
 whenReady(preload);
+setProgressWritesSource(() => import('./stackScreensChunk').then((chunk) => chunk.progressWrites));
 
 /** Settles once the stack screens can draw at once (or their chunk could not be fetched). */
 export const whenStackScreensIn = whenIn;

@@ -20,3 +20,5 @@ export { default as BuilderScreen } from '@/screens/builder/BuilderScreen';
 export { default as WelcomeScreen } from '@/screens/welcome/WelcomeScreen';
 // Not a screen: the offer to carry on a run left open, drawn over the screens.
 export { ResumeRunOffer } from '@/screens/player/ResumeRunOffer';
+// Not a screen either: the progress store's writing rules, which only these screens' writes need.
+export * as progressWrites from '@/store/progressWrites';

@@ -45,6 +45,9 @@ import type { IoniconsTwin } from '@/controls/Ionicons.shared';
 import type * as gradientPhone from '@/controls/Gradient';
 import type * as gradientWeb from '@/controls/Gradient.web';
 import type { GradientTwin } from '@/controls/Gradient.shared';
+import type * as progressWritesLoaderPhone from '@/store/progressWritesLoader';
+import type * as progressWritesLoaderWeb from '@/store/progressWritesLoader.web';
+import type { ProgressWritesLoader } from '@/store/progressWritesLoader.shared';
 import type * as picturePhone from '@/controls/Picture';
 import type * as pictureWeb from '@/controls/Picture.web';
 import type { PictureTwin } from '@/controls/Picture.shared';
@@ -135,6 +138,8 @@ export type TwinsKeepTheirContracts = [
   Provides<IoniconsTwin, typeof ioniconsWeb>,
   Provides<GradientTwin, typeof gradientPhone>,
   Provides<GradientTwin, typeof gradientWeb>,
+  Provides<ProgressWritesLoader, typeof progressWritesLoaderPhone>,
+  Provides<ProgressWritesLoader, typeof progressWritesLoaderWeb>,
   Provides<PictureTwin, typeof picturePhone>,
   Provides<PictureTwin, typeof pictureWeb>,
   Provides<SummaryRole, typeof summaryRolePhone>,

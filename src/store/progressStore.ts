@@ -13,7 +13,7 @@ import { oneWriter } from '@/storage/oneWriter';
 import { onProgressChanged } from '@/storage/progressChanged';
 import type { CustomWorkout, Feel, FinishedRun } from '@/storage/records';
 import { KEYS } from '@/storage/keys';
-import { withDeleted, withRestored, withSaved, type CustomWrite } from './customWorkoutWrites';
+import type { CustomWrite } from './customWorkoutWrites';
 import type { KeyValueStore } from '@/storage/storage';
 import { STORED_KEYS } from '@/storage/stored';
 import { writeTogether } from '@/storage/writeTogether';
@@ -26,17 +26,9 @@ import {
   withTexts,
   type ProgressSnapshot,
 } from './progressSnapshot';
-import {
-  makeRecord,
-  notRecorded,
-  planRecording,
-  RECORDING_KEYS,
-  type RecordedRun,
-  type RecordingKey,
-  type RecordingTexts,
-} from './recordRun';
+import type { RecordedRun, RecordingKey, RecordingTexts } from './recordRun';
+import { loadProgressWrites } from './progressWritesLoader';
 import { formatDateText } from '@/utils/dateText';
-import { withFeel, withFeelEntry } from './feelWrites';
 
 type Listener = () => void;
 
@@ -136,6 +128,7 @@ export function createProgressStore(
 
   async function recordRun(run: FinishedRun, today: Date, runTotals?: WorkoutStats): Promise<RecordedRun> {
     const totals = runTotals ?? run.workoutStats;
+    const { makeRecord, notRecorded, planRecording, RECORDING_KEYS } = await loadProgressWrites();
     // Made before anything is read, so that a recording that fails still shows what was done.
     const made = makeRecord(run, formatDateText(today), totals);
     const recorded = await oneWriter(async (): Promise<RecordedRun> => {
@@ -180,6 +173,7 @@ export function createProgressStore(
     const run = last;
     if (!run?.stored) return false;
     const key = run.kind === 'challengeDay' ? KEYS.challengeWorkouts : KEYS.workouts;
+    const { withFeel, withFeelEntry } = await loadProgressWrites();
     const saved = await oneWriter(async (): Promise<boolean> => {
       try {
         // Read again inside the lock: another tab may have recorded a run since this one did.
@@ -230,6 +224,7 @@ export function createProgressStore(
   }
 
   async function saveCustomWorkout(workout: CustomWorkout): Promise<CustomSaveResult> {
+    const { withSaved } = await loadProgressWrites();
     const written = await changeCustomWorkouts((text) => withSaved(text, workout));
     if (written === null) return 'failed';
     if (written.ok) return 'saved';
@@ -237,6 +232,7 @@ export function createProgressStore(
   }
 
   async function deleteCustomWorkout(id: string): Promise<CustomDeleteResult> {
+    const { withDeleted, withRestored } = await loadProgressWrites();
     const written = await changeCustomWorkouts((text) => withDeleted(text, id));
     const removed = written?.ok ? written.removed : undefined;
     if (!removed) return { deleted: false };
