@@ -20,5 +20,8 @@ export { default as BuilderScreen } from '@/screens/builder/BuilderScreen';
 export { default as WelcomeScreen } from '@/screens/welcome/WelcomeScreen';
 // Not a screen: the offer to carry on a run left open, drawn over the screens.
 export { ResumeRunOffer } from '@/screens/player/ResumeRunOffer';
+// The profile tab too: on the web it comes with this chunk (tabScreens.web.tsx),
+// so that what it shares with the stack screens needs no common chunk at start.
+export { ProfileScreen } from './tabScreensChunk';
 // Not a screen either: the progress store's writing rules, which only these screens' writes need.
 export * as progressWrites from '@/store/progressWrites';
