@@ -133,7 +133,8 @@ async function playUntilRecorded(page: Page, records: number) {
 }
 
 test("a finished program day and short workout show in this week's bar, the list and the profile", async ({ page }) => {
-  await page.clock.install();
+  // Mid-morning on a Wednesday, so that the runs played on the clock stay within one day and one week.
+  await page.clock.install({ time: new Date(2026, 11, 16, 9, 0) });
   // Count every sound the page starts, across reloads.
   await page.addInitScript(() => {
     const play = HTMLMediaElement.prototype.play;
