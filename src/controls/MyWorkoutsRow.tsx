@@ -5,7 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useGlobal } from '@/app/GlobalContext';
 import type { RootStackParamList } from '@/app/routes';
-import { workoutTotals } from '@/domain/customWorkouts';
+import { savedWorkoutTotals } from '@/domain/customWorkouts';
 import { useProgress } from '@/store/ProgressProvider';
 import { valueOr } from '@/store/progressSnapshot';
 import type { WorkoutStats } from '@/data/types';
@@ -29,7 +29,7 @@ export function MyWorkoutsRow() {
   const { catalog } = useGlobal();
   const workouts = useProgress((snapshot) => valueOr(snapshot, 'customWorkouts', NONE));
   const cards = useMemo(
-    () => workouts.map((workout): Card => ({ id: workout.id, workout, totals: workoutTotals(workout, catalog) })),
+    () => workouts.map((workout): Card => ({ id: workout.id, workout, totals: savedWorkoutTotals(workout, catalog) })),
     [workouts, catalog],
   );
   const renderCard = useCallback(

@@ -1,5 +1,5 @@
-import type { Exercise } from '@/data/types';
-import type { CustomExercise } from '@/storage/records';
+import type { Catalog, Exercise } from '@/data/types';
+import type { CustomExercise, CustomWorkout } from '@/storage/records';
 import { getWodStats } from '@/utils/stats';
 import {
   customTotals,
@@ -10,7 +10,9 @@ import {
   restoreEntry,
   roundAt,
   runRows,
+  savedWorkoutTotals,
   saveProblem,
+  workoutTotals,
 } from './customWorkouts';
 
 const counted = (reps: number, sets: number): CustomExercise => ({
@@ -88,6 +90,40 @@ describe('customTotals', () => {
       reps: 0,
       workouts: 0,
     });
+  });
+});
+
+describe('savedWorkoutTotals', () => {
+  const library = (...ids: number[]) =>
+    ({
+      app_id: '13',
+      exercises: ids.map((id) => ({ id, name: `Exercise ${id}` }) as Exercise),
+      exercises_wods: [],
+      exercises_challenges: [],
+    }) as Pick<Catalog, 'app_id' | 'exercises' | 'exercises_wods' | 'exercises_challenges'>;
+  const saved: CustomWorkout = {
+    id: 'w1',
+    name: 'Circuit',
+    rest: 30,
+    rounds: 1,
+    roundRest: 30,
+    exercises: [counted(10, 2), timed(30, 2)],
+  };
+
+  it('sums a saved workout once, and a changed one afresh', () => {
+    const catalog = library(1, 2);
+    const totals = savedWorkoutTotals(saved, catalog);
+    expect(totals).toEqual(workoutTotals(saved, catalog));
+    expect(savedWorkoutTotals(saved, catalog)).toBe(totals);
+    const changed = { ...saved, rounds: 2 };
+    expect(savedWorkoutTotals(changed, catalog)).toEqual(workoutTotals(changed, catalog));
+    expect(savedWorkoutTotals(changed, catalog).exercises).toBe(4);
+  });
+
+  it('keeps the sums of each catalog apart', () => {
+    expect(savedWorkoutTotals(saved, library(1, 2)).exercises).toBe(2);
+    // Another catalog that lacks the timed exercise leaves it out.
+    expect(savedWorkoutTotals(saved, library(1)).exercises).toBe(1);
   });
 });
 

@@ -198,3 +198,24 @@ export function workoutTotals(workout: CustomWorkout, catalog: Pick<Catalog, 'ap
   const exerciseOf = exerciseLookup(catalog);
   return customTotals(workout, appKind(catalog), (id) => exerciseOf(id) !== undefined);
 }
+
+const savedTotals = new WeakMap<object, WeakMap<CustomWorkout, WorkoutStats>>();
+
+/**
+ * `workoutTotals` of a saved workout, worked out once for each workout object:
+ * the store reads its workouts once for each change, so the dashboard's cards
+ * and the list of workouts share one sum per workout until the workouts change.
+ */
+export function savedWorkoutTotals(workout: CustomWorkout, catalog: Pick<Catalog, 'app_id'> & Library): WorkoutStats {
+  let byWorkout = savedTotals.get(catalog);
+  if (!byWorkout) {
+    byWorkout = new WeakMap();
+    savedTotals.set(catalog, byWorkout);
+  }
+  let totals = byWorkout.get(workout);
+  if (!totals) {
+    totals = workoutTotals(workout, catalog);
+    byWorkout.set(workout, totals);
+  }
+  return totals;
+}
