@@ -392,6 +392,7 @@ const de: TranslationTable = {
     'add-to-new': 'Neues Workout',
     'added-to': 'Zu „{{ name }}“ hinzugefügt',
     'pick-workout': 'Zu welchem Workout hinzufügen?',
+    'workout-full': 'Voll: Es hat schon {{ max }} Übungen, mehr kann ein Workout nicht haben.',
     less: 'Weniger: {{ what }}',
     more: 'Mehr: {{ what }}',
     'copy-of': '{{ name }} Kopie',

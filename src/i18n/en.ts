@@ -392,6 +392,7 @@ const en = {
     'add-to-new': 'New workout',
     'added-to': 'Added to "{{ name }}"',
     'pick-workout': 'Add to which workout?',
+    'workout-full': 'Full: it already holds {{ max }} exercises, the most a workout can.',
     less: 'Less: {{ what }}',
     more: 'More: {{ what }}',
     'copy-of': '{{ name }} copy',

@@ -388,6 +388,7 @@ const es: TranslationTable = {
     'add-to-new': 'Nuevo entrenamiento',
     'added-to': 'Añadido a «{{ name }}»',
     'pick-workout': '¿A qué entrenamiento lo añades?',
+    'workout-full': 'Completo: ya tiene {{ max }} ejercicios, el máximo de un entrenamiento.',
     less: 'Menos: {{ what }}',
     more: 'Más: {{ what }}',
     'copy-of': '{{ name }} copia',

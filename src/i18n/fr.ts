@@ -388,6 +388,7 @@ const fr: TranslationTable = {
     'add-to-new': 'Nouvelle séance',
     'added-to': 'Ajouté à « {{ name }} »',
     'pick-workout': 'Ajouter à quelle séance ?',
+    'workout-full': 'Complète : elle compte déjà {{ max }} exercices, le maximum d’une séance.',
     less: 'Moins : {{ what }}',
     more: 'Plus : {{ what }}',
     'copy-of': '{{ name }} copie',

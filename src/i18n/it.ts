@@ -388,6 +388,7 @@ const it: TranslationTable = {
     'add-to-new': 'Nuovo allenamento',
     'added-to': 'Aggiunto a «{{ name }}»',
     'pick-workout': 'A quale allenamento aggiungerlo?',
+    'workout-full': 'Pieno: ha già {{ max }} esercizi, il massimo per un allenamento.',
     less: 'Meno: {{ what }}',
     more: 'Più: {{ what }}',
     'copy-of': '{{ name }} copia',

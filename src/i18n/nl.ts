@@ -388,6 +388,7 @@ const nl: TranslationTable = {
     'add-to-new': 'Nieuwe workout',
     'added-to': 'Toegevoegd aan "{{ name }}"',
     'pick-workout': 'Aan welke workout toevoegen?',
+    'workout-full': 'Vol: er zitten al {{ max }} oefeningen in, meer kan een workout niet hebben.',
     less: 'Minder: {{ what }}',
     more: 'Meer: {{ what }}',
     'copy-of': '{{ name }} kopie',

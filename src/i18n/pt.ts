@@ -403,6 +403,7 @@ const pt: TranslationTable = {
     'add-to-new': 'Novo treino',
     'added-to': 'Adicionado a "{{ name }}"',
     'pick-workout': 'Adicionar a qual treino?',
+    'workout-full': 'Cheio: já tem {{ max }} exercícios, o máximo de um treino.',
     less: 'Menos: {{ what }}',
     more: 'Mais: {{ what }}',
     'copy-of': '{{ name }} cópia',

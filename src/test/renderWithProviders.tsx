@@ -31,6 +31,10 @@ const routeNames: (keyof RootStackParamList)[] = [
   'ChallengeDone',
   'Exercises',
   'Challenges',
+  'MyWorkouts',
+  'MyWorkout',
+  'NewWorkout',
+  'EditWorkout',
   'Welcome',
 ];
 

@@ -79,7 +79,13 @@ export default function BuilderScreen({ route, navigation }: Props) {
     return start;
   });
   const [removed, setRemoved] = useState<Removed | null>(null);
-  const [message, setMessage] = useState<string | null>(null);
+  // An exercise brought to a workout that is already full is not added, and the builder says so.
+  const [message, setMessage] = useState<string | null>(() => {
+    const from = saved.find((workout) => workout.id === (params?.id ?? params?.copyOf));
+    const refused =
+      params?.adding !== undefined && from !== undefined && from.exercises.length >= CUSTOM_LIMITS.exercises;
+    return refused ? t('builder.workout-full', { max: CUSTOM_LIMITS.exercises }) : null;
+  });
   const [saving, setSaving] = useState(false);
 
   const update = useCallback((change: Partial<CustomWorkout>) => setDraft((d) => (d ? { ...d, ...change } : d)), []);

@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { FlatList, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useGlobal } from '@/app/GlobalContext';
@@ -17,6 +17,7 @@ import { newWorkoutId } from './library';
 import { pickTextFile } from '@/platform/backupFiles';
 import { log } from '@/app/log';
 import { useCustomWorkouts } from './useCustomWorkouts';
+import { MyWorkoutsItem } from './MyWorkoutsItem';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MyWorkouts'>;
 
@@ -41,6 +42,12 @@ export function useDelete(store: ProgressStore) {
   return { deleted, remove, clear, undo };
 }
 
+/** The list's stable key of a workout. */
+const keyOf = (workout: CustomWorkout) => workout.id;
+
+/** A row of the list is at least this tall (its name, its totals and its delete); the first batch fills the window. */
+const ROW_HEIGHT = 120;
+
 /**
  * The user's own workouts, each with its estimated minutes; opened with an
  * exercise to add, a press puts it into the workout chosen (or a new one).
@@ -52,16 +59,35 @@ export default function MyWorkoutsScreen({ route, navigation }: Props) {
   const { catalog } = useGlobal();
   const workouts = useCustomWorkouts();
   const store = useProgressStore();
+  const { height } = useWindowDimensions();
   const adding = route.params?.adding;
   const { deleted, remove, clear, undo } = useDelete(store);
-  const rows = useMemo(
-    () => workouts.map((workout) => ({ workout, totals: workoutTotals(workout, catalog) })),
-    [workouts, catalog],
-  );
   const full = workouts.length >= CUSTOM_LIMITS.workouts;
   const [asking, setAsking] = useState<string | null>(null);
 
   const create = () => navigation.navigate('NewWorkout', adding === undefined ? undefined : { adding });
+  const open = useCallback(
+    (workout: CustomWorkout) =>
+      adding !== undefined
+        ? navigation.navigate('EditWorkout', { id: workout.id, adding })
+        : navigation.navigate('MyWorkout', { id: workout.id }),
+    [adding, navigation],
+  );
+  const removeWorkout = useCallback((workout: CustomWorkout) => void remove(workout), [remove]);
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<CustomWorkout>) => (
+      <MyWorkoutsItem
+        workout={item}
+        index={index}
+        picking={adding !== undefined}
+        asking={asking === item.id}
+        onOpen={open}
+        onAsk={setAsking}
+        onDelete={removeWorkout}
+      />
+    ),
+    [adding, asking, open, removeWorkout],
+  );
 
   // A picked file: refused with a message, or shown before it is added.
   const [imported, setImported] = useState<CustomWorkout | null>(null);
@@ -92,12 +118,13 @@ export default function MyWorkoutsScreen({ route, navigation }: Props) {
   return (
     <View style={shared.screen}>
       <FlatList
-        data={rows}
-        keyExtractor={(row) => row.workout.id}
+        data={workouts}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
         contentContainerStyle={content}
-        // About a phone screen's worth first, and then rows up to two screens either side
+        // The window's worth of rows first, and then rows up to two windows either side
         // rather than the list's default of ten: a full list is 100 rows.
-        initialNumToRender={7}
+        initialNumToRender={Math.max(1, Math.ceil(height / ROW_HEIGHT))}
         windowSize={5}
         testID="my-workouts.list"
         ListHeaderComponent={
@@ -123,7 +150,7 @@ export default function MyWorkoutsScreen({ route, navigation }: Props) {
               </Text>
             ) : null}
             {imported ? (
-              <View style={styles.row} testID="my-workouts.import.preview">
+              <View style={styles.preview} testID="my-workouts.import.preview">
                 <Text style={shared.hint}>{t('builder.import-title')}</Text>
                 <Text style={shared.name}>{imported.name}</Text>
                 <Text style={shared.hint}>{totalsText(t, workoutTotals(imported, catalog), { calories: false })}</Text>
@@ -138,59 +165,9 @@ export default function MyWorkoutsScreen({ route, navigation }: Props) {
                 </View>
               </View>
             ) : null}
-            {rows.length === 0 ? <Text style={shared.hint}>{t('builder.none-yet')}</Text> : null}
+            {workouts.length === 0 ? <Text style={shared.hint}>{t('builder.none-yet')}</Text> : null}
           </View>
         }
-        renderItem={({ item, index }) => (
-          <View style={styles.row} testID={`my-workouts.item.${index}`}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() =>
-                adding !== undefined
-                  ? navigation.navigate('EditWorkout', { id: item.workout.id, adding })
-                  : navigation.navigate('MyWorkout', { id: item.workout.id })
-              }
-              style={({ pressed }) => [styles.open, pressed && shared.pressed]}
-              testID={`my-workouts.item.${index}.open`}
-            >
-              <Text style={shared.name}>{item.workout.name}</Text>
-              <Text style={shared.hint}>{totalsText(t, item.totals, { calories: false })}</Text>
-            </Pressable>
-            {adding === undefined ? (
-              asking === item.workout.id ? (
-                <View style={styles.ask}>
-                  <Text style={styles.askText}>{t('builder.delete-ask', { name: item.workout.name })}</Text>
-                  <View style={styles.askButtons}>
-                    <Button
-                      alt
-                      title={t('builder.cancel')}
-                      onPress={() => setAsking(null)}
-                      testID="my-workouts.cancel"
-                    />
-                    <Button
-                      title={t('builder.delete')}
-                      onPress={() => {
-                        setAsking(null);
-                        void remove(item.workout);
-                      }}
-                      testID="my-workouts.confirm-delete"
-                    />
-                  </View>
-                </View>
-              ) : (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`${t('builder.delete')}: ${item.workout.name}`}
-                  onPress={() => setAsking(item.workout.id)}
-                  style={({ pressed }) => [styles.delete, pressed && shared.pressed]}
-                  testID={`my-workouts.item.${index}.delete`}
-                >
-                  <Text style={styles.deleteText}>{t('builder.delete')}</Text>
-                </Pressable>
-              )
-            ) : null}
-          </View>
-        )}
       />
       {deleted ? (
         <UndoBar
@@ -207,11 +184,6 @@ export default function MyWorkoutsScreen({ route, navigation }: Props) {
 const useStyles = makeStyles((t) => ({
   head: { gap: t.space.md, marginBottom: t.space.md },
   lead: { fontFamily: t.fonts.heavy, fontSize: t.type.lead, color: t.colors.text },
-  row: { borderRadius: t.radius.lg, backgroundColor: t.colors.surface, padding: t.space.md, gap: t.space.sm },
-  open: { minHeight: 44, gap: t.space.xxs },
-  delete: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
-  deleteText: { fontFamily: t.fonts.heavy, fontSize: t.type.small, color: t.colors.danger },
-  ask: { gap: t.space.sm },
-  askText: { fontFamily: t.fonts.regular, fontSize: t.type.body, color: t.colors.text },
+  preview: { borderRadius: t.radius.lg, backgroundColor: t.colors.surface, padding: t.space.md, gap: t.space.sm },
   askButtons: { flexDirection: 'row', flexWrap: 'wrap', gap: t.space.sm },
 }));
