@@ -1,8 +1,9 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { Pressable, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from '@/i18n/useTranslation';
+import { whenReady } from '@/app/announceReady';
 import { useGlobal } from '@/app/GlobalContext';
 import type { RootStackParamList } from '@/app/routes';
 import { savedWorkoutTotals } from '@/domain/customWorkouts';
@@ -12,6 +13,7 @@ import type { WorkoutStats } from '@/data/types';
 import type { CustomWorkout } from '@/storage/records';
 import { makeStyles } from '@/theme/theme';
 import { CardRow } from './CardRow';
+import { canLoadAhead } from './loadAhead';
 
 const NONE: CustomWorkout[] = [];
 const CARD_WIDTH = 200;
@@ -28,6 +30,14 @@ export function MyWorkoutsRow() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { catalog } = useGlobal();
   const workouts = useProgress((snapshot) => valueOr(snapshot, 'customWorkouts', NONE));
+  // Once the start is over, the list behind "See All" is drawn out of sight, so that it opens at once.
+  const hasWorkouts = workouts.length > 0;
+  useEffect(() => {
+    if (!hasWorkouts) return undefined;
+    return whenReady(() => {
+      if (canLoadAhead(navigation.getParent()?.getState(), 'MyWorkouts')) navigation.preload('MyWorkouts');
+    });
+  }, [hasWorkouts, navigation]);
   const cards = useMemo(
     () => workouts.map((workout): Card => ({ id: workout.id, workout, totals: savedWorkoutTotals(workout, catalog) })),
     [workouts, catalog],
