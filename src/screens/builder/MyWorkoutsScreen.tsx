@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -66,13 +66,17 @@ export default function MyWorkoutsScreen({ route, navigation }: Props) {
   const [asking, setAsking] = useState<string | null>(null);
 
   const create = () => navigation.navigate('NewWorkout', adding === undefined ? undefined : { adding });
-  const open = useCallback(
-    (workout: CustomWorkout) =>
-      adding !== undefined
-        ? navigation.navigate('EditWorkout', { id: workout.id, adding })
-        : navigation.navigate('MyWorkout', { id: workout.id }),
-    [adding, navigation],
-  );
+  // A list drawn ahead gets its own navigation when it comes into view; the rows keep one callback
+  // that reads the latest, so that they are not drawn again then.
+  const latest = useRef({ adding, navigation });
+  useEffect(() => {
+    latest.current = { adding, navigation };
+  });
+  const open = useCallback((workout: CustomWorkout) => {
+    const { adding: exercise, navigation: to } = latest.current;
+    if (exercise !== undefined) to.navigate('EditWorkout', { id: workout.id, adding: exercise });
+    else to.navigate('MyWorkout', { id: workout.id });
+  }, []);
   const removeWorkout = useCallback((workout: CustomWorkout) => void remove(workout), [remove]);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<CustomWorkout>) => (
@@ -123,9 +127,11 @@ export default function MyWorkoutsScreen({ route, navigation }: Props) {
         renderItem={renderItem}
         contentContainerStyle={content}
         // The window's worth of rows first, and then rows up to two windows either side
-        // rather than the list's default of ten: a full list is 100 rows.
+        // rather than the list's default of ten: a full list is 100 rows. The rows out of
+        // sight come a moment after the first ones are drawn, not in the frame that shows them.
         initialNumToRender={Math.max(1, Math.ceil(height / ROW_HEIGHT))}
         windowSize={5}
+        updateCellsBatchingPeriod={250}
         testID="my-workouts.list"
         ListHeaderComponent={
           <View style={styles.head}>
