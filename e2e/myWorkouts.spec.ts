@@ -145,6 +145,44 @@ test('a workout shared as a file comes back as a second one, and a file that is 
   expect(stored[1].id).not.toBe('k1');
 });
 
+test('See All opens the list drawn ahead on its title; from an exercise, a full workout is shown full and cannot be picked', async ({
+  page,
+}) => {
+  const entry = { exerciseId: 382, sets: 2, reps: 12, seconds: 0, bothSides: false, note: '' };
+  const workouts = [
+    { id: 'r1', name: 'Room for more', rest: 30, rounds: 1, roundRest: 30, exercises: [entry] },
+    { id: 'f1', name: 'Forty moves', rest: 30, rounds: 1, roundRest: 30, exercises: Array(40).fill(entry) },
+  ];
+  await seedStore(page, { ...PLAN, customWorkouts: JSON.stringify(workouts) });
+  await page.goto('/');
+  await page.waitForFunction(() => (window as { homefitReady?: boolean }).homefitReady === true);
+  // Drawn out of sight once the start is over: in the page, but not shown.
+  await expect(page.getByTestId('my-workouts.item.1')).toBeAttached();
+  await expect(page.getByTestId('my-workouts.item.1')).toBeHidden();
+
+  await page.getByTestId('my-workouts.see-all').first().click();
+  await expect(page).toHaveURL(/\/my-workouts$/);
+  await expect(page).toHaveTitle('My workouts · HomeFit');
+  await expect(page.getByRole('heading', { name: 'My workouts' })).toBeFocused();
+  await expect(page.getByTestId('my-workouts.item.1')).toContainText('Forty moves');
+  await page.getByTestId('my-workouts.item.1.open').click();
+  await expect(page).toHaveURL(/\/my-workouts\/f1$/);
+
+  // From a library exercise: the full workout stands disabled with its reason, the other takes the exercise.
+  await page.goto('/exercises/1');
+  await page.getByTestId('exercise.add-to-workout').click();
+  await expect(page.getByText('Add to which workout?')).toBeVisible();
+  await expect(page.getByTestId('my-workouts.item.1.open')).toBeDisabled();
+  await expect(page.getByTestId('my-workouts.item.1.full')).toHaveText(
+    'Full: it already holds 40 exercises, the most a workout can.',
+  );
+  await expect(page.getByTestId('my-workouts.item.0.full')).toHaveCount(0);
+  await page.getByTestId('my-workouts.item.0.open').click();
+  await expect(page).toHaveURL(/\/my-workouts\/r1\/edit/);
+  await expect(page.getByTestId('builder.entry.1.name')).toHaveText('2. Squat');
+  await expect(page.getByTestId('builder.message')).toHaveCount(0);
+});
+
 test.describe('dragging in the builder', () => {
   test.use({ hasTouch: true, viewport: { width: 390, height: 844 } });
 
