@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import Ionicons from '@/controls/Ionicons';
@@ -9,6 +9,8 @@ type Props = {
   source: MediaAsset;
   /** The area's size; the full width at 16:9 when not given. */
   style?: StyleProp<ViewStyle>;
+  /** False while the screen draws its first frame: the area keeps its colour and place, the clip follows. */
+  started?: boolean;
 };
 
 /**
@@ -17,10 +19,26 @@ type Props = {
  * cannot play gives way to a trophy on the same background; the screen around
  * it is unaffected.
  */
-export function CelebrationVideo({ source, style }: Props) {
+export function CelebrationVideo({ source, style, started = true }: Props) {
   const styles = useStyles();
   const { colors } = useTheme();
   const [failed, setFailed] = useState(false);
+  const fail = useCallback(() => setFailed(true), []);
+  return (
+    <View style={[styles.area, style ?? styles.wide]} testID="done.video">
+      {failed ? (
+        <View style={styles.fallback} testID="done.video.fallback">
+          <Ionicons name="trophy" size={72} color={colors.onPrimary} />
+        </View>
+      ) : started ? (
+        <Clip source={source} onFailed={fail} />
+      ) : null}
+    </View>
+  );
+}
+
+function Clip({ source, onFailed }: { source: MediaAsset; onFailed: () => void }) {
+  const styles = useStyles();
   const player = useVideoPlayer(source, (p) => {
     p.loop = true;
     p.muted = true;
@@ -29,7 +47,7 @@ export function CelebrationVideo({ source, style }: Props) {
 
   useEffect(() => {
     const subscription = player.addListener('statusChange', ({ status }) => {
-      if (status === 'error') setFailed(true);
+      if (status === 'error') onFailed();
     });
     // Started once the view exists: started in the set-up, a web <video> can stay paused.
     try {
@@ -39,25 +57,17 @@ export function CelebrationVideo({ source, style }: Props) {
       console.warn('celebration clip not started', error);
     }
     return () => subscription.remove();
-  }, [player]);
+  }, [player, onFailed]);
 
   return (
-    <View style={[styles.area, style ?? styles.wide]} testID="done.video">
-      {failed ? (
-        <View style={styles.fallback} testID="done.video.fallback">
-          <Ionicons name="trophy" size={72} color={colors.onPrimary} />
-        </View>
-      ) : (
-        <VideoView
-          player={player}
-          style={styles.video}
-          contentFit="cover"
-          nativeControls={false}
-          accessible={false}
-          importantForAccessibility="no-hide-descendants"
-        />
-      )}
-    </View>
+    <VideoView
+      player={player}
+      style={styles.video}
+      contentFit="cover"
+      nativeControls={false}
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+    />
   );
 }
 

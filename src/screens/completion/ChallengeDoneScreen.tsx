@@ -13,6 +13,7 @@ import { useLeaveToTabs } from './useLeaveToTabs';
 import { useRecordedRun } from './useRecordedRun';
 import { useRunOnce } from '@/store/useRunOnce';
 import { highlightLines, useRunHighlights } from './useRunHighlights';
+import { useDrawnWhole } from './useDrawnWhole';
 
 /**
  * After a challenge day: the celebration beside or above the congratulation,
@@ -32,8 +33,10 @@ export default function ChallengeDoneScreen() {
   const leave = useLeaveToTabs();
   const names = useCatalogText();
   const { recorded, retry, retrying } = useRecordedRun();
+  // The congratulation and Continue first; the figures, records and the rest right after.
+  const whole = useDrawnWhole();
   const xp = recorded?.stored ? recorded.earned : null;
-  const highlights = highlightLines(useRunHighlights('challengeDay', recorded?.stored === true), t);
+  const highlights = highlightLines(useRunHighlights('challengeDay', recorded?.stored === true && whole), t);
 
   const [totals, setTotals] = useState<Totals | null>(null);
   useFocusEffect(
@@ -67,6 +70,7 @@ export default function ChallengeDoneScreen() {
       highlights={highlights}
       landscape={deviceIsLandscape(dimensions)}
       width={dimensions.width}
+      whole={whole}
       onLeave={leave}
     />
   );

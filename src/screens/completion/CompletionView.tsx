@@ -40,8 +40,16 @@ type Props = {
   /** Side by side, each taking half the width; stacked otherwise. */
   landscape: boolean;
   width: number;
+  /**
+   * False for the screen's first frame, which draws only the congratulation
+   * and Continue; the clip, the figures, the question and the exercises follow
+   * in the next drawing, in the same places.
+   */
+  whole: boolean;
   onLeave: () => void;
 };
+
+const NO_ROWS: Row[] = [];
 
 function isRow(value: unknown): value is Row {
   return typeof value === 'object' && value !== null;
@@ -60,6 +68,7 @@ export function CompletionView({
   notSaved,
   landscape,
   width,
+  whole,
   onLeave,
 }: Props) {
   const styles = useStyles();
@@ -74,7 +83,7 @@ export function CompletionView({
   const header = rows ? (
     <View>
       <View style={landscape ? styles.sideBySide : undefined} testID={landscape ? 'done.landscape' : 'done.portrait'}>
-        <CelebrationVideo source={video} style={landscape ? half : undefined} />
+        <CelebrationVideo source={video} style={landscape ? half : undefined} started={whole} />
         <View style={[styles.panel, landscape && half]} testID="done.panel" accessible accessibilityRole="header">
           {notSaved ? (
             <>
@@ -103,11 +112,15 @@ export function CompletionView({
           />
         </View>
       ) : null}
-      {totals ? <TotalsBar stats={totals} variant="captioned" testID="done.totals" /> : null}
-      {notSaved ? null : <FeelAnswer />}
-      {xp ? <XpEarned xp={xp} /> : null}
-      {next ? <NextUp next={next} /> : null}
-      {highlights && highlights.length > 0 ? <Highlights lines={highlights} /> : null}
+      {whole ? (
+        <>
+          {totals ? <TotalsBar stats={totals} variant="captioned" testID="done.totals" /> : null}
+          {notSaved ? null : <FeelAnswer />}
+          {xp ? <XpEarned xp={xp} /> : null}
+          {next ? <NextUp next={next} /> : null}
+          {highlights && highlights.length > 0 ? <Highlights lines={highlights} /> : null}
+        </>
+      ) : null}
     </View>
   ) : null;
 
@@ -115,7 +128,7 @@ export function CompletionView({
     <View style={styles.screen}>
       {rows ? (
         <FlatList
-          data={rows}
+          data={whole ? rows : NO_ROWS}
           keyExtractor={(row, index) => `${row.id}-${index}`}
           ListHeaderComponent={header}
           renderItem={({ item, index }) => (

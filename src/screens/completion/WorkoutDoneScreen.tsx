@@ -8,6 +8,7 @@ import { useCatalogText } from '@/data/useCatalogText';
 import { getVideo } from '@/utils/clips';
 import { CompletionView, type UpNext } from './CompletionView';
 import { highlightLines, useRunHighlights } from './useRunHighlights';
+import { useDrawnWhole } from './useDrawnWhole';
 import { findProgram } from '@/data/indexes';
 import { dayToWeek } from '@/utils/progression';
 import { deviceIsLandscape, programNext, workoutDoneTotals } from './completionTotals';
@@ -36,13 +37,15 @@ export default function WorkoutDoneScreen() {
   const leave = useLeaveToTabs();
   const run = useRunOnce(source, catalog);
   const { recorded, retry, retrying } = useRecordedRun();
+  // The congratulation and Continue first; the figures, records and the rest right after.
+  const whole = useDrawnWhole();
   // Worked out once for the opening; gone with the screen.
   const [record] = useState(() => shownRecord(recorded, run));
   const [totals] = useState(() => workoutDoneTotals(record, source?.kind === 'wod' ? source.level : 1, catalog));
   const name = useCatalogText().record(record);
   const xp = recorded?.stored ? recorded.earned : null;
   const names = useCatalogText();
-  const highlights = highlightLines(useRunHighlights('workout', recorded?.stored === true), t);
+  const highlights = highlightLines(useRunHighlights('workout', recorded?.stored === true && whole), t);
 
   // After a program day: its program's next day, or the end of the program.
   const after = programNext(record, catalog);
@@ -72,6 +75,7 @@ export default function WorkoutDoneScreen() {
       notSaved={recorded && !recorded.stored ? { onRetry: retry, retrying } : null}
       landscape={deviceIsLandscape(dimensions)}
       width={dimensions.width}
+      whole={whole}
       onLeave={leave}
     />
   );
