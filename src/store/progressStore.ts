@@ -141,15 +141,19 @@ export function createProgressStore(
         const plan = planRecording(run, made, stored, catalog, totals);
         await writeTogether(db, plan.texts, stored);
         // A list the snapshot already holds, unchanged since it was read, only grew by the
-        // run's entry: that entry is checked, not the whole list again. Every other key read
-        // or written is checked once for the new snapshot.
+        // run's entry: that entry is checked, not the whole list again. A key read but not
+        // written keeps its entry while its text is the one the snapshot was made from. Every
+        // other key read or written is checked once for the new snapshot.
         const unchanged = Object.fromEntries(
           Object.entries(plan.appended).filter(
             ([key]) => lastTexts.get(key as StoredKey) === stored[key as RecordingKey],
           ),
         ) as Partial<Record<StoredKey, unknown>>;
         const grown = grownEntries(snapshot, unchanged);
-        const written: Partial<Record<StoredKey, string | null>> = { ...stored, ...plan.texts };
+        const written: Partial<Record<StoredKey, string | null>> = { ...plan.texts };
+        for (const key of RECORDING_KEYS) {
+          if (!(key in plan.texts) && lastTexts.get(key) !== stored[key]) written[key] = stored[key];
+        }
         for (const key of Object.keys(grown)) delete written[key as StoredKey];
         remember({ ...stored, ...plan.texts });
         publish(withEntries(withTexts(snapshot, written), grown));

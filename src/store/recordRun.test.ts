@@ -436,3 +436,31 @@ describe('recordRun: the snapshot after a recording', () => {
     fresh.close();
   });
 });
+
+describe('recordRun: the entries of the keys it reads but does not write', () => {
+  const challengeDays = '[{"id":2,"day":1,"days":30,"name":"Plank","date":"Mon Dec 21 2026"}]';
+
+  it('keeps the entry the snapshot had while the text is the one it was read from', async () => {
+    await seed({ challengeWorkouts: challengeDays });
+    const store = createProgressStore(storage, { catalog });
+    await store.load();
+    const before = store.getSnapshot().entries;
+    await store.recordRun(shortWorkout(), TODAY);
+    const after = store.getSnapshot().entries;
+    expect(after.challengeWorkouts).toBe(before.challengeWorkouts);
+    expect(after.challenges).toBe(before.challenges);
+    expect(after.workouts).not.toBe(before.workouts);
+    store.close();
+  });
+
+  it('takes up what another writer stored there since the snapshot was read', async () => {
+    await seed({ challengeWorkouts: challengeDays });
+    const store = createProgressStore(storage, { catalog });
+    await store.load();
+    await storage.setItem(KEYS.challengeWorkouts, challengeDays.replace('"day":1', '"day":2'));
+    await store.recordRun(shortWorkout(), TODAY);
+    const entry = store.getSnapshot().entries.challengeWorkouts;
+    expect(entry.status === 'read' && entry.value.map((record) => record.day)).toEqual([2]);
+    store.close();
+  });
+});
