@@ -7,6 +7,11 @@ import { sectionHeading } from './headingLevel';
 const SIDE = 16;
 const GAP = 8;
 
+/** One function for every row: a new one would make the list draw all its cards again. */
+function keyOf(item: { id: number | string }): string {
+  return String(item.id);
+}
+
 type Props<T extends { id: number | string }> = {
   title: string;
   subtitle?: string;
@@ -68,7 +73,7 @@ export function CardRow<T extends { id: number | string }>({
         <FlatList
           horizontal
           data={items}
-          keyExtractor={(item) => String(item.id)}
+          keyExtractor={keyOf}
           renderItem={renderItem}
           getItemLayout={getItemLayout}
           ItemSeparatorComponent={Gap}
