@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from '@/controls/Picture';
 import Ionicons from '@/controls/Ionicons';
@@ -69,7 +70,7 @@ export function WeekSection({ week, completed, open, onToggle, numbers, onOpenDa
               number={numbers.get(day.id) ?? 0}
               name={names.day(day.workout_id, day.name)}
               done={completed.has(day.id)}
-              onPress={() => onOpenDay(day)}
+              onOpenDay={onOpenDay}
             />
           ))
         : null}
@@ -81,9 +82,16 @@ function dayPicture(day: ProgramWorkout) {
   return day.workoutImage ? getWorkoutImage(day.workoutImage) : getExerciseImage(`e${day.image}.jpg`);
 }
 
-type DayCardProps = { day: ProgramWorkout; number: number; name: string; done: boolean; onPress: () => void };
+type DayCardProps = {
+  day: ProgramWorkout;
+  number: number;
+  name: string;
+  done: boolean;
+  onOpenDay: (day: ProgramWorkout) => void;
+};
 
-function DayCard({ day, number, name, done, onPress }: DayCardProps) {
+/** Drawn again only when its own props change: a finished day redraws its card alone. */
+const DayCard = memo(function DayCard({ day, number, name, done, onOpenDay }: DayCardProps) {
   const styles = useStyles();
   const { colors } = useTheme();
   const { t } = useTranslation();
@@ -92,7 +100,7 @@ function DayCard({ day, number, name, done, onPress }: DayCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={onPress}
+      onPress={() => onOpenDay(day)}
       testID={id}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
@@ -119,7 +127,7 @@ function DayCard({ day, number, name, done, onPress }: DayCardProps) {
       <Ionicons name="chevron-forward" size={22} color={colors.primary} style={styles.chevron} aria-hidden />
     </Pressable>
   );
-}
+});
 
 const useStyles = makeStyles((t) => ({
   section: { marginTop: t.space.lg },
