@@ -11,13 +11,13 @@ import { storage, type KeyValueStore } from '@/storage/storage';
 import { createProgressStore } from '@/store/progressStore';
 import ChallengeDoneScreen from './ChallengeDoneScreen';
 import WorkoutDoneScreen from './WorkoutDoneScreen';
-import { completionCatalog, squatChallenge } from './fixtures';
+import { afterFirstFrame, completionCatalog, squatChallenge } from './fixtures';
 
 // The run drew other exercises than the catalog's first two (at level 3: 4 more reps): the totals still follow the catalog.
 const workoutDone: WorkoutDoneParams = { source: { kind: 'wod', id: 5, level: 3, order: [3, 7] } };
 
 /** Opens the screen the way a finished run does: the tab bar below, the completion screen on top. */
-function openAfterRun<N extends 'WorkoutDone' | 'ChallengeDone'>(
+async function openAfterRun<N extends 'WorkoutDone' | 'ChallengeDone'>(
   name: N,
   component: typeof WorkoutDoneScreen,
   params: RootStackParamList[N],
@@ -26,6 +26,7 @@ function openAfterRun<N extends 'WorkoutDone' | 'ChallengeDone'>(
   act(() => {
     view.navigation.reset({ index: 1, routes: [{ name: 'Main' }, { name, params } as never] });
   });
+  await afterFirstFrame();
   return view;
 }
 
@@ -36,8 +37,8 @@ function videoPlayer() {
 beforeEach(() => (createVideoPlayer as jest.Mock).mockClear());
 
 describe('after a short workout', () => {
-  it('congratulates by name and shows the catalog totals for the level with the exercises run', () => {
-    openAfterRun('WorkoutDone', WorkoutDoneScreen, workoutDone);
+  it('congratulates by name and shows the catalog totals for the level with the exercises run', async () => {
+    await openAfterRun('WorkoutDone', WorkoutDoneScreen, workoutDone);
     expect(screen.getByTestId('done.message')).toHaveTextContent('You have completed the workout "Quick Core".');
     expect(screen.getByText('Great job!')).toBeTruthy();
     const totals = screen.getByTestId('done.totals');
@@ -56,15 +57,31 @@ describe('after a short workout', () => {
     expect(screen.queryByTestId('done.next')).toBeNull();
   });
 
-  it('plays the celebration clip muted and on repeat, started once the view is there', () => {
-    openAfterRun('WorkoutDone', WorkoutDoneScreen, workoutDone);
+  it('draws the congratulation and Continue first, and the clip, totals and exercises right after', async () => {
+    renderScreen('WorkoutDone', WorkoutDoneScreen, workoutDone, { catalog: completionCatalog });
+    const panel = screen.getByTestId('done.panel');
+    expect(screen.getByTestId('done.message')).toHaveTextContent(/Quick Core/);
+    expect(screen.getByTestId('done.continue')).toBeTruthy();
+    for (const id of ['done.totals', 'done.exercises.0']) expect(screen.queryByTestId(id)).toBeNull();
+    expect(createVideoPlayer).not.toHaveBeenCalled();
+
+    await afterFirstFrame();
+    expect(screen.getByTestId('done.totals')).toBeTruthy();
+    expect(screen.getByTestId('done.exercises.1')).toBeTruthy();
+    expect(videoPlayer().play).toHaveBeenCalled();
+    // The title that takes the focus stays the same element.
+    expect(screen.getByTestId('done.panel')).toBe(panel);
+  });
+
+  it('plays the celebration clip muted and on repeat, started once the view is there', async () => {
+    await openAfterRun('WorkoutDone', WorkoutDoneScreen, workoutDone);
     const player = videoPlayer();
     expect(player).toMatchObject({ loop: true, muted: true, audioMixingMode: 'mixWithOthers' });
     expect(player.play).toHaveBeenCalled();
   });
 
-  it('keeps working when the clip fails', () => {
-    openAfterRun('WorkoutDone', WorkoutDoneScreen, workoutDone);
+  it('keeps working when the clip fails', async () => {
+    await openAfterRun('WorkoutDone', WorkoutDoneScreen, workoutDone);
     const [, onStatus] = videoPlayer().addListener.mock.calls.find(([event]: [string]) => event === 'statusChange');
     act(() => onStatus({ status: 'error', error: { message: 'decode failed' } }));
     expect(screen.getByTestId('done.video.fallback')).toBeTruthy();
@@ -72,8 +89,8 @@ describe('after a short workout', () => {
     expect(screen.getByTestId('route.Main')).toBeTruthy();
   });
 
-  it('Continue, the one way out, leads to the tab bar, not back into the workout', () => {
-    const { navigation } = openAfterRun('WorkoutDone', WorkoutDoneScreen, workoutDone);
+  it('Continue, the one way out, leads to the tab bar, not back into the workout', async () => {
+    const { navigation } = await openAfterRun('WorkoutDone', WorkoutDoneScreen, workoutDone);
     expect(screen.queryByTestId('done.close')).toBeNull();
     fireEvent.press(screen.getByTestId('done.continue'));
     expect(screen.getByTestId('route.Main')).toBeTruthy();
@@ -81,7 +98,7 @@ describe('after a short workout', () => {
   });
 
   describe('opened in the place of the finished run', () => {
-    function openAfterProgramDay() {
+    async function openAfterProgramDay() {
       const view = renderScreen('WorkoutDone', WorkoutDoneScreen, workoutDone, { catalog: completionCatalog });
       act(() => {
         view.navigation.reset({
@@ -94,19 +111,20 @@ describe('after a short workout', () => {
           ] as never,
         });
       });
+      await afterFirstFrame();
       return view;
     }
 
-    it('Continue leads back to the same tab bar, past the screens the run was started from', () => {
-      const { navigation } = openAfterProgramDay();
+    it('Continue leads back to the same tab bar, past the screens the run was started from', async () => {
+      const { navigation } = await openAfterProgramDay();
       const tabs = navigation.getRootState()!.routes[0].key;
       fireEvent.press(screen.getByTestId('done.continue'));
       expect(navigation.getRootState()?.routes.map((r) => r.key)).toEqual([tabs]);
     });
   });
 
-  it('with a source the catalog lacks shows only Continue', () => {
-    openAfterRun('WorkoutDone', WorkoutDoneScreen, { source: { kind: 'wod', id: 404, level: 1, order: [] } });
+  it('with a source the catalog lacks shows only Continue', async () => {
+    await openAfterRun('WorkoutDone', WorkoutDoneScreen, { source: { kind: 'wod', id: 404, level: 1, order: [] } });
     expect(screen.queryByTestId('done.message')).toBeNull();
     expect(screen.queryByTestId('done.close')).toBeNull();
     fireEvent.press(screen.getByTestId('done.continue'));
@@ -119,8 +137,8 @@ const onDay = (day: number): ChallengeDoneParams => ({ source: { ...challengeDon
 
 describe('after a challenge day', () => {
   const params = challengeDone;
-  it('names the day and the challenge, with the totals of that day', () => {
-    openAfterRun('ChallengeDone', ChallengeDoneScreen, params);
+  it('names the day and the challenge, with the totals of that day', async () => {
+    await openAfterRun('ChallengeDone', ChallengeDoneScreen, params);
     expect(screen.getByTestId('done.message')).toHaveTextContent('You have completed day #7 of Squat Challenge.');
     expect(screen.getByTestId('done.totals.minutes')).toHaveTextContent('2');
     expect(screen.getByTestId('done.totals.calories')).toHaveTextContent('15');
@@ -131,8 +149,8 @@ describe('after a challenge day', () => {
     [7, 'Next up: Day 8', '23 days left'],
     [29, 'Next up: Day 30', '1 day left'],
     [30, 'You have finished the whole challenge!', 'Next time it starts again from Day 1.'],
-  ])('after day %i of 30 says what comes next', (day, title, detail) => {
-    openAfterRun('ChallengeDone', ChallengeDoneScreen, onDay(day));
+  ])('after day %i of 30 says what comes next', async (day, title, detail) => {
+    await openAfterRun('ChallengeDone', ChallengeDoneScreen, onDay(day));
     expect(screen.getByTestId('done.next.title')).toHaveTextContent(title);
     expect(screen.getByTestId('done.next.detail')).toHaveTextContent(detail);
     expect(screen.getByLabelText(`${title} ${detail}`)).toBeTruthy();
@@ -143,17 +161,20 @@ describe('after a challenge day', () => {
     [28, 'Noch 2 Tage'],
   ])('in German after day %i counts the days left in the right form', async (day, detail) => {
     await act(() => translator.changeLanguage('DE'));
+    // Kept as the user's choice, so that the start-up read of the language keeps German.
+    await AsyncStorage.setItem('language', 'german');
     try {
-      openAfterRun('ChallengeDone', ChallengeDoneScreen, onDay(day));
+      await openAfterRun('ChallengeDone', ChallengeDoneScreen, onDay(day));
       expect(screen.getByTestId('done.next.detail')).toHaveTextContent(detail);
       expect(screen.getByTestId('done.next.title')).toHaveTextContent(`Als Nächstes: Tag ${day + 1}`);
     } finally {
+      await AsyncStorage.removeItem('language');
       await act(() => translator.changeLanguage('EN'));
     }
   });
 
-  it('with a day the challenge does not have says nothing of what comes next', () => {
-    openAfterRun('ChallengeDone', ChallengeDoneScreen, onDay(31));
+  it('with a day the challenge does not have says nothing of what comes next', async () => {
+    await openAfterRun('ChallengeDone', ChallengeDoneScreen, onDay(31));
     expect(screen.queryByTestId('done.next')).toBeNull();
     expect(screen.getByTestId('done.continue')).toBeTruthy();
   });
@@ -171,9 +192,9 @@ describe.each([
 
   afterEach(() => act(() => Dimensions.set({ window, screen: window })));
 
-  it('stacks in portrait and puts the clip and the congratulation side by side, half the width each, in landscape', () => {
+  it('stacks in portrait and puts the clip and the congratulation side by side, half the width each, in landscape', async () => {
     size(390, 844);
-    openAfterRun(name, component, params as never);
+    await openAfterRun(name, component, params as never);
     expect(screen.getByTestId('done.portrait')).toBeTruthy();
     size(1024, 768);
     expect(screen.getByTestId('done.landscape')).toBeTruthy();
@@ -211,6 +232,7 @@ describe('the XP the run earned, and a run that was not stored', () => {
     await progress.load();
     const recorded = await progress.recordRun(run, new Date(2026, 2, 3));
     renderScreen(name, component, params, { catalog: data, progress });
+    await afterFirstFrame();
     return recorded;
   }
 
@@ -245,8 +267,9 @@ describe('the XP the run earned, and a run that was not stored', () => {
     expect(screen.getByTestId('done.totals.calories')).toHaveTextContent('15');
   });
 
-  it('shows no XP when opened without a run recorded', () => {
+  it('shows no XP when opened without a run recorded', async () => {
     renderScreen('WorkoutDone', WorkoutDoneScreen, workoutDone, { catalog: data });
+    await afterFirstFrame();
     expect(screen.queryByTestId('done.xp')).toBeNull();
     expect(screen.getByTestId('done.totals')).toBeTruthy();
   });
@@ -273,8 +296,9 @@ describe('the XP the run earned, and a run that was not stored', () => {
     expect(JSON.parse((await storage.getItem('workouts'))!)).toHaveLength(1);
   });
 
-  it('marks the skipped exercises as skipped', () => {
+  it('marks the skipped exercises as skipped', async () => {
     renderScreen('WorkoutDone', WorkoutDoneScreen, { ...workoutDone, skipped: [0] }, { catalog: data });
+    await afterFirstFrame();
     expect(screen.getByTestId('done.exercises.0.skipped')).toBeTruthy();
     expect(screen.getByLabelText(/^Burpee, Skipped/)).toBeTruthy();
     expect(screen.queryByTestId('done.exercises.1.skipped')).toBeNull();

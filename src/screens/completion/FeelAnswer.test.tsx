@@ -6,7 +6,7 @@ import { storage, type KeyValueStore } from '@/storage/storage';
 import { createProgressStore } from '@/store/progressStore';
 import WorkoutDoneScreen from './WorkoutDoneScreen';
 import ChallengeDoneScreen from './ChallengeDoneScreen';
-import { completionCatalog, squatChallenge } from './fixtures';
+import { afterFirstFrame, completionCatalog, squatChallenge } from './fixtures';
 
 const wod = completionCatalog.wods[0];
 const workoutStats = { minutes: 6, calories: 50, exercises: 2, workouts: 1, reps: 20 };
@@ -44,8 +44,9 @@ async function openAfter(run: FinishedRun) {
       },
     );
   }
-  // Let the providers finish their start-up reads.
+  // Let the providers finish their start-up reads, and the screen draw what follows its first frame.
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await afterFirstFrame();
   return progress;
 }
 

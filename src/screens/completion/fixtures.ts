@@ -1,5 +1,6 @@
 // A catalog small enough to work its totals out by hand.
 import type { Catalog, Challenge, ChallengeExercise, WodExercise, WorkoutExercise } from '@/data/types';
+import { act } from '@testing-library/react-native';
 
 const base = { both_sides: 0, workoutVideo: null };
 
@@ -104,3 +105,8 @@ export const completionCatalog: Catalog = {
   app_id: '2',
   achievements: [],
 };
+
+/** Lets a completion screen draw what follows its first frame. */
+export async function afterFirstFrame(): Promise<void> {
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+}
