@@ -69,13 +69,14 @@ export default function HomeScreen() {
   // A new user is asked for a plan first; a user with progress from before never is.
   const asks = useProgress(asksFirstStart);
   // The dashboard is drawn first and the questions come over it once their
-  // screen can draw at once, so the start never shows an empty page.
+  // screen can draw at once, so the start never shows an empty page. A user
+  // who has opened something else meanwhile is not interrupted.
   useEffect(() => {
     if (!asks) return;
     let shown = true;
     const frame = requestAnimationFrame(() => {
       void whenStackScreensIn().then(() => {
-        if (shown) navigation.navigate('Welcome');
+        if (shown && navigation.isFocused()) navigation.navigate('Welcome');
       });
     });
     return () => {
