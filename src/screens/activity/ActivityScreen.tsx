@@ -1,9 +1,10 @@
-import { useCallback, useMemo } from 'react';
+import { startTransition, useCallback, useMemo, useState } from 'react';
 import { FlatList, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useGlobal } from '@/app/GlobalContext';
 import { useToday } from '@/app/useToday';
 import { HeaderBand } from '@/controls/HeaderBand';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCatalogText } from '@/data/useCatalogText';
 import { activeDays, weekProgress } from '@/domain/activityCalendar';
 import { useProgress } from '@/store/ProgressProvider';
@@ -65,6 +66,12 @@ export default function ActivityScreen() {
   const active = useMemo(() => activeDays(days), [days]);
   const week = useMemo(() => weekProgress(days, today, trainingDays), [days, today, trainingDays]);
 
+  // Drawn ahead out of sight (the tab is preloaded once the start is over), the list holds only
+  // the rows of its first screen, so that opening the tab has little to style and lay out. Once
+  // the tab has been shown, the list keeps rows a few screens ahead for scrolling.
+  const [opened, setOpened] = useState(false);
+  useFocusEffect(useCallback(() => startTransition(() => setOpened(true)), []));
+
   const renderItem = useCallback<ListRenderItem<ActivityEntry>>(
     ({ item, index }) => <ActivityRow entry={item} index={index} catalog={catalog} language={language} names={names} />,
     [catalog, language, names],
@@ -103,7 +110,7 @@ export default function ActivityScreen() {
           // About what one screen shows under the calendar; the rest follows as the list scrolls.
           initialNumToRender={6}
           maxToRenderPerBatch={10}
-          windowSize={7}
+          windowSize={opened ? 7 : 1}
         />
       )}
     </View>
