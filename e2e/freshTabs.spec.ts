@@ -52,3 +52,32 @@ test('after a workout every tab shows the new figures at once, and the tab bar i
   expect(JSON.parse(store.workouts)).toHaveLength(21);
   expect(JSON.parse(store.stats)).toMatchObject({ workouts: 21 });
 });
+
+test('the activity tab drawn ahead holds its first screen of rows; opened, it fills rows ahead and the dashboard left behind is out of sight', async ({
+  page,
+}) => {
+  // Two months of daily training: far more rows than one screen shows.
+  const history = Array.from({ length: 60 }, (_, i) => firstProgramDay(dateText(new Date(2026, 9, 20 + i))));
+  await seedStore(page, { workouts: JSON.stringify(history), completed: JSON.stringify([9901]) });
+  await page.clock.install({ time: new Date(2026, 11, 20, 9, 0) });
+  await page.goto('/');
+  await page.waitForFunction(() => (window as Window & { homefitReady?: boolean }).homefitReady === true);
+  const rows = page.locator('[data-testid^="activity.row."][data-testid$=".name"]');
+
+  // Once the start is over the tab is drawn out of sight, with the rows its first screen shows,
+  // and no more while it waits there.
+  await expect(page.getByTestId('activity.row.0')).toBeAttached();
+  await page.waitForTimeout(1_000);
+  expect(await rows.count()).toBeLessThanOrEqual(8);
+
+  await page.getByTestId('tabs.activity').click();
+  await expect(page.getByTestId('activity.row.0')).toBeVisible();
+  await expect(page.getByTestId('activity.row.0.name')).toHaveText('Daily Lower Body Strength');
+  // Opened, the list draws rows ahead of the scroll without waiting for it.
+  await expect(page.getByTestId('activity.row.20')).toBeAttached();
+  // The dashboard behind it is no longer drawn, and comes back as it was.
+  await expect(page.getByTestId('home.totals.workouts')).toBeHidden();
+  await page.getByTestId('tabs.home').click();
+  await expect(page.getByTestId('home.totals.workouts')).toBeVisible();
+  await expect(page.getByTestId('activity.row.0')).toBeHidden();
+});
