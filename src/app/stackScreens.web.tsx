@@ -1,5 +1,8 @@
 import { useEffect, useState, type ComponentProps } from 'react';
 import { whenReady } from './announceReady';
+import { asReadFirst } from '@/storage/asReadFirst';
+import { SAVED_RUN_KEY } from '@/storage/keys';
+import { storage } from '@/storage/storage';
 import { setProgressWritesSource } from '@/store/progressWritesLoader.web';
 import { lazyScreens } from './lazyScreens.web';
 import type * as Chunk from './stackScreensChunk';
@@ -36,6 +39,10 @@ export const WelcomeScreen = screen('WelcomeScreen');
 
 const LazyResumeRunOffer = screen('ResumeRunOffer', null);
 
+// Read as the app starts: by the time the offer is drawn a run may have been
+// begun, and its own saved state is not one to offer.
+const savedRunAtStart = asReadFirst(storage, SAVED_RUN_KEY);
+
 /**
  * The offer to carry on a run left open comes with the chunk, once the first
  * screen is up: it is asked for only then, so that the start does not wait
@@ -44,5 +51,5 @@ const LazyResumeRunOffer = screen('ResumeRunOffer', null);
 export function ResumeRunOffer(props: ComponentProps<typeof Chunk.ResumeRunOffer>) {
   const [ready, setReady] = useState(false);
   useEffect(() => whenReady(() => setReady(true)), []);
-  return ready ? <LazyResumeRunOffer {...props} /> : null;
+  return ready ? <LazyResumeRunOffer store={savedRunAtStart} {...props} /> : null;
 }
