@@ -47,15 +47,15 @@ export function lazyScreens<Screens extends object>(area: string, load: () => Pr
     return loading;
   }
 
-  function preload() {
-    loadScreens().catch((error: unknown) => log.warn(area, 'screens not loaded ahead', error));
-  }
-
   function whenIn(): Promise<void> {
     return loadScreens().then(
       () => undefined,
       (error: unknown) => log.warn(area, 'screens not loaded ahead', error),
     );
+  }
+
+  function preload() {
+    void whenIn();
   }
 
   function screen<K extends keyof Screens>(name: K, placeholder: ReactNode = <ScreenBackground />): Screens[K] {

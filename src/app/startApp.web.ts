@@ -16,7 +16,11 @@ const START_DATA_WAIT_MS = 3000;
 export function startApp(): void {
   let started = false;
   const start = (data?: StartData) => {
-    if (started) return;
+    if (started) {
+      // Read too late: the app made its own store, and this one stops following changes.
+      data?.progress.close();
+      return;
+    }
     started = true;
     registerRootComponent(data ? () => createElement(App, { start: data }) : App);
   };
